@@ -1,0 +1,12 @@
+import { execFileSync } from "node:child_process";
+
+/** The Debian Chromium the browser tests drive: CHROMIUM_PATH, else `chromium` on PATH. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  try {
+    return execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim();
+  } catch {
+    throw new Error("Chromium not found: install Debian's package `chromium` or set CHROMIUM_PATH");
+  }
+}

@@ -1,0 +1,99 @@
+import { createContext, type ReactNode, Suspense, useContext, useEffect, useSyncExternalStore } from "react";
+import { browserHistory, type NavigatorState, type Route } from "./navigator_state";
+import "./navigator.css";
+
+const RouteContext = createContext<Route | null>(null);
+
+/** The route a component is drawn in. */
+export function useRoute(): Route | null {
+  return useContext(RouteContext);
+}
+
+/** The index of the last full page: routes below it are covered, routes above it float over it. */
+function topPageIndex(routes: readonly Route[]): number {
+  for (let i = routes.length - 1; i >= 0; i--) if (routes[i]?.spec.kind === "page") return i;
+  return 0;
+}
+
+function Layer({
+  route,
+  navigator,
+  covered,
+  inert,
+}: {
+  route: Route;
+  navigator: NavigatorState;
+  covered: boolean;
+  inert: boolean;
+}) {
+  const { kind, dismissible, heightFactor } = route.spec;
+  const content = <Suspense fallback={null}>{route.spec.build()}</Suspense>;
+  let body: ReactNode = content;
+  if (kind !== "page") {
+    body = (
+      <>
+        <button
+          type="button"
+          className="nav-barrier"
+          aria-label="إغلاق"
+          tabIndex={-1}
+          onClick={() => dismissible && navigator.pop()}
+        />
+        <div
+          role="dialog"
+          aria-modal="true"
+          className={kind === "dialog" ? "nav-dialog" : "nav-sheet"}
+          style={
+            kind === "sheet" && heightFactor !== undefined ? { height: `${heightFactor * 100}%` } : undefined
+          }
+        >
+          {content}
+        </div>
+      </>
+    );
+  }
+  return (
+    <div
+      className={`nav-layer nav-${kind}${covered ? " nav-covered" : ""}`}
+      inert={inert}
+      aria-hidden={covered || undefined}
+      data-route-id={route.id}
+    >
+      <RouteContext.Provider value={route}>{body}</RouteContext.Provider>
+    </div>
+  );
+}
+
+interface NavigatorViewProps {
+  readonly navigator: NavigatorState;
+  /** The first route, set once when the view is first built. */
+  readonly home: () => ReactNode;
+}
+
+/**
+ * Draws the stack. Pages below the top page stay mounted (state and scroll kept) but hidden;
+ * every route below the top one is inert.
+ */
+export function NavigatorView({ navigator, home }: NavigatorViewProps) {
+  if (navigator.routes.length === 0) navigator.setRoot({ kind: "page", build: home });
+  useSyncExternalStore(
+    (onChange) => navigator.addListener(onChange),
+    () => navigator.version,
+  );
+  useEffect(() => browserHistory(navigator), [navigator]);
+  const routes = navigator.routes;
+  const topPage = topPageIndex(routes);
+  return (
+    <div className="nav-stack">
+      {routes.map((route, index) => (
+        <Layer
+          key={route.id}
+          route={route}
+          navigator={navigator}
+          covered={index < topPage}
+          inert={index < routes.length - 1}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { settings } from "../core/settings";
+import { type KeyValueStore, MemoryStorage, WebKeyValueStore } from "./key_value_store";
+import type { PushService } from "./push_service";
+import { LocalPushService } from "./push_service.local";
+import { loadWebPushSdk, WebSdkPushService } from "./push_service.web";
+
+/** The platform services the app talks to, chosen once at start-up. */
+export interface Platform {
+  readonly keyValueStore: KeyValueStore;
+  readonly pushService: PushService;
+}
+
+function browserStorage(): Storage {
+  try {
+    return window.localStorage;
+  } catch {
+    // Storage refused (private mode, blocked cookies): the app still runs, forgetting on exit.
+    return new MemoryStorage();
+  }
+}
+
+function choosePushService(): PushService {
+  if (!settings.pushAppId) return new LocalPushService();
+  return new WebSdkPushService(loadWebPushSdk(settings.pushSdkUrl));
+}
+
+let current: Platform | undefined;
+
+export function platform(): Platform {
+  current ??= { keyValueStore: new WebKeyValueStore(browserStorage()), pushService: choosePushService() };
+  return current;
+}
+
+/** Puts other services in place, before anything has used the platform (tests, the demo). */
+export function installPlatform(replacement: Platform): void {
+  current = replacement;
+}

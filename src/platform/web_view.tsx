@@ -1,0 +1,77 @@
+import { type CSSProperties, useEffect } from "react";
+
+/** A `data:` address that shows `html` as a page; the text is percent-encoded as UTF-8. */
+export function htmlDataUri(html: string): string {
+  return `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
+}
+
+export interface WebViewProps {
+  /** A `data:` page or an http(s) address. */
+  readonly url: string;
+  /** What the frame shows, for screen readers. */
+  readonly title: string;
+  readonly width?: number | string;
+  readonly height?: number | string;
+  readonly javascriptEnabled?: boolean;
+  /** When false, media may start without a tap (autoplay). */
+  readonly mediaPlaybackRequiresUserGesture?: boolean;
+  readonly allowsInlineMediaPlayback?: boolean;
+  /** Pages in a frame follow the app's zoom; kept so callers state what they expect. */
+  readonly zoomEnabled?: boolean;
+  /** The page gets no touches: taps and swipes go to what lies beneath. */
+  readonly ignoreTouch?: boolean;
+  readonly onPageStarted?: (url: string) => void;
+  readonly onPageFinished?: (url: string) => void;
+  readonly style?: CSSProperties;
+}
+
+/**
+ * Shows a page in a sandboxed frame: it may run scripts (when enabled) and open links in a new
+ * window outside the app, but it never gets the app's origin, storage or navigation.
+ */
+export function WebView({
+  url,
+  title,
+  width = "100%",
+  height = "100%",
+  javascriptEnabled = false,
+  mediaPlaybackRequiresUserGesture = true,
+  allowsInlineMediaPlayback = true,
+  ignoreTouch = false,
+  onPageStarted,
+  onPageFinished,
+  style,
+}: WebViewProps) {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per address
+  useEffect(() => {
+    onPageStarted?.(url);
+  }, [url]);
+  const sandbox = ["allow-popups", "allow-popups-to-escape-sandbox", javascriptEnabled ? "allow-scripts" : ""]
+    .filter(Boolean)
+    .join(" ");
+  const allow = [
+    mediaPlaybackRequiresUserGesture ? "" : "autoplay",
+    allowsInlineMediaPlayback ? "fullscreen" : "",
+  ]
+    .filter(Boolean)
+    .join("; ");
+  return (
+    <iframe
+      src={url}
+      title={title}
+      sandbox={sandbox}
+      allow={allow}
+      referrerPolicy="no-referrer"
+      loading="lazy"
+      onLoad={() => onPageFinished?.(url)}
+      style={{
+        width,
+        height,
+        border: 0,
+        display: "block",
+        pointerEvents: ignoreTouch ? "none" : undefined,
+        ...style,
+      }}
+    />
+  );
+}

@@ -1,0 +1,17 @@
+import { navigatorKey } from "../../../platform/navigator/navigator_key";
+
+interface StandInPageProps {
+  readonly title: string;
+}
+
+/** A plain page for a screen that is not built yet: its title and a way back. */
+export function StandInPage({ title }: StandInPageProps) {
+  return (
+    <main className="stand-in">
+      <h1>{title}</h1>
+      <button type="button" onClick={() => navigatorKey.currentState.pop()}>
+        رجوع
+      </button>
+    </main>
+  );
+}

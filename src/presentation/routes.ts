@@ -1,0 +1,19 @@
+import { lazyPage } from "../platform/navigator/lazy_page";
+import { navigatorKey } from "../platform/navigator/navigator_key";
+
+/** Every page that holders open, by name; each page module loads when first opened. */
+export const routes = {
+  standIn: lazyPage(
+    () => import("./pages/stand_in/stand_in_page"),
+    (module) => module.StandInPage,
+  ),
+};
+
+export type RouteName = keyof typeof routes;
+export type RouteProps<K extends RouteName> = Parameters<(typeof routes)[K]>[0];
+
+/** Pushes a page by name on the root navigator; settles when it is closed. */
+export function openPage<K extends RouteName>(name: K, props: RouteProps<K>): Promise<unknown> {
+  const build = routes[name] as (props: RouteProps<K>) => ReturnType<(typeof routes)[K]>;
+  return navigatorKey.currentState.push(build(props));
+}

@@ -1,0 +1,11 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+import { demoApiPlugin } from "./demo_api/vite_plugin";
+import { chunkSizeReport } from "./scripts/chunk_size_report";
+
+export default defineConfig({
+  plugins: [react(), demoApiPlugin(), chunkSizeReport()],
+  server: { port: 5173 },
+  preview: { port: 5173 },
+  build: { target: "es2022", reportCompressedSize: true },
+});
