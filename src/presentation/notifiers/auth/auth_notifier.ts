@@ -1,0 +1,87 @@
+import { ChangeNotifier } from "../../../core/change_notifier";
+import { type PushTag, readPushTagChoices, storePushTagChoice } from "../../../core/push_tags";
+import { debugPrint } from "../../../platform/debug_log";
+import type { KeyValueStore } from "../../../platform/key_value_store";
+import { platform } from "../../../platform/platform";
+import type { PushService } from "../../../platform/push_service";
+
+/** The subjects of the settings page; the breaking-news subject has its own switch on the home feed. */
+export type SettingsPushTag = Exclude<PushTag, "UrgentNotificatins">;
+
+const switchOf = {
+  LatestNews: "latestNewsOn",
+  TavloMagazine: "magazineOn",
+  Sport: "sportOn",
+  Horoscopes: "horoscopesOn",
+  GeneralNotifications: "generalOn",
+} as const satisfies Record<SettingsPushTag, string>;
+
+type SwitchField = (typeof switchOf)[SettingsPushTag];
+
+interface AuthNotifierServices {
+  readonly store?: KeyValueStore;
+  readonly pushService?: PushService;
+}
+
+/** Holds the text-size factor of the whole app and the five push-subject switches of the settings page. */
+export class AuthNotifier extends ChangeNotifier {
+  latestNewsOn = true;
+  magazineOn = true;
+  sportOn = true;
+  horoscopesOn = true;
+  generalOn = true;
+  fontScale = 1.0;
+
+  private readonly store: KeyValueStore;
+  private readonly pushService: PushService;
+  /** Switches the reader flipped before the stored choices arrived keep the reader's value. */
+  private readonly flipped = new Set<SettingsPushTag>();
+  /** Stores one choice after another, so two quick flips cannot overwrite each other. */
+  private storing: Promise<void> = Promise.resolve();
+
+  constructor(services: AuthNotifierServices = {}) {
+    super();
+    this.store = services.store ?? platform().keyValueStore;
+    this.pushService = services.pushService ?? platform().pushService;
+    void this.restorePushChoices();
+  }
+
+  /** Until the stored choices arrive every switch shows on. */
+  private async restorePushChoices(): Promise<void> {
+    try {
+      const choices = await readPushTagChoices(this.store);
+      for (const tag of Object.keys(switchOf) as SettingsPushTag[]) {
+        if (!this.flipped.has(tag)) this.setSwitch(tag, choices[tag]);
+      }
+      this.notifyListeners();
+    } catch (error) {
+      debugPrint(`push choices not read: ${String(error)}`);
+    }
+  }
+
+  private setSwitch(tag: SettingsPushTag, on: boolean): void {
+    const field: SwitchField = switchOf[tag];
+    this[field] = on;
+  }
+
+  /**
+   * The reader turned a subject on or off: sets its switch (the settings page redraws itself),
+   * sends the tag to the push service and keeps the choice for the next start.
+   * Resolves once the choice is stored (or failed to be); the page need not wait.
+   */
+  switchPushTag(tag: SettingsPushTag, on: boolean): Promise<void> {
+    this.flipped.add(tag);
+    this.setSwitch(tag, on);
+    void this.pushService.sendTag(tag, on).catch(() => undefined);
+    this.storing = this.storing
+      .then(() => storePushTagChoice(this.store, tag, on))
+      .catch((error: unknown) => debugPrint(`push choice not stored: ${String(error)}`));
+    return this.storing;
+  }
+
+  changeAppFontSized(value: number): number {
+    this.fontScale = value;
+    this.notifyListeners();
+    return this.fontScale;
+  }
+}

@@ -1,0 +1,79 @@
+import { ChangeNotifier } from "../../core/change_notifier";
+import {
+  AppThemes,
+  type Brightness,
+  isNightTheme,
+  type Theme,
+  ThemeOptions,
+} from "../../core/constants/theme";
+import { debugPrint } from "../../platform/debug_log";
+import type { KeyValueStore } from "../../platform/key_value_store";
+import { platform } from "../../platform/platform";
+
+/** Where the reader's display mode is kept: "DARK", "LIGHT", "system", or "" just before System is chosen. */
+export const themeKey = "THEME_KEY";
+
+/** The device's light or dark setting right now; light where the browser cannot tell. */
+export function readDeviceBrightness(): Brightness {
+  if (typeof globalThis.matchMedia !== "function") return "light";
+  return globalThis.matchMedia("(prefers-color-scheme: dark)").matches ? "dark" : "light";
+}
+
+interface ThemeNotifierServices {
+  readonly store?: KeyValueStore;
+  readonly deviceBrightness?: Brightness;
+}
+
+/** Holds the active theme and keeps the reader's choice of day, night or the device's setting. */
+export class ThemeNotifier extends ChangeNotifier {
+  currentTheme: Theme;
+  /** Read once at creation: a change of the device setting shows from the next start. */
+  readonly deviceBrightness: Brightness;
+  readonly themeOptions: readonly ThemeOptions[] = [
+    new ThemeOptions("assets/images/system_mode.svg", "اعدادات الجهاز"),
+    new ThemeOptions("assets/images/dark_mode.svg", "الوضع الليلي"),
+    new ThemeOptions("assets/images/light_mode.svg", "الوضع النهاري"),
+  ];
+  private readonly store: KeyValueStore;
+
+  constructor(initialTheme: Theme = new AppThemes().darkTheme, services: ThemeNotifierServices = {}) {
+    super();
+    this.currentTheme = initialTheme;
+    this.deviceBrightness = services.deviceBrightness ?? readDeviceBrightness();
+    this.store = services.store ?? platform().keyValueStore;
+    void this.loadPersistedTheme();
+  }
+
+  private async readStoredChoice(): Promise<string | null> {
+    try {
+      return await this.store.getString(themeKey);
+    } catch {
+      // An unreadable choice counts as none: the device's setting decides.
+      return null;
+    }
+  }
+
+  async loadPersistedTheme(): Promise<boolean> {
+    const stored = await this.readStoredChoice();
+    const themes = new AppThemes();
+    if (stored === "DARK") await this.setTheme(themes.darkTheme, false);
+    else if (stored === "LIGHT") await this.setTheme(themes.lightTheme, false);
+    else await this.setTheme(this.deviceBrightness === "light" ? themes.lightTheme : themes.darkTheme, true);
+    this.notifyListeners();
+    return true;
+  }
+
+  async setTheme(theme: Theme, isSystem: boolean): Promise<void> {
+    this.currentTheme = theme;
+    await this.persistTheme(theme, isSystem);
+    this.notifyListeners();
+  }
+
+  /** Starts writing the choice and returns at once; a failed write only loses the choice. */
+  async persistTheme(theme: Theme, isSystem: boolean): Promise<void> {
+    const choice = isSystem ? "system" : isNightTheme(theme) ? "DARK" : "LIGHT";
+    (async () => this.store.setString(themeKey, choice))().catch((error: unknown) => {
+      debugPrint(`theme choice not stored: ${String(error)}`);
+    });
+  }
+}

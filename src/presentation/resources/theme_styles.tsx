@@ -1,0 +1,60 @@
+import { useLayoutEffect } from "react";
+import { colorRoles, type Theme, textSlots } from "../../core/constants/theme";
+import { useWatch } from "../../core/holders";
+import { AuthNotifier } from "../notifiers/auth/auth_notifier";
+import { ThemeNotifier } from "../notifiers/theme_notifier";
+import { ColorManager } from "./color_manager";
+import { scaledFontSize } from "./styles_manager";
+import "./theme_styles.css";
+
+function kebab(name: string): string {
+  return name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+}
+
+/**
+ * The CSS custom properties of a theme: one per colour role (--focus, --secondary-header ...), one per
+ * palette colour (--palette-red ...), and size, weight and colour per text slot (--display-large-size ...).
+ * Sizes follow --font-scale, so the reader's text size grows text and nothing else.
+ */
+export function themeCssVariables(theme: Theme, fontScale: number): Record<string, string> {
+  const scale = Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1;
+  const variables: Record<string, string> = { "--font-scale": String(scale) };
+  for (const role of colorRoles) variables[`--${kebab(role)}`] = theme.colors[role].toCss();
+  for (const [name, color] of Object.entries(ColorManager))
+    variables[`--palette-${kebab(name)}`] = color.toCss();
+  for (const slot of textSlots) {
+    const style = theme.textTheme[slot];
+    variables[`--${kebab(slot)}-size`] = scaledFontSize(style.fontSize);
+    variables[`--${kebab(slot)}-weight`] = String(style.fontWeight);
+    variables[`--${kebab(slot)}-color`] = style.color.toCss();
+  }
+  return variables;
+}
+
+/** Puts a theme on the whole page at once: its variables, the browser's colour scheme and bar colour. */
+export function applyTheme(
+  theme: Theme,
+  fontScale: number,
+  root: HTMLElement = document.documentElement,
+): void {
+  for (const [name, value] of Object.entries(themeCssVariables(theme, fontScale))) {
+    root.style.setProperty(name, value);
+  }
+  root.style.colorScheme = theme.brightness;
+  const doc = root.ownerDocument;
+  let meta = doc.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (!meta) {
+    meta = doc.createElement("meta");
+    meta.name = "theme-color";
+    doc.head.append(meta);
+  }
+  meta.content = theme.colors.secondaryHeader.toCss();
+}
+
+/** Keeps the page in the active theme and text size; redraws nothing of its own. */
+export function ThemeStyles() {
+  const { currentTheme } = useWatch(ThemeNotifier);
+  const { fontScale } = useWatch(AuthNotifier);
+  useLayoutEffect(() => applyTheme(currentTheme, fontScale), [currentTheme, fontScale]);
+  return null;
+}
