@@ -1,7 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
-import { demoApiPlugin } from "./demo_api/vite_plugin";
-import { chunkSizeReport } from "./scripts/chunk_size_report";
+import { demoApiPlugin } from "./demo_api/vite_plugin.ts";
+import { chunkSizeReport } from "./scripts/chunk_size_report.ts";
 
 export default defineConfig({
   plugins: [react(), demoApiPlugin(), chunkSizeReport()],

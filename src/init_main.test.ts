@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Config } from "./core/config";
+import { storePushTagChoice } from "./core/push_tags";
+import { initMain } from "./init_main";
+import { MemoryStorage, WebKeyValueStore } from "./platform/key_value_store";
+import { installPlatform } from "./platform/platform";
+import { LocalPushService } from "./platform/push_service.local";
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+let store: WebKeyValueStore;
+let push: LocalPushService;
+const sent: [string, boolean][] = [];
+
+beforeEach(() => {
+  store = new WebKeyValueStore(new MemoryStorage());
+  push = new LocalPushService();
+  sent.length = 0;
+  const sendTag = push.sendTag.bind(push);
+  push.sendTag = (key, value) => {
+    sent.push([key, value]);
+    return sendTag(key, value);
+  };
+  installPlatform({ keyValueStore: store, pushService: push });
+});
+
+afterEach(() => installPlatform({ keyValueStore: store, pushService: new LocalPushService() }));
+
+describe("initMain", () => {
+  it("sets the API address and sends all six tags on, in order, on a first start", async () => {
+    await initMain();
+    expect(Config.get("api_url")).toMatch(/\/api\/v3$/);
+    expect(sent).toEqual([
+      ["LatestNews", true],
+      ["Sport", true],
+      ["TavloMagazine", true],
+      ["Horoscopes", true],
+      ["GeneralNotifications", true],
+      ["UrgentNotificatins", true],
+    ]);
+  });
+
+  it("sends the reader's stored choices again on every later start", async () => {
+    await storePushTagChoice(store, "Sport", false);
+    await storePushTagChoice(store, "UrgentNotificatins", false);
+    await initMain();
+    await initMain();
+    expect(sent.filter(([tag]) => tag === "Sport")).toEqual([
+      ["Sport", false],
+      ["Sport", false],
+    ]);
+    expect(Object.fromEntries(sent)).toMatchObject({ UrgentNotificatins: false, LatestNews: true });
+  });
+
+  it("treats a corrupt stored choice as never chosen", async () => {
+    await store.setString("push_tags", "{not json");
+    await initMain();
+    expect(sent.every(([, on]) => on)).toBe(true);
+  });
+
+  it("shows a tapped-in-foreground notification as usual", async () => {
+    await initMain();
+    const shown = push.deliverForegroundNotification({ id: "5" });
+    expect(shown?.additionalData).toEqual({ id: "5" });
+  });
+
+  it("keeps the push user id under DeviceId, and removes it when the device has none", async () => {
+    await initMain();
+    await settle();
+    expect(await store.getString("DeviceId")).toBe("local-device");
+    push.subscribe(null);
+    await settle();
+    expect(await store.getString("DeviceId")).toBeNull();
+    push.subscribe("");
+    await settle();
+    expect(await store.getString("DeviceId")).toBeNull();
+  });
+});
