@@ -1,4 +1,7 @@
-import type { Registration } from "../holder_registry";
+import { AuthNotifier } from "../../presentation/notifiers/auth/auth_notifier";
+import { ThemeNotifier } from "../../presentation/notifiers/theme_notifier";
+import { type Registration, register } from "../holder_registry";
+import { AppThemes } from "./theme";
 
 /**
  * The long-lived state holders, outermost first. Screens look them up; none creates its own.
@@ -10,7 +13,10 @@ export class Providers {
 
   /** Built on first read, which is during start-up. */
   static get providersList(): readonly Registration[] {
-    Providers.built ??= [];
+    Providers.built ??= [
+      register(ThemeNotifier, () => new ThemeNotifier(new AppThemes().darkTheme)),
+      register(AuthNotifier, () => new AuthNotifier()),
+    ];
     return Providers.built;
   }
 }

@@ -1,5 +1,6 @@
 import { navigatorKey } from "../../../platform/navigator/navigator_key";
 import { NavigatorView } from "../../../platform/navigator/navigator_view";
+import { ThemeStyles } from "../../resources/theme_styles";
 import { openPage } from "../../routes";
 
 /** Until the splash and the home shell arrive: the app's name and one page to open. */
@@ -17,5 +18,10 @@ function PlaceholderHome() {
 
 /** The root page: the app frame with the root navigator. */
 export function MainPage() {
-  return <NavigatorView navigator={navigatorKey.currentState} home={() => <PlaceholderHome />} />;
+  return (
+    <>
+      <ThemeStyles />
+      <NavigatorView navigator={navigatorKey.currentState} home={() => <PlaceholderHome />} />
+    </>
+  );
 }
