@@ -1,0 +1,46 @@
+import { CombinedEntity } from "../../domain/entities/combined_entity";
+import { ArticlePic, Dates, Links, Maps } from "./common_model";
+import { integer, listOf, nested, Record, text } from "./record";
+
+/** An article summary inside the combined answers. */
+export class ArticleData extends Record({
+  id: integer,
+  publish_date: text,
+  parent_cat: integer,
+  category: integer,
+  area: integer,
+  auther: text,
+  title: text,
+  sdata: text,
+  article_pic: nested(ArticlePic),
+  cat_name: text,
+  links: nested(Links),
+  dates: nested(Dates),
+}) {}
+
+/** One answered section with its articles. */
+export class Sections extends Record({ type: text, articles: listOf(ArticleData) }) {}
+
+/** One answered category of interest with its articles. */
+export class CategoryItem extends Record({
+  id: integer,
+  cat_name: text,
+  cat_color: text,
+  parent_cat: integer,
+  catintro: text,
+  keywords: text,
+  eng_name: text,
+  map: listOf(Maps),
+  links: nested(Links),
+  articles: listOf(ArticleData),
+}) {}
+
+/** The answer of the combined-articles request. */
+export class CombinedArticlesData extends Record({
+  categories: listOf(CategoryItem),
+  sections: listOf(Sections),
+}) {
+  toEntity(): CombinedEntity {
+    return new CombinedEntity(this);
+  }
+}
