@@ -1,0 +1,4 @@
+/** The shared controls and dialogs with demo data. */
+export function ControlsGallery() {
+  return null;
+}

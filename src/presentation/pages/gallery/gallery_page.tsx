@@ -1,0 +1,25 @@
+import { AppThemes, isNightTheme } from "../../../core/constants/theme";
+import { useWatch } from "../../../core/holders";
+import { ThemeNotifier } from "../../notifiers/theme_notifier";
+import { ControlsGallery } from "./controls_gallery";
+import "./gallery.css";
+import { NewsGallery } from "./news_gallery";
+
+/** Development only: every component with demo data, for review and browser tests. */
+export function GalleryPage() {
+  const theme = useWatch(ThemeNotifier);
+  const night = isNightTheme(theme.currentTheme);
+  const toggle = () => {
+    const themes = new AppThemes();
+    void theme.setTheme(night ? themes.lightTheme : themes.darkTheme, false);
+  };
+  return (
+    <main className="gallery">
+      <button type="button" className="gallery-theme" onClick={toggle}>
+        {night ? "الوضع النهاري" : "الوضع الليلي"}
+      </button>
+      <NewsGallery />
+      <ControlsGallery />
+    </main>
+  );
+}

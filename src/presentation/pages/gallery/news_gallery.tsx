@@ -1,0 +1,4 @@
+/** The news components with demo data. */
+export function NewsGallery() {
+  return null;
+}
