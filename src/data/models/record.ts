@@ -121,14 +121,18 @@ function plain(value: unknown): unknown {
     let copy: unknown[] | undefined;
     value.forEach((item, index) => {
       const converted = plain(item);
-      if (converted !== item) (copy ??= [...value])[index] = converted;
+      if (converted === item) return;
+      copy ??= [...value];
+      copy[index] = converted;
     });
     return copy ?? value;
   }
   let copy: { [key: string]: unknown } | undefined;
   for (const [key, item] of Object.entries(value)) {
     const converted = plain(item);
-    if (converted !== item) (copy ??= { ...value })[key] = converted;
+    if (converted === item) continue;
+    copy ??= { ...value };
+    copy[key] = converted;
   }
   return copy ?? value;
 }
@@ -274,6 +278,7 @@ function recordBase<S extends Shape>(shape: S, options: RecordOptions) {
 
     static fromMap(value: unknown): unknown {
       if (!isJsonObject(value)) throw mismatch("object", value);
+      // biome-ignore lint/complexity/noThisInStatic: `this` is the declared subclass, whose instance is built
       const record = Object.create(this.prototype) as Writable;
       for (const member of members) {
         try {
@@ -286,6 +291,7 @@ function recordBase<S extends Shape>(shape: S, options: RecordOptions) {
     }
 
     static fromJson(json: string): unknown {
+      // biome-ignore lint/complexity/noThisInStatic: a top-level array record overrides `fromMap`
       return this.fromMap(parseJson(json));
     }
 
@@ -345,6 +351,7 @@ export function ArrayRecord<N extends string, T>(
   class TopLevelArray extends Base {
     static override fromMap(value: unknown): unknown {
       if (!Array.isArray(value)) throw mismatch("array", value);
+      // biome-ignore lint/complexity/noThisInStatic: `this` is the declared subclass, whose instance is built
       const record = Object.create(this.prototype) as Writable;
       record[name] = field.decode(value);
       return record;

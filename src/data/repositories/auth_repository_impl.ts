@@ -1,0 +1,94 @@
+import type { AboutUsEntity } from "../../domain/entities/about_us_entity";
+import type { AdsEntity } from "../../domain/entities/ads_entity";
+import type { ArticlesEntity } from "../../domain/entities/articles_entity";
+import type { CombinedEntity } from "../../domain/entities/combined_entity";
+import type { CovidEntity } from "../../domain/entities/covid_entity";
+import type { FinicialDataEntity } from "../../domain/entities/finicial_data_entity";
+import type { FullDetailsEntity } from "../../domain/entities/full_details_entity";
+import type { HoroscopeEntity } from "../../domain/entities/horoscope_entity";
+import type { MainEntity } from "../../domain/entities/main_entity";
+import type { RandomTagsEntity } from "../../domain/entities/random_tags_entity";
+import type { SearchEntity } from "../../domain/entities/search_entity";
+import type { TavloVideosEntity } from "../../domain/entities/tavlo_videos_entity";
+import type { TickerEntity } from "../../domain/entities/ticker_entity";
+import type { IAuthRepository } from "../../domain/i_repositories/i_auth_repository";
+import type { RemoteDataSource } from "../datasources/remote_data_source";
+import type { AddCommentParam } from "../models/add_comment_param";
+import type { CombinedArticlesParam } from "../models/combined_articles_param";
+import type { Result } from "../result";
+import { attempt, toEntity } from "./attempt";
+
+export class AuthRepositoryImpl implements IAuthRepository {
+  constructor(private readonly remote: RemoteDataSource) {}
+
+  excecutGetAds(): Promise<Result<AdsEntity>> {
+    return attempt(() => this.remote.getAds(), toEntity);
+  }
+
+  excecuteArticleDetails(id: string): Promise<Result<FullDetailsEntity>> {
+    return attempt(() => this.remote.getArticleDetails(id), toEntity);
+  }
+
+  excecutGetTickerNews(): Promise<Result<TickerEntity>> {
+    return attempt(() => this.remote.getTickerNews(), toEntity);
+  }
+
+  excecutCombinedArticles(param: CombinedArticlesParam): Promise<Result<CombinedEntity>> {
+    return attempt(() => this.remote.getCombinedArticles(param), toEntity);
+  }
+
+  excecutGetCovid(): Promise<Result<CovidEntity>> {
+    return attempt(() => this.remote.getCovid(), toEntity);
+  }
+
+  excecutGetFinicialData(): Promise<Result<FinicialDataEntity>> {
+    return attempt(() => this.remote.getFinicialData(), toEntity);
+  }
+
+  excecutGetTavloVideos(limit: number): Promise<Result<TavloVideosEntity>> {
+    return attempt(() => this.remote.getTavloVideos(limit), toEntity);
+  }
+
+  getArticlesByCategory(): Promise<Result<ArticlesEntity>> {
+    return attempt(() => this.remote.getSelectedArticles(), toEntity);
+  }
+
+  excecutGetShoofVideos(): Promise<Result<TavloVideosEntity>> {
+    return attempt(() => this.remote.getShoofVideos(), toEntity);
+  }
+
+  excecutGetNewShoofVideos(): Promise<Result<TavloVideosEntity>> {
+    return attempt(() => this.remote.getNewShoofVideos(), toEntity);
+  }
+
+  excecuteGetRandomTags(): Promise<Result<RandomTagsEntity>> {
+    return attempt(() => this.remote.getRandomTags(), toEntity);
+  }
+
+  excecutAddCommnet(id: string, param: AddCommentParam): Promise<Result<string>> {
+    return attempt(
+      () => this.remote.addComment(id, param),
+      (text) => text,
+    );
+  }
+
+  excecutGetHoroscope(id: string): Promise<Result<HoroscopeEntity>> {
+    return attempt(() => this.remote.getHoroscope(id), toEntity);
+  }
+
+  excecuteAdv(): Promise<Result<MainEntity>> {
+    return attempt(() => this.remote.getAdvData(), toEntity);
+  }
+
+  termsconditions(): Promise<Result<AboutUsEntity>> {
+    return attempt(() => this.remote.termsconditions(), toEntity);
+  }
+
+  aboutus(): Promise<Result<AboutUsEntity>> {
+    return attempt(() => this.remote.aboutus(), toEntity);
+  }
+
+  excecuteRandomSearch(tag: string): Promise<Result<SearchEntity>> {
+    return attempt(() => this.remote.searchRandomTags(tag), toEntity);
+  }
+}

@@ -1,0 +1,39 @@
+import type { AddCommentParam } from "../../data/models/add_comment_param";
+import type { CombinedArticlesParam } from "../../data/models/combined_articles_param";
+import type { Result } from "../../data/result";
+import type { AboutUsEntity } from "../entities/about_us_entity";
+import type { AdsEntity } from "../entities/ads_entity";
+import type { ArticlesEntity } from "../entities/articles_entity";
+import type { CombinedEntity } from "../entities/combined_entity";
+import type { CovidEntity } from "../entities/covid_entity";
+import type { FinicialDataEntity } from "../entities/finicial_data_entity";
+import type { FullDetailsEntity } from "../entities/full_details_entity";
+import type { HoroscopeEntity } from "../entities/horoscope_entity";
+import type { MainEntity } from "../entities/main_entity";
+import type { RandomTagsEntity } from "../entities/random_tags_entity";
+import type { SearchEntity } from "../entities/search_entity";
+import type { TavloVideosEntity } from "../entities/tavlo_videos_entity";
+import type { TickerEntity } from "../entities/ticker_entity";
+
+/** Most of the site's endpoints (none of them about logging in). */
+export interface IAuthRepository {
+  excecutGetAds(): Promise<Result<AdsEntity>>;
+  excecuteArticleDetails(id: string): Promise<Result<FullDetailsEntity>>;
+  excecutGetTickerNews(): Promise<Result<TickerEntity>>;
+  excecutCombinedArticles(param: CombinedArticlesParam): Promise<Result<CombinedEntity>>;
+  excecutGetCovid(): Promise<Result<CovidEntity>>;
+  excecutGetFinicialData(): Promise<Result<FinicialDataEntity>>;
+  excecutGetTavloVideos(limit: number): Promise<Result<TavloVideosEntity>>;
+  /** The horoscope articles of the home feed. */
+  getArticlesByCategory(): Promise<Result<ArticlesEntity>>;
+  excecutGetShoofVideos(): Promise<Result<TavloVideosEntity>>;
+  excecutGetNewShoofVideos(): Promise<Result<TavloVideosEntity>>;
+  excecuteGetRandomTags(): Promise<Result<RandomTagsEntity>>;
+  /** The value is the answer's body text. */
+  excecutAddCommnet(id: string, param: AddCommentParam): Promise<Result<string>>;
+  excecutGetHoroscope(id: string): Promise<Result<HoroscopeEntity>>;
+  excecuteAdv(): Promise<Result<MainEntity>>;
+  termsconditions(): Promise<Result<AboutUsEntity>>;
+  aboutus(): Promise<Result<AboutUsEntity>>;
+  excecuteRandomSearch(tag: string): Promise<Result<SearchEntity>>;
+}

@@ -1,0 +1,14 @@
+import type { IArticlesRepository } from "../i_repositories/i_articles_repository";
+
+/** Forwards to its repository, unchanged. */
+export class ArticlesUseCase {
+  constructor(private readonly repository: IArticlesRepository) {}
+
+  excecuteArticleDetails(id: string) {
+    return this.repository.excecuteArticleDetails(id);
+  }
+
+  excecuteGetArticlesByCategory(id: string, pageSize: number, page: number) {
+    return this.repository.getArticlesByCategory(id, pageSize, page);
+  }
+}
