@@ -1,12 +1,21 @@
 import { lazyPage } from "../platform/navigator/lazy_page";
 import { navigatorKey } from "../platform/navigator/navigator_key";
 
+const loadStandIn = () => import("./pages/stand_in/stand_in_page");
+const standIn = lazyPage(loadStandIn, (module) => module.StandInPage);
+
+/** A page that is not built yet, shown under its title. */
+const standInTitled = (title: string) => (_props: Record<string, never>) => standIn({ title });
+
 /** Every page that holders open, by name; each page module loads when first opened. */
 export const routes = {
-  standIn: lazyPage(
-    () => import("./pages/stand_in/stand_in_page"),
-    (module) => module.StandInPage,
-  ),
+  standIn,
+  articleDetails: lazyPage(loadStandIn, (module) => module.StandInArticlePage),
+  horoScopesDetails: standInTitled("الأبراج"),
+  aboutUs: standInTitled("من نحن"),
+  termConditions: standInTitled("الشروط والأحكام"),
+  advertisePage: standInTitled("أعلن معنا"),
+  randomTagsArticles: standInTitled("نتائج البحث"),
 };
 
 export type RouteName = keyof typeof routes;

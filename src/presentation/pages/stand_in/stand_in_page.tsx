@@ -1,4 +1,5 @@
 import { navigatorKey } from "../../../platform/navigator/navigator_key";
+import type { PostDetailsProps } from "../../props/post_details_props";
 
 interface StandInPageProps {
   readonly title: string;
@@ -14,4 +15,9 @@ export function StandInPage({ title }: StandInPageProps) {
       </button>
     </main>
   );
+}
+
+/** Stands in for the article page: the article's title. */
+export function StandInArticlePage({ props }: { props: PostDetailsProps }) {
+  return <StandInPage title={props.title} />;
 }
