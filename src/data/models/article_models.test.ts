@@ -181,7 +181,7 @@ describe("paged article list", () => {
     expect(page.perPage).toBe("10");
     expect(page.lastPage).toBe(3);
     expect(page.data?.[0]?.links?.article).toBe("https://tavlo.example/Article-9");
-    expect((page.data?.[0]?.articlePic as { "1": string })["1"]).toBe("/p/9-1.jpg");
+    expect(page.data?.[0]?.articlePic).toHaveProperty("1", "/p/9-1.jpg");
   });
 
   it("decodes an empty page to an entity with an empty list", () => {

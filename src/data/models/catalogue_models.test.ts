@@ -105,7 +105,7 @@ describe("top-level array answers", () => {
       "اليوم",
       "/Play/x",
     ]);
-    expect((video?.picture as { "1": string })["1"]).toBe("/v.jpg");
+    expect(video?.picture).toHaveProperty("1", "/v.jpg");
     expect(TickerNewsModel.fromJson('[{"publish_date":"أمس"}]').data[0]?.publishDate).toBe("أمس");
   });
 
