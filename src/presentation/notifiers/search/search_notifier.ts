@@ -1,0 +1,111 @@
+import { ChangeNotifier } from "../../../core/change_notifier";
+import { TextEditingController } from "../../../core/text_editing_controller";
+import { RemoteDataSourceImpl } from "../../../data/datasources/remote_data_source";
+import { AuthRepositoryImpl } from "../../../data/repositories/auth_repository_impl";
+import type { FullDetailsEntity } from "../../../domain/entities/full_details_entity";
+import { SearchEntity } from "../../../domain/entities/search_entity";
+import { AuthUseCase } from "../../../domain/usecases/auth_usecase";
+import { debugPrint } from "../../../platform/debug_log";
+import type { KeyValueStore } from "../../../platform/key_value_store";
+import { platform } from "../../../platform/platform";
+import { openArticleDetails, postDetailsFrom } from "../open_article";
+import { settle } from "../settle";
+
+/** Store key of the texts searched with results, newest first. */
+export const HISTORY_KEY = "history";
+
+/** The search dialog's state: the field, the results, the search history; opens a found article. */
+export class SearchNotifier extends ChangeNotifier {
+  readonly storage: KeyValueStore = platform().keyValueStore;
+  readonly authUseCase = new AuthUseCase(new AuthRepositoryImpl(new RemoteDataSourceImpl()));
+  readonly searchController = new TextEditingController();
+  searchResult: SearchEntity = new SearchEntity({ data: [] });
+  isSearchLoading = false;
+  isDetailsLoading = false;
+  article: FullDetailsEntity | null = null;
+  /** Texts searched with results since the app started, newest first, each once. */
+  runHistory: string[] = [];
+  /** The history as last read from the store; none when nothing is stored. */
+  historyList: string[] | null = [];
+
+  /** Numbers the searches, so only the newest one's answer is kept. */
+  private latestSearch = 0;
+
+  /** The history as it stands; the stored one is read again and replaces it when it arrives. */
+  getHistoryList(): string[] | null {
+    void this.readHistory();
+    return this.historyList;
+  }
+
+  private async readHistory(): Promise<void> {
+    try {
+      this.historyList = await this.storage.getStringList(HISTORY_KEY);
+      this.notifyListeners();
+    } catch (error) {
+      debugPrint(`search history not read: ${String(error)}`);
+    }
+  }
+
+  /**
+   * Searches the articles tagged `text`. The dialog searches on every keystroke; a search that a
+   * newer one overtakes is dropped when it answers (completing with false), so the results and the
+   * history always follow the latest text.
+   */
+  async excecuteRandomSearch(text: string): Promise<boolean> {
+    const search = ++this.latestSearch;
+    this.isSearchLoading = true;
+    this.notifyListeners();
+    const result = await settle(this.authUseCase.excecuteRandomSearch(text));
+    if (search !== this.latestSearch) return false;
+    if (result.ok) {
+      this.setSearchResutl(result.value);
+      if ((result.value.data ?? []).length > 0) this.remember(text);
+    }
+    this.isSearchLoading = false;
+    this.notifyListeners();
+    return result.ok;
+  }
+
+  setSearchResutl(entity: SearchEntity): void {
+    this.searchResult = entity;
+    this.notifyListeners();
+  }
+
+  /** Puts a text that found articles first in the history (once) and saves it, without waiting. */
+  private remember(text: string): void {
+    if (!this.runHistory.includes(text)) this.runHistory.unshift(text);
+    void this.saveHistory();
+  }
+
+  private async saveHistory(): Promise<void> {
+    try {
+      await this.storage.setStringList(HISTORY_KEY, this.runHistory);
+    } catch (error) {
+      debugPrint(`search history not saved: ${String(error)}`);
+    }
+  }
+
+  /** Loads an article and opens its page; an article without a video list opens too. */
+  async excecuteArticleDetails(id: string): Promise<boolean> {
+    this.isDetailsLoading = true;
+    this.notifyListeners();
+    const result = await settle(this.authUseCase.excecuteArticleDetails(id));
+    if (!result.ok) {
+      this.isDetailsLoading = false;
+      this.notifyListeners();
+      return false;
+    }
+    this.article = result.value;
+    this.notifyListeners();
+    const props = postDetailsFrom(result.value, { videosOptional: true });
+    if (props === null) {
+      this.isDetailsLoading = false;
+      this.notifyListeners();
+    } else {
+      openArticleDetails(props);
+      this.isDetailsLoading = false;
+    }
+    this.notifyListeners();
+    return true;
+  }
+}
