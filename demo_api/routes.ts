@@ -219,8 +219,7 @@ function adSlotPage(_request: SiteRequest, [zone]: readonly string[]): Answer {
 
 function picture(_request: SiteRequest, [kind, id, size]: readonly string[]): Answer {
   const number = Number(id);
-  const caption =
-    kind === "v" ? "تافلو فيديو" : kind === "h" ? signName(number) : articleCategoryName(number);
-  const svg = caption === undefined ? undefined : pictureSvg(`${kind}${id}`, Number(size), caption);
+  const name = kind === "v" ? "تافلو فيديو" : kind === "h" ? signName(number) : articleCategoryName(number);
+  const svg = name === undefined ? undefined : pictureSvg(`${kind}${id}`, Number(size), `${name} ${number}`);
   return svg ? textAnswer("image/svg+xml; charset=utf-8", svg) : errorAnswer(404, "no such picture");
 }

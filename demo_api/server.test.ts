@@ -49,37 +49,30 @@ const VIDEO: Record<string, JsonKind> = {
   album_name: "text",
   links: "object",
 };
+const CATEGORY: Record<string, JsonKind> = {
+  id: "integer",
+  cat_name: "text",
+  cat_color: "text",
+  parent_cat: "integer",
+  links: "object",
+};
+const CATEGORY_FEED: Record<string, JsonKind> = {
+  ...CATEGORY,
+  catintro: "text",
+  keywords: "text",
+  eng_name: "text",
+  map: "array",
+  subCats: "any",
+};
 const INFO: Record<string, JsonKind> = { title: "text", sdata: "text", fdata: "text" };
 const PAGED: Record<string, JsonKind> = { per_page: "text", last_page: "integer", data: "array" };
 
 describe("every request of the app answers 200 JSON with the keys its record reads", () => {
   const table: { path: string; array?: true; schema: Record<string, JsonKind> }[] = [
-    {
-      path: "/categories",
-      array: true,
-      schema: {
-        id: "integer",
-        cat_name: "text",
-        cat_color: "text",
-        parent_cat: "integer",
-        links: "object",
-        subCats: "any",
-      },
-    },
+    { path: "/categories", array: true, schema: { ...CATEGORY, subCats: "any" } },
     ...["/categories/578", "/categories/1355", "/categories/579", "/categories/590"].map((path) => ({
       path,
-      schema: {
-        id: "integer",
-        cat_name: "text",
-        cat_color: "text",
-        parent_cat: "integer",
-        catintro: "text",
-        keywords: "text",
-        eng_name: "text",
-        map: "array",
-        links: "object",
-        subCats: "any",
-      } as Record<string, JsonKind>,
+      schema: CATEGORY_FEED,
     })),
     { path: "/ads/all", array: true, schema: { zone: "integer", size: "text", url: "text" } },
     {

@@ -91,7 +91,7 @@ function pictureMap(article: Article, origin: string): Record<string, string> | 
   return map;
 }
 
-function categoryLinks(category: SiteCategory, origin: string) {
+export function categoryLinks(category: SiteCategory, origin: string) {
   return {
     category: `${origin}/Category-${category.id}`,
     parent_cat: category.parent ? `${origin}/Category-${category.parent}` : "",
@@ -144,24 +144,16 @@ export function categoryPath(category: SiteCategory) {
   return pathTo(category).map((step) => ({ id: step.id, cat_name: step.name, parent_cat: step.parent }));
 }
 
-/** The full article with its body, videos and published comments. */
+/** The full article with its body, videos and published comments (an article without pictures sends null). */
 export function articleDetails(id: number, origin: string) {
   const article = articleById(id);
   if (!article) return undefined;
   const pictures = pictureMap(article, origin);
   return {
-    id: article.id,
-    publish_date: siteDate(article.publishedAt),
-    parent_cat: article.category.parent,
-    category: article.category.id,
-    area: article.area,
-    auther: article.author,
-    title: article.title,
-    sdata: article.summary,
+    ...summaryFields(article, origin),
     fdata: articleBody(article, origin),
     article_pic: pictures ?? null,
     video: article.videoCodes.map((code) => `${origin}/Play/${code}-640-360`),
-    cat_name: article.category.name,
     map: categoryPath(article.category),
     links: articleLinks(article, origin),
     images: pictures ? [pictures["2"]] : [],

@@ -1,12 +1,5 @@
-import { articleData, articleIdAt, categoryPath, pagedArticleData } from "./articles";
+import { articleData, articleIdAt, categoryLinks, categoryPath, pagedArticleData } from "./articles";
 import { BREAKING_CATEGORY, categoryById, SITE_CATEGORY_IDS, type SiteCategory } from "./categories";
-
-function links(category: SiteCategory, origin: string) {
-  return {
-    category: `${origin}/Category-${category.id}`,
-    parent_cat: category.parent ? `${origin}/Category-${category.parent}` : "",
-  };
-}
 
 /** Sub-categories keyed by id, or an empty array when there are none (as the site sends them). */
 function subCatsOf(category: SiteCategory) {
@@ -30,7 +23,7 @@ function describe(category: SiteCategory, origin: string) {
     keywords: [category.name, ...category.topics.slice(0, 2), "تافلو"].join(","),
     eng_name: category.engName,
     map: categoryPath(category),
-    links: links(category, origin),
+    links: categoryLinks(category, origin),
   };
 }
 
@@ -43,7 +36,7 @@ export function siteCategories(origin: string) {
       cat_name: category.name,
       cat_color: category.color,
       parent_cat: category.parent,
-      links: links(category, origin),
+      links: categoryLinks(category, origin),
       subCats: subCatsOf(category),
     }));
 }
