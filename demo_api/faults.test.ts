@@ -1,9 +1,9 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { FaultSwitches } from "./faults";
-import { createDemoHandler } from "./handler";
-import { type DemoApi, startDemoApi } from "./server";
+import { FaultSwitches } from "./faults.ts";
+import { createDemoHandler } from "./handler.ts";
+import { type DemoApi, startDemoApi } from "./server.ts";
 
 let api: DemoApi;
 const COVID = "/api/v3/general/covid";

@@ -1,9 +1,9 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { type Answer, errorAnswer, jsonAnswer } from "./answers";
-import { type Fault, type FaultSwitches, faultFromJson } from "./faults";
-import { parseJson } from "./json_body";
-import { routeRequest } from "./routes";
-import type { ReceivedRequest } from "./server";
+import { type Answer, errorAnswer, jsonAnswer } from "./answers.ts";
+import { type Fault, type FaultSwitches, faultFromJson } from "./faults.ts";
+import { parseJson } from "./json_body.ts";
+import { routeRequest } from "./routes.ts";
+import type { ReceivedRequest } from "./server.ts";
 
 /** Request bodies above this are refused; the site's own bodies are a few hundred bytes. */
 export const MAX_BODY_BYTES = 64 * 1024;

@@ -1,4 +1,4 @@
-import { escapeHtml } from "./html_escape";
+import { escapeHtml } from "./html_escape.ts";
 
 function page(title: string, style: string, body: string): string {
   return `<!doctype html>

@@ -1,5 +1,5 @@
-import { hashOf } from "./content/random";
-import { escapeHtml } from "./html_escape";
+import { hashOf } from "./content/random.ts";
+import { escapeHtml } from "./html_escape.ts";
 
 /** Picture sizes by key: "0" the largest down to "6" a thumbnail. */
 const SIZES: readonly (readonly [number, number])[] = [

@@ -1,5 +1,5 @@
-import { type Answer, errorAnswer, jsonAnswer, textAnswer } from "./answers";
-import { articleCategoryName, articleDetails, articleExists, tagHits } from "./content/articles";
+import { type Answer, errorAnswer, jsonAnswer, textAnswer } from "./answers.ts";
+import { articleCategoryName, articleDetails, articleExists, tagHits } from "./content/articles.ts";
 import {
   type CombinedAsk,
   categoryFeed,
@@ -7,8 +7,8 @@ import {
   pagedArticles,
   siteCategories,
   tickerNews,
-} from "./content/catalogue";
-import { categoryById, type SiteCategory } from "./content/categories";
+} from "./content/catalogue.ts";
+import { categoryById, type SiteCategory } from "./content/categories.ts";
 import {
   AD_SLOTS,
   ads,
@@ -20,10 +20,10 @@ import {
   tags,
   type VideoList,
   videos,
-} from "./content/side_features";
-import { parseJson } from "./json_body";
-import { adPage, playerPage, TICKER_SCRIPT } from "./pages";
-import { pictureSvg } from "./pictures";
+} from "./content/side_features.ts";
+import { parseJson } from "./json_body.ts";
+import { adPage, playerPage, TICKER_SCRIPT } from "./pages.ts";
+import { pictureSvg } from "./pictures.ts";
 
 /** A request as the routes see it: the path still percent-encoded, the body as raw bytes. */
 export interface SiteRequest {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type DemoApi, startDemoApi } from "./server";
-import { getWithHost, type JsonKind, kindOf, rawExchange, schemaMismatches } from "./test_support";
+import { type DemoApi, startDemoApi } from "./server.ts";
+import { getWithHost, type JsonKind, kindOf, rawExchange, schemaMismatches } from "./test_support.ts";
 
 let api: DemoApi;
 const site = (path: string) => `${api.origin}/api/v3${path}`;

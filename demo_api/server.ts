@@ -1,7 +1,7 @@
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
-import { FaultSwitches } from "./faults";
-import { createDemoHandler } from "./handler";
+import { FaultSwitches } from "./faults.ts";
+import { createDemoHandler } from "./handler.ts";
 
 export interface ReceivedRequest {
   readonly method: string;

@@ -1,6 +1,6 @@
 /** `npm run demo-api -- --port 8787 [--host 0.0.0.0]`: the demo API alone, with the fault control endpoint. */
 import { parseArgs } from "node:util";
-import { startDemoApi } from "./server";
+import { startDemoApi } from "./server.ts";
 
 const { values } = parseArgs({
   options: { port: { type: "string", default: "8787" }, host: { type: "string", default: "127.0.0.1" } },

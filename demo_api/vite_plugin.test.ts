@@ -2,7 +2,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import type { Connect } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { demoApiPlugin } from "./vite_plugin";
+import { demoApiPlugin } from "./vite_plugin.ts";
 
 /** The middleware the plugin registers on a server kind, served with a "next" that answers 299. */
 async function serveMount(hook: "configureServer" | "configurePreviewServer"): Promise<Server> {

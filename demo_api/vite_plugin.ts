@@ -1,6 +1,6 @@
 import type { Connect, Plugin } from "vite";
-import { FaultSwitches } from "./faults";
-import { createDemoHandler, ownsPath } from "./handler";
+import { FaultSwitches } from "./faults.ts";
+import { createDemoHandler, ownsPath } from "./handler.ts";
 
 /** Mounts the demo site API into Vite's dev and preview servers; other paths go on to Vite. */
 export function demoApiPlugin(): Plugin {

@@ -1,6 +1,6 @@
-import { ALL_CATEGORIES, pathTo, type SiteCategory } from "./categories";
-import { isoDate, siteDate, splitDates } from "./dates";
-import { randomFor } from "./random";
+import { ALL_CATEGORIES, pathTo, type SiteCategory } from "./categories.ts";
+import { isoDate, siteDate, splitDates } from "./dates.ts";
+import { randomFor } from "./random.ts";
 import {
   AUTHORS,
   COMMENT_TEXTS,
@@ -13,7 +13,7 @@ import {
   SUBJECTS,
   TAGS,
   VERBS,
-} from "./words";
+} from "./words.ts";
 
 /** Articles are numbered from here, one block per category in tree order, newest first inside a block. */
 const FIRST_ARTICLE_ID = 100001;

@@ -1,5 +1,5 @@
-import { articleData, articleIdAt, categoryLinks, categoryPath, pagedArticleData } from "./articles";
-import { BREAKING_CATEGORY, categoryById, SITE_CATEGORY_IDS, type SiteCategory } from "./categories";
+import { articleData, articleIdAt, categoryLinks, categoryPath, pagedArticleData } from "./articles.ts";
+import { BREAKING_CATEGORY, categoryById, SITE_CATEGORY_IDS, type SiteCategory } from "./categories.ts";
 
 /** Sub-categories keyed by id, or an empty array when there are none (as the site sends them). */
 function subCatsOf(category: SiteCategory) {

@@ -1,4 +1,4 @@
-import { MONTHS, WEEKDAYS } from "./words";
+import { MONTHS, WEEKDAYS } from "./words.ts";
 
 /** Site times are kept as UTC milliseconds that read as the site's local wall clock (+03:00). */
 const pad = (value: number) => String(value).padStart(2, "0");

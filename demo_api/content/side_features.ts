@@ -1,7 +1,7 @@
-import { categoryById, SITE_CATEGORY_IDS } from "./categories";
-import { siteDate } from "./dates";
-import { randomFor } from "./random";
-import { MONTHS, TAGS } from "./words";
+import { categoryById, SITE_CATEGORY_IDS } from "./categories.ts";
+import { siteDate } from "./dates.ts";
+import { randomFor } from "./random.ts";
+import { MONTHS, TAGS } from "./words.ts";
 
 const NEWEST_AT = Date.UTC(2022, 4, 1, 12, 5, 0);
 
