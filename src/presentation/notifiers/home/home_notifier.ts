@@ -1,0 +1,280 @@
+import { ChangeNotifier } from "../../../core/change_notifier";
+import { FormKey } from "../../../core/form_key";
+import { readPushTagChoices } from "../../../core/push_tags";
+import { TextEditingController } from "../../../core/text_editing_controller";
+import { RemoteDataSourceImpl } from "../../../data/datasources/remote_data_source";
+import { writeJson } from "../../../data/json/lossless_json";
+import type { AddCommentParam } from "../../../data/models/add_comment_param";
+import type { CategoriesData } from "../../../data/models/categories_model";
+import type { CombinedArticlesParam } from "../../../data/models/combined_articles_param";
+import { AuthRepositoryImpl } from "../../../data/repositories/auth_repository_impl";
+import type { Result } from "../../../data/result";
+import { AdsEntity } from "../../../domain/entities/ads_entity";
+import { ArticlesEntity } from "../../../domain/entities/articles_entity";
+import type { CombinedEntity } from "../../../domain/entities/combined_entity";
+import type { CovidEntity } from "../../../domain/entities/covid_entity";
+import type { FullDetailsEntity } from "../../../domain/entities/full_details_entity";
+import type { HoroscopeEntity } from "../../../domain/entities/horoscope_entity";
+import { TavloVideosEntity } from "../../../domain/entities/tavlo_videos_entity";
+import { TickerEntity } from "../../../domain/entities/ticker_entity";
+import { AuthUseCase } from "../../../domain/usecases/auth_usecase";
+import { debugPrint } from "../../../platform/debug_log";
+import { addPostFrameCallback } from "../../../platform/frame";
+import { platform } from "../../../platform/platform";
+import { openPage } from "../../routes";
+import { openArticleDetails, postDetailsFrom } from "../open_article";
+import { settle } from "../settle";
+import { type HoroScopeModel, horoscopeSigns } from "./horoscope_model";
+
+/** The bottom-navigation pages of the home shell, in order; the shell maps each name to its page. */
+export const homePages = ["MainNews", "LatestNews", "TavloMagazine", "MainMenu"] as const;
+export type HomePageName = (typeof homePages)[number];
+
+const requiredMessage = "هذا الحقل مطلوب";
+const lettersOnlyMessage = "هذا الحقل يجب ان يحتوي حروف فقط";
+
+type LoadingFlag =
+  | "isHoroscopeLoading"
+  | "isVideosLoading"
+  | "isHoroscopeArticlesLoading"
+  | "isAdsLoading"
+  | "isAddCommentLoading"
+  | "isCombinedLoading";
+
+/** How one load shows itself around its request. */
+interface Load<T> {
+  readonly flag?: LoadingFlag;
+  /** "now": notify as the flag goes up; "afterFrame": notify after the frame being drawn. */
+  readonly announce?: "now" | "afterFrame";
+  readonly request: () => Promise<Result<T>>;
+  /** Keeps what arrived (and does whatever else success means), before the flag clears. */
+  readonly keep?: (value: T) => void;
+  /** Some loads tell their listeners twice on success, so screens built in between redraw. */
+  readonly successNotifications?: 1 | 2;
+}
+
+/** What the home feed and the pages around it show, and the loads that fill it. */
+export class HomeNotifier extends ChangeNotifier {
+  readonly authUseCase: AuthUseCase;
+  /** Inverted and reset by the article page itself, which redraws on its own: never notifies. */
+  isTextSizePanelOpen = false;
+  isUrgentOn = true;
+  readonly nameController = new TextEditingController();
+  readonly commentController = new TextEditingController();
+  readonly namePattern = /^[a-zA-Z]+$/;
+  readonly formKey = new FormKey();
+  readonly imagesPath = "assets/images/";
+  readonly horoscopesList: readonly HoroScopeModel[] = horoscopeSigns();
+  /** Also written directly by the home shell's bottom navigation. */
+  selectedIndex = 0;
+  readonly pages: typeof homePages = homePages;
+  readonly tabs: string[] = [];
+  covid: CovidEntity | undefined = undefined;
+  horoscope: HoroscopeEntity | undefined = undefined;
+  isHoroscopeLoading = false;
+  article: FullDetailsEntity | undefined = undefined;
+  tickerNews = new TickerEntity({ data: [] });
+  videos = new TavloVideosEntity({ data: [] });
+  isVideosLoading = false;
+  horoscopeArticles = new ArticlesEntity({ data: [] });
+  isHoroscopeArticlesLoading = false;
+  ads = new AdsEntity({ data: [] });
+  isAdsLoading = false;
+  isAdsVisible = true;
+  isAddCommentLoading = false;
+  combinedArticles: CombinedEntity | undefined = undefined;
+  isCombinedLoading = false;
+
+  /** The reader flipped the breaking-news switch before the stored choice arrived: theirs wins. */
+  private urgentFlipped = false;
+
+  /** `authUseCase` stands in for the holder's own chain only where a test needs another origin. */
+  constructor(authUseCase?: AuthUseCase) {
+    super();
+    this.authUseCase = authUseCase ?? new AuthUseCase(new AuthRepositoryImpl(new RemoteDataSourceImpl()));
+    void this.restoreUrgentChoice();
+  }
+
+  /** The switch shows on until the reader's stored choice arrives. */
+  private async restoreUrgentChoice(): Promise<void> {
+    try {
+      const { UrgentNotificatins: stored } = await readPushTagChoices(platform().keyValueStore);
+      if (this.urgentFlipped || stored === this.isUrgentOn) return;
+      this.isUrgentOn = stored;
+      this.notifyListeners();
+    } catch (error) {
+      debugPrint(`breaking-news choice not read: ${String(error)}`);
+    }
+  }
+
+  /** One load: flag up, request, keep the value, flag down, notify; true on success. */
+  private async load<T>({
+    flag,
+    announce,
+    request,
+    keep,
+    successNotifications = 1,
+  }: Load<T>): Promise<boolean> {
+    if (flag) this[flag] = true;
+    if (announce === "now") this.notifyListeners();
+    if (announce === "afterFrame") addPostFrameCallback(() => this.notifyListeners());
+    const result = await settle(request());
+    if (result.ok) keep?.(result.value);
+    const notifications = result.ok ? successNotifications : 1;
+    for (let told = 0; told < notifications; told++) {
+      if (flag) this[flag] = false;
+      this.notifyListeners();
+    }
+    return result.ok;
+  }
+
+  excecutCombinedArticles(param: CombinedArticlesParam): Promise<boolean> {
+    return this.load({
+      flag: "isCombinedLoading",
+      request: () => this.authUseCase.excecutCombinedArticles(param),
+      keep: (combined) => {
+        this.combinedArticles = combined;
+      },
+      successNotifications: 2,
+    });
+  }
+
+  excecutGetAds(): Promise<boolean> {
+    return this.load({
+      flag: "isAdsLoading",
+      request: () => this.authUseCase.excecutGetAds(),
+      keep: (ads) => {
+        this.ads = ads;
+      },
+    });
+  }
+
+  excecutGetTickerNews(): Promise<boolean> {
+    return this.load({
+      request: () => this.authUseCase.excecutGetTickerNews(),
+      keep: (ticker) => {
+        this.tickerNews = ticker;
+      },
+    });
+  }
+
+  excecutGetCovid(): Promise<boolean> {
+    return this.load({
+      request: () => this.authUseCase.excecutGetCovid(),
+      keep: (covid) => {
+        this.covid = covid;
+      },
+    });
+  }
+
+  /** The exchange-rate strip keeps the rates itself; the holder only tells it the load ended. */
+  excecutGetFinicialData(): Promise<boolean> {
+    return this.load({ request: () => this.authUseCase.excecutGetFinicialData(), successNotifications: 2 });
+  }
+
+  excecutGetTavloVideos(limit: number): Promise<boolean> {
+    return this.load({
+      flag: "isVideosLoading",
+      announce: "afterFrame",
+      request: () => this.authUseCase.excecutGetTavloVideos(limit),
+      keep: (videos) => {
+        this.videos = videos;
+      },
+    });
+  }
+
+  /** The horoscope category's articles (the use case always asks for category "1310", ten of them). */
+  excecuteGetHoroscopesByCategory(): Promise<boolean> {
+    return this.load({
+      flag: "isHoroscopeArticlesLoading",
+      announce: "afterFrame",
+      request: () => this.authUseCase.excecuteGetArticlesByCategory(),
+      keep: (articles) => {
+        this.horoscopeArticles = articles;
+      },
+    });
+  }
+
+  /** One sign's horoscope, `id` its number as decimal text; opens the horoscope page when it arrives. */
+  excecutGetHoroscope(id: string): Promise<boolean> {
+    return this.load({
+      flag: "isHoroscopeLoading",
+      announce: "now",
+      request: () => this.authUseCase.excecutGetHoroscope(id),
+      keep: (horoscope) => {
+        this.horoscope = horoscope;
+        void openPage("horoScopesDetails", {});
+      },
+    });
+  }
+
+  /**
+   * Loads the full article and opens its page. An article without its title, full text, date or
+   * video list is kept but opens nothing. True whenever the article arrived.
+   */
+  async excecuteArticleDetails(id: string): Promise<boolean> {
+    this.notifyListeners();
+    const result = await settle(this.authUseCase.excecuteArticleDetails(id));
+    if (!result.ok) {
+      this.notifyListeners();
+      return false;
+    }
+    debugPrint(`result=${writeJson(result.value)}`);
+    this.setArticle(result.value);
+    const props = postDetailsFrom(result.value, { videosOptional: false });
+    if (props) openArticleDetails(props);
+    else this.notifyListeners();
+    this.notifyListeners();
+    return true;
+  }
+
+  excecutAddCommnet(id: string, param: AddCommentParam): Promise<boolean> {
+    return this.load({
+      flag: "isAddCommentLoading",
+      request: () => this.authUseCase.excecutAddCommnet(id, param),
+      successNotifications: 2,
+    });
+  }
+
+  /** Back to the first page (the app bars' logo). */
+  setSelectedIndex(): void {
+    this.selectedIndex = 0;
+    this.notifyListeners();
+  }
+
+  /** The home tab strip: the feed, the breaking news, then one tab per category. Does not notify. */
+  addTabs(categories: readonly CategoriesData[]): void {
+    this.tabs.length = 0;
+    this.tabs.push("الكل", "عاجل", ...categories.map((category) => category.catName ?? ""));
+  }
+
+  setArticle(entity: FullDetailsEntity): void {
+    this.article = entity;
+    this.notifyListeners();
+  }
+
+  /** The breaking-news switch sends and stores its tag itself, then calls this. */
+  setUrgent(): void {
+    this.urgentFlipped = true;
+    this.isUrgentOn = !this.isUrgentOn;
+    this.notifyListeners();
+  }
+
+  /** Closes the home banner ad for the rest of the session. */
+  showAds(): void {
+    this.isAdsVisible = false;
+    this.notifyListeners();
+  }
+
+  /** Reads the name field's own text (the field is bound to `nameController`). */
+  nameValidation(_value?: string): string | undefined {
+    const name = this.nameController.text;
+    if (name === "") return requiredMessage;
+    return this.namePattern.test(name) ? undefined : lettersOnlyMessage;
+  }
+
+  /** Reads the comment field's own text (the field is bound to `commentController`). */
+  commnetValidation(_value?: string): string | undefined {
+    return this.commentController.text === "" ? requiredMessage : undefined;
+  }
+}
