@@ -59,8 +59,15 @@ interface Exchange {
 /** The category whose articles are the home feed's horoscopes. */
 const HOROSCOPES_CATEGORY = "1310";
 
-/** A text placed in a path stays one segment: "/", "?", "#" and spaces cannot reshape the address. */
-const segment = encodeURIComponent;
+/**
+ * A text placed in a path stays one segment: "/", "?", "#" and spaces cannot reshape the address.
+ * "." and ".." are refused before sending: URL parsing takes them, even percent-encoded, as steps
+ * to the same or the parent folder.
+ */
+function segment(text: string): string {
+  if (/^\.{1,2}$/.test(text)) throw new RangeError(`"${text}" cannot stand as one path segment`);
+  return encodeURIComponent(text);
+}
 
 /** The body's text in the charset its Content-Type names; JSON without one is UTF-8. */
 function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
