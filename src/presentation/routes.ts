@@ -1,4 +1,4 @@
-import { lazyPage } from "../platform/navigator/lazy_page";
+import { lazyDialog, lazyPage } from "../platform/navigator/lazy_page";
 import { navigatorKey } from "../platform/navigator/navigator_key";
 
 const loadStandIn = () => import("./pages/stand_in/stand_in_page");
@@ -10,6 +10,9 @@ const standInTitled = (title: string) => (_props: Record<string, never>) => stan
 /** Every page that holders open, by name; each page module loads when first opened. */
 export const routes = {
   standIn,
+  homePage: standInTitled("الرئيسية"),
+  settings: standInTitled("الإعدادات"),
+  searchDialog: lazyDialog(loadStandIn, (module) => module.StandInDialog),
   articleDetails: lazyPage(loadStandIn, (module) => module.StandInArticlePage),
   horoScopesDetails: standInTitled("الأبراج"),
   aboutUs: standInTitled("من نحن"),

@@ -21,3 +21,8 @@ export function StandInPage({ title }: StandInPageProps) {
 export function StandInArticlePage({ props }: { props: PostDetailsProps }) {
   return <StandInPage title={props.title} />;
 }
+
+/** Stands in for a dialog that is not built yet. */
+export function StandInDialog() {
+  return <StandInPage title="بحث" />;
+}
