@@ -1,0 +1,32 @@
+import type { AdsData } from "../../data/models/ads_model";
+import { WebView } from "../../platform/web_view";
+import type { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
+import { adPageUri, parseAdSize } from "./ad_page";
+
+/**
+ * One ad framed edge to edge, as wide as its container and as high as its own aspect ratio asks.
+ * An absent entry, a size that is not "WxH" or an address that is not a web address shows nothing.
+ */
+export function AdSlot({ entry }: { entry: AdsData | undefined }) {
+  const size = parseAdSize(entry?.size);
+  const page = adPageUri(entry?.url);
+  if (size === null || page === null) return null;
+  return (
+    <div className="ad-slot" style={{ width: "100%", aspectRatio: `${size.width} / ${size.height}` }}>
+      <WebView
+        url={page}
+        title="إعلان"
+        javascriptEnabled
+        allowsInlineMediaPlayback
+        mediaPlaybackRequiresUserGesture
+        zoomEnabled={false}
+      />
+    </div>
+  );
+}
+
+/** The slot of the ad at `position` of the loaded list; nothing while the list loads or when it is shorter. */
+export function buildAds(home: HomeNotifier, position: number) {
+  if (home.isAdsLoading) return null;
+  return <AdSlot entry={home.ads.data?.[position]} />;
+}

@@ -1,0 +1,29 @@
+import { type CSSProperties, useState } from "react";
+import { assets } from "../../presentation/resources/assets";
+
+interface PostPictureProps {
+  /** Picture URL; absent or empty shows the placeholder. */
+  readonly src: string | undefined;
+  readonly alt: string;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+}
+
+/** An article picture that falls back to the site's placeholder when absent or failing, once. */
+export function PostPicture({ src, alt, className, style }: PostPictureProps) {
+  const wanted = src ? src : assets.tavloPng;
+  const [failed, setFailed] = useState<string | null>(null);
+  const shown = failed === wanted ? assets.tavloPng : wanted;
+  return (
+    <img
+      src={shown}
+      alt={alt}
+      className={className}
+      style={style}
+      draggable={false}
+      onError={() => {
+        if (shown !== assets.tavloPng) setFailed(wanted);
+      }}
+    />
+  );
+}

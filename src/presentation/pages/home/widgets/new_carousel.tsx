@@ -1,0 +1,80 @@
+import useEmblaCarousel from "embla-carousel-react";
+import { useEffect, useState } from "react";
+import { useRead } from "../../../../core/holders";
+import { PostPicture } from "../../../../core/shared_widgets/post_picture";
+import type { ArticleData } from "../../../../data/models/combined_articles_model";
+import { SearchNotifier } from "../../../notifiers/search/search_notifier";
+import type { NewsCarouselProps } from "../../../props/news_carousel_props";
+import "../../../../core/shared_widgets/text_clamp.css";
+import "./new_carousel.css";
+
+/** One slide in view, endless both ways, moved only by the reader, right to left. */
+const carouselOptions = { loop: true, direction: "rtl", align: "start" } as const;
+
+function getDotsIndicator(count: number, currentIndex: number) {
+  return (
+    <div className="news-carousel-marks" aria-hidden="true">
+      {Array.from({ length: count }, (_, index) => (
+        <span
+          // biome-ignore lint/suspicious/noArrayIndexKey: one mark per position
+          key={index}
+          className={`news-carousel-mark${index === currentIndex ? " active" : ""}`}
+          data-active={index === currentIndex}
+        />
+      ))}
+    </div>
+  );
+}
+
+function openArticle(search: SearchNotifier, article: ArticleData): void {
+  if (article.id !== undefined) void search.excecuteArticleDetails(String(article.id));
+}
+
+/** The leading-articles carousel of the home feed, with a bar per slide marking the one in view. */
+export function NewsCarousel({ articles = [] }: NewsCarouselProps) {
+  const [viewportRef, controller] = useEmblaCarousel(carouselOptions);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const search = useRead(SearchNotifier);
+
+  useEffect(() => {
+    if (!controller) return;
+    const follow = () => setCurrentIndex(controller.selectedScrollSnap());
+    controller.on("select", follow).on("reInit", follow);
+    return () => {
+      controller.off("select", follow).off("reInit", follow);
+    };
+  }, [controller]);
+
+  return (
+    <div className="news-carousel" dir="rtl">
+      <div className="news-carousel-viewport" ref={viewportRef}>
+        <div className="news-carousel-track">
+          {articles.map((article, index) => (
+            <button
+              type="button"
+              // biome-ignore lint/suspicious/noArrayIndexKey: an article may come twice; the position is the slide
+              key={index}
+              className="news-carousel-slide"
+              aria-label={article.title ?? ""}
+              onClick={() => openArticle(search, article)}
+            >
+              <PostPicture src={pictureOf(article)} alt="" className="news-carousel-picture" />
+              <span className="news-carousel-layer">
+                <span className="news-carousel-title-box">
+                  <span className="news-carousel-title text-clamp">{article.title ?? ""}</span>
+                </span>
+              </span>
+            </button>
+          ))}
+        </div>
+      </div>
+      {getDotsIndicator(articles.length, currentIndex)}
+    </div>
+  );
+}
+
+/** The list-size picture of an article, under key "1". */
+function pictureOf(article: ArticleData): string | undefined {
+  const picture = article.articlePic?.["1"];
+  return typeof picture === "string" ? picture : undefined;
+}
