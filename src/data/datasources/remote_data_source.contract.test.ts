@@ -46,7 +46,7 @@ beforeEach(() => {
   categories = new CategoriesUseCase(new CategoriesRepositoryImpl(new RemoteDataSourceImpl()));
 });
 
-async function valueOf<T>(result: Promise<Result<T>>): Promise<T> {
+async function valueFrom<T>(result: Promise<Result<T>>): Promise<T> {
   const settled = await result;
   if (!settled.ok) throw new Error(`failed: ${settled.failure.constructor.name}`);
   return settled.value;
@@ -54,7 +54,7 @@ async function valueOf<T>(result: Promise<Result<T>>): Promise<T> {
 
 /** An article id from the live content, as the screens pass it: decimal text. */
 async function someArticleId(): Promise<string> {
-  const page = await valueOf(articles.excecuteGetArticlesByCategory("578", 5, 1));
+  const page = await valueFrom(articles.excecuteGetArticlesByCategory("578", 5, 1));
   return String(page.data?.[0]?.id);
 }
 
@@ -105,13 +105,13 @@ describe("every operation decodes the demo API's answer", () => {
     ["excecuteGetTerms", () => auth.excecuteGetTerms(), AboutUsEntity],
     ["excecuteGetAboutUs", () => auth.excecuteGetAboutUs(), AboutUsEntity],
   ] as const)("%s", async (_, call, entity) => {
-    expect(await valueOf<object>(call())).toBeInstanceOf(entity);
+    expect(await valueFrom<object>(call())).toBeInstanceOf(entity);
   });
 
   it("excecuteArticleDetails, through both use cases", async () => {
     const id = await someArticleId();
-    const viaAuth = await valueOf(auth.excecuteArticleDetails(id));
-    const viaArticles = await valueOf(articles.excecuteArticleDetails(id));
+    const viaAuth = await valueFrom(auth.excecuteArticleDetails(id));
+    const viaArticles = await valueFrom(articles.excecuteArticleDetails(id));
     expect(viaAuth).toBeInstanceOf(FullDetailsEntity);
     expect(String(viaAuth.id)).toBe(id);
     expect(viaAuth.equals(viaArticles)).toBe(true);
@@ -119,22 +119,22 @@ describe("every operation decodes the demo API's answer", () => {
 
   it("excecutAddCommnet", async () => {
     const id = await someArticleId();
-    const text = await valueOf(
+    const text = await valueFrom(
       auth.excecutAddCommnet(id, new AddCommentParam({ name: "سارة", data: "تعليق" })),
     );
     expect(text).not.toBe("");
   });
 
   it("excecuteRandomSearch, with every tag of the menu", async () => {
-    const { myData } = await valueOf(auth.excecuteGetRandomTags());
+    const { myData } = await valueFrom(auth.excecuteGetRandomTags());
     for (const tag of myData) {
-      expect(await valueOf(auth.excecuteRandomSearch(String(tag)))).toBeInstanceOf(SearchEntity);
+      expect(await valueFrom(auth.excecuteRandomSearch(String(tag)))).toBeInstanceOf(SearchEntity);
     }
   });
 
   it("the sub-category feeds give tabs", async () => {
     for (const id of ["1355", "578"]) {
-      const feed = await valueOf(categories.excecuteGetMagazineSubs(id));
+      const feed = await valueFrom(categories.excecuteGetMagazineSubs(id));
       expect(SubCats.listFrom(feed.subCats).every((tab) => typeof tab.catName === "string")).toBe(true);
     }
   });

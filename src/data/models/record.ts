@@ -269,7 +269,6 @@ function recordBase<S extends Shape>(shape: S, options: RecordOptions) {
 
   class Base implements AnswerRecord {
     static readonly shape: S = shape;
-    protected static readonly members = members;
 
     constructor(fields: Fields<S>) {
       const values = fields as Writable;
