@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { navigatorKey } from "../../../platform/navigator/navigator_key";
-import { apiPath, useDemoApi } from "../test_support";
+import { apiPath, useDemoApi as demoApiForThisFile } from "../test_support";
 import { MenuNotifier } from "./menu_notifier";
 
-const demo = useDemoApi();
+// The setup helper is no React hook, whatever its name says.
+const demo = demoApiForThisFile();
 
 const FOUND_TAG = "الطقس";
 const MISSING_TAG = "لا يوجد وسم كهذا";
