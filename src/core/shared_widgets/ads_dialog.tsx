@@ -1,0 +1,47 @@
+import { navigatorKey } from "../../platform/navigator/navigator_key";
+import { WebView } from "../../platform/web_view";
+import { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
+import { assets } from "../../presentation/resources/assets";
+import { useWatch } from "../holders";
+import { adPageUri, parseAdSize } from "./ad_page";
+import { LoadingWidget } from "./loading_widget";
+import "./ads_dialog.css";
+
+/** The full-screen ad shown over the home shell: the first ad slot, framed edge to edge. */
+export function AdsDialog() {
+  const home = useWatch(HomeNotifier);
+  const ad = home.ads.data?.[0];
+  if (ad === undefined) {
+    return (
+      <div className="ads-dialog">
+        {home.isAdsLoading && <LoadingWidget />}
+        {!home.isAdsLoading && <CloseButton />}
+      </div>
+    );
+  }
+  const size = parseAdSize(ad.size);
+  const page = adPageUri(ad.url);
+  return (
+    <div className="ads-dialog">
+      {size !== null && page !== null && (
+        <div className="ads-dialog-frame" style={{ aspectRatio: `${size.width} / ${size.height}` }}>
+          <WebView url={page} title="إعلان" javascriptEnabled mediaPlaybackRequiresUserGesture={false} />
+        </div>
+      )}
+      <CloseButton />
+    </div>
+  );
+}
+
+function CloseButton() {
+  return (
+    <button
+      type="button"
+      className="ads-dialog-close"
+      aria-label="إغلاق الإعلان"
+      onClick={() => navigatorKey.currentState.pop()}
+    >
+      <img src={assets.cancel1} alt="" width={20} height={20} />
+    </button>
+  );
+}

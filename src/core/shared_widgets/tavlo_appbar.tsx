@@ -1,0 +1,51 @@
+import { navigatorKey } from "../../platform/navigator/navigator_key";
+import { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
+import { assets } from "../../presentation/resources/assets";
+import { routes } from "../../presentation/routes";
+import { useRead } from "../holders";
+import { Glyph } from "./glyph";
+import { TavloLogoButton } from "./tavlo_logo_button";
+import "./tavlo_appbar.css";
+
+interface TavloAppBarProps {
+  /** 69 when absent. */
+  readonly height?: number;
+  readonly title?: string;
+}
+
+/** Leaves every page for a fresh home shell. */
+export function openHomeShell(): void {
+  void navigatorKey.currentState.pushAndRemoveAll(routes.homePage({}));
+}
+
+/** The app bar of the inner pages: logo home, a centred title, and a way back. */
+export function TavloAppBar({ height = 69, title = "" }: TavloAppBarProps) {
+  const home = useRead(HomeNotifier);
+  const goHome = () => {
+    openHomeShell();
+    home.setSelectedIndex();
+  };
+  return (
+    <header className="tavlo-appbar" style={{ height }}>
+      <TavloLogoButton onTap={goHome} />
+      {title === "" ? (
+        <span className="tavlo-appbar-title" />
+      ) : (
+        <h1 className="tavlo-appbar-title">{title}</h1>
+      )}
+      <div className="tavlo-appbar-actions">
+        <span className="tavlo-appbar-divider" />
+        <BackArrowButton onPressed={() => navigatorKey.currentState.pop()} />
+      </div>
+    </header>
+  );
+}
+
+/** The arrow that closes the top page. */
+export function BackArrowButton({ onPressed }: { onPressed: () => void }) {
+  return (
+    <button type="button" className="tavlo-appbar-icon" aria-label="رجوع" onClick={onPressed}>
+      <Glyph src={assets.tavloArrow} size={22} tint="var(--hover)" />
+    </button>
+  );
+}

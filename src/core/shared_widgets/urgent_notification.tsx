@@ -1,0 +1,43 @@
+import { useId } from "react";
+import { platform } from "../../platform/platform";
+import { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
+import { useWatch } from "../holders";
+import { storePushTagChoice } from "../push_tags";
+import "./urgent_notification.css";
+
+const urgentTag = "UrgentNotificatins";
+
+/** Sends the reader's breaking-news choice to the push service first, then flips the switch. */
+export function toggleUrgent(home: HomeNotifier): void {
+  const on = !home.isUrgentOn;
+  const { pushService, keyValueStore } = platform();
+  void pushService.sendTag(urgentTag, on);
+  home.setUrgent();
+  // Kept so that the next start sends the reader's choice again.
+  void storePushTagChoice(keyValueStore, urgentTag, on);
+}
+
+/** The breaking-news row: its label and a small switch for the push subject. */
+export function UrgentNotification() {
+  const home = useWatch(HomeNotifier);
+  const labelId = useId();
+  return (
+    <div className="urgent-notification">
+      <span id={labelId} className="urgent-notification-label">
+        اشعارات لأخبار العاجلة
+      </span>
+      <button
+        type="button"
+        role="switch"
+        aria-checked={home.isUrgentOn}
+        aria-labelledby={labelId}
+        className="tavlo-switch"
+        onClick={() => toggleUrgent(home)}
+      >
+        <span className="tavlo-switch-track">
+          <span className="tavlo-switch-thumb" />
+        </span>
+      </button>
+    </div>
+  );
+}
