@@ -8,6 +8,7 @@ import { MoreIntrestsNotifier } from "./more_intrests/more_intrests_notifier";
 import { ShoofVideoNotifier } from "./shoof_video/shoof_video_notifier";
 import { afterFrame, apiPath, useDemoApi } from "./test_support";
 
+// biome-ignore lint/correctness/useHookAtTopLevel: a test-file setup, not a React hook
 const demo = useDemoApi();
 
 /** One load of one holder, seen from outside: its flag, and what it keeps. */
