@@ -53,24 +53,28 @@ function pagedText(): string {
   return JSON.stringify({ per_page: "1000", last_page: 7, data });
 }
 
-function medianMs(run: () => unknown, rounds = 40): number {
-  for (let i = 0; i < 10; i++) run();
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i++) {
+const median = (times: number[]) => times.sort((a, b) => a - b)[Math.floor(times.length / 2)]!;
+
+/** Runs the two alternately, so that a busy machine slows both alike. */
+function compare(name: string, text: string, decode: (text: string) => unknown, rounds = 60): void {
+  const time = (run: () => unknown) => {
     const start = performance.now();
     run();
-    times.push(performance.now() - start);
+    return performance.now() - start;
+  };
+  const parse: number[] = [];
+  const strict: number[] = [];
+  for (let i = 0; i < rounds + 10; i++) {
+    const parsed = time(() => JSON.parse(text));
+    const decoded = time(() => decode(text));
+    if (i < 10) continue; // warm-up
+    parse.push(parsed);
+    strict.push(decoded);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
-}
-
-function compare(name: string, text: string, decode: (text: string) => unknown): void {
-  const parse = medianMs(() => JSON.parse(text));
-  const strict = medianMs(() => decode(text));
+  const [p, s] = [median(parse), median(strict)];
   const size = `${Math.round(text.length / 1024)} KB`;
   console.log(
-    `${name} (${size}): JSON.parse ${parse.toFixed(2)} ms, strict decode ${strict.toFixed(2)} ms, ratio ${(strict / parse).toFixed(2)}×`,
+    `${name} (${size}): JSON.parse ${p.toFixed(2)} ms, strict decode ${s.toFixed(2)} ms, ratio ${(s / p).toFixed(2)}×`,
   );
 }
 

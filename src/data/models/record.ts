@@ -127,11 +127,13 @@ function plain(value: unknown): unknown {
     });
     return copy ?? value;
   }
+  const members = value as { readonly [key: string]: unknown };
   let copy: { [key: string]: unknown } | undefined;
-  for (const [key, item] of Object.entries(value)) {
+  for (const key in members) {
+    const item = members[key];
     const converted = plain(item);
     if (converted === item) continue;
-    copy ??= { ...value };
+    copy ??= { ...members };
     copy[key] = converted;
   }
   return copy ?? value;
