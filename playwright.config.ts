@@ -33,7 +33,7 @@ export default defineConfig({
     { name: "night", use: { ...phone, colorScheme: "dark" } },
   ],
   webServer: {
-    command: `npx vite --port ${port} --strictPort`,
+    command: `npx vite --port ${port} --strictPort --bypass-lock`,
     url: `http://localhost:${port}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,
