@@ -38,8 +38,9 @@ describe("ad framing page", () => {
   it("is the one-line document with the ad in a borderless full-size frame", () => {
     expect(adPageHtml("https://ads.example.com/slot?id=3")).toBe(
       '<html style="margin:0;padding:0;"><meta name="viewport" content="width=device-width, initial-scale=1.0"> ' +
+        '<body style="margin:0;padding:0;">' +
         '<iframe width="100%" height="100%" src="https://ads.example.com/slot?id=3" ' +
-        'style="display:block; border:0px; border-color:#000; " /></html>',
+        'style="display:block; border:0px; border-color:#000; " /></body></html>',
     );
   });
 

@@ -43,15 +43,19 @@ function escapeAttribute(value: string): string {
     .replaceAll("'", "&#39;");
 }
 
-/** The one-line page that frames the ad edge to edge, without scroll bars or borders. */
+/**
+ * The one-line page that frames the ad edge to edge, without scroll bars or borders. The body is
+ * written out with no margin: left implied, browsers give it 8px of white around the ad.
+ */
 export function adPageHtml(url: string | null | undefined): string | null {
   if (!isWebAddress(url)) return null;
   return (
     '<html style="margin:0;padding:0;">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0"> ' +
+    '<body style="margin:0;padding:0;">' +
     `<iframe width="100%" height="100%" src="${escapeAttribute(url)}" ` +
     'style="display:block; border:0px; border-color:#000; " />' +
-    "</html>"
+    "</body></html>"
   );
 }
 

@@ -1,14 +1,18 @@
 import { useState } from "react";
-import { useWatch } from "../../../core/holders";
+import { useRead, useWatch } from "../../../core/holders";
 import { AdSlot } from "../../../core/shared_widgets/ad_slot";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
 import { LoadingTitleWidget } from "../../../core/shared_widgets/loading_with_title";
 import { MainPostHeader } from "../../../core/shared_widgets/main_post_header";
+import { MeduimAds } from "../../../core/shared_widgets/mdeuim_ads";
 import { NewsWidgets } from "../../../core/shared_widgets/news_widget";
+import { SmallAds } from "../../../core/shared_widgets/small_ads";
 import { TextPost } from "../../../core/shared_widgets/text_post";
+import { useOnce } from "../../../core/use_once";
 import { AdsData } from "../../../data/models/ads_model";
 import { ArticleData } from "../../../data/models/combined_articles_model";
 import { AuthNotifier } from "../../notifiers/auth/auth_notifier";
+import { HomeNotifier } from "../../notifiers/home/home_notifier";
 import { assets } from "../../resources/assets";
 import { CategoryHeader } from "../home/widgets/catrgory_header";
 import { HorizantalNews } from "../home/widgets/horizantal_news";
@@ -63,6 +67,8 @@ function FontScaleControl() {
 /** The news components with demo data. */
 export function NewsGallery() {
   const [rowTaps, setRowTaps] = useState(0);
+  const home = useRead(HomeNotifier);
+  useOnce(() => void home.excecutGetAds());
   return (
     <>
       <GallerySection name="font-scale">
@@ -74,7 +80,7 @@ export function NewsGallery() {
       <GallerySection name="category-header">
         <CategoryHeader title="عاجل" />
         <div style={{ height: 8 }} />
-        <CategoryHeader title="رياضة" icon={assets.covid} />
+        <CategoryHeader title="رياضة" icon={assets.horoAries} />
       </GallerySection>
       <GallerySection name="main-post-header">
         <MainPostHeader image={picture(100004)} title={titles[0] ?? ""} />
@@ -116,6 +122,12 @@ export function NewsGallery() {
       </GallerySection>
       <GallerySection name="loading-title-widget">
         <LoadingTitleWidget />
+      </GallerySection>
+      <GallerySection name="small-ads">
+        <SmallAds />
+      </GallerySection>
+      <GallerySection name="meduim-ads">
+        <MeduimAds />
       </GallerySection>
       <GallerySection name="ad-slot">
         <AdSlot entry={demoAds.small} />
