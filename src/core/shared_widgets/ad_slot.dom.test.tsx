@@ -4,14 +4,13 @@ import { afterEach, describe, expect, it } from "vitest";
 import { AdsData } from "../../data/models/ads_model";
 import { AdsEntity } from "../../domain/entities/ads_entity";
 import { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
-import { useDemoApi } from "../../presentation/notifiers/test_support";
+import { demoApiForThisFile } from "../../presentation/notifiers/test_support";
 import { register, resetProcessRegistryForTests } from "../holder_registry";
 import { HoldersProvider } from "../holders";
 import { MeduimAds } from "./mdeuim_ads";
 import { SmallAds } from "./small_ads";
 
-// biome-ignore lint/correctness/useHookAtTopLevel: a test-file setup, not a React hook
-const demo = useDemoApi();
+const demo = demoApiForThisFile();
 
 afterEach(() => {
   cleanup();

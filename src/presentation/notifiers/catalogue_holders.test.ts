@@ -6,10 +6,9 @@ import { LatestNewsNotifier } from "./latest_news/latest_news_notifier";
 import { MagazineNotifier } from "./magazine/magazine_notifier";
 import { MoreIntrestsNotifier } from "./more_intrests/more_intrests_notifier";
 import { ShoofVideoNotifier } from "./shoof_video/shoof_video_notifier";
-import { afterFrame, apiPath, useDemoApi } from "./test_support";
+import { afterFrame, apiPath, demoApiForThisFile } from "./test_support";
 
-// biome-ignore lint/correctness/useHookAtTopLevel: a test-file setup, not a React hook
-const demo = useDemoApi();
+const demo = demoApiForThisFile();
 
 /** One load of one holder, seen from outside: its flag, and what it keeps. */
 interface LoadCase {

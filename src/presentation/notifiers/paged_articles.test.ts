@@ -2,10 +2,9 @@ import { describe, expect, it } from "vitest";
 import { ArticlesNotifier } from "./articles/articles_notifier";
 import { MoreIntrestsNotifier } from "./more_intrests/more_intrests_notifier";
 import type { PagedArticlesNotifier } from "./paged_articles";
-import { afterFrame, apiPath, useDemoApi } from "./test_support";
+import { afterFrame, apiPath, demoApiForThisFile } from "./test_support";
 
-// biome-ignore lint/correctness/useHookAtTopLevel: a test-file setup, not a React hook
-const demo = useDemoApi();
+const demo = demoApiForThisFile();
 
 /** A category of exactly 30 articles, and a second one to switch to. */
 const THIRTY = "1356";

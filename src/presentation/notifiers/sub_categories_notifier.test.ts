@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { LatestNewsNotifier } from "./latest_news/latest_news_notifier";
 import { MagazineNotifier } from "./magazine/magazine_notifier";
-import { apiPath, useDemoApi } from "./test_support";
+import { apiPath, demoApiForThisFile } from "./test_support";
 
-// biome-ignore lint/correctness/useHookAtTopLevel: a test-file setup, not a React hook
-const demo = useDemoApi();
+const demo = demoApiForThisFile();
 
 const entries = (list: readonly { id?: number; catName?: string }[]) =>
   list.map(({ id, catName }) => [id, catName]);

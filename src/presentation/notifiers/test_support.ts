@@ -22,7 +22,7 @@ export function freshPlatform(): Platform {
  * Starts the demo API once for the test file and points the configuration at it; before each test
  * the fault switches are cleared and a fresh platform is installed. Read `demo.api` inside tests.
  */
-export function useDemoApi(): { readonly api: DemoApi } {
+export function demoApiForThisFile(): { readonly api: DemoApi } {
   let started: DemoApi | undefined;
   beforeAll(async () => {
     started = await startDemoApi();

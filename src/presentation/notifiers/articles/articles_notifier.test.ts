@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { useDemoApi } from "../test_support";
+import { demoApiForThisFile } from "../test_support";
 import { ArticlesNotifier } from "./articles_notifier";
 
-// biome-ignore lint/correctness/useHookAtTopLevel: a test-file setup, not a React hook
-useDemoApi();
+demoApiForThisFile();
 
 describe("ArticlesNotifier", () => {
   it("keeps the first page and the sub-category tabs when the list is reset", async () => {

@@ -9,7 +9,7 @@ import { AuthUseCase } from "../../../domain/usecases/auth_usecase";
 import { captureDebugLog } from "../../../platform/debug_log";
 import { navigatorKey } from "../../../platform/navigator/navigator_key";
 import { platform } from "../../../platform/platform";
-import { afterFrame, apiPath, useDemoApi as demoApiForThisFile } from "../test_support";
+import { afterFrame, apiPath, demoApiForThisFile } from "../test_support";
 import { HomeNotifier } from "./home_notifier";
 
 const demo = demoApiForThisFile();

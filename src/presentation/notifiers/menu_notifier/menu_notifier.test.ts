@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { navigatorKey } from "../../../platform/navigator/navigator_key";
-import { apiPath, useDemoApi as demoApiForThisFile } from "../test_support";
+import { apiPath, demoApiForThisFile } from "../test_support";
 import { MenuNotifier } from "./menu_notifier";
 
-// The setup helper is no React hook, whatever its name says.
 const demo = demoApiForThisFile();
 
 const FOUND_TAG = "الطقس";

@@ -1,11 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { captureDebugLog } from "../../../platform/debug_log";
 import { navigatorKey } from "../../../platform/navigator/navigator_key";
-import { apiPath, useDemoApi } from "../test_support";
+import { apiPath, demoApiForThisFile } from "../test_support";
 import { MoreIntrestsNotifier } from "./more_intrests_notifier";
 
-// biome-ignore lint/correctness/useHookAtTopLevel: a test-file setup, not a React hook
-const demo = useDemoApi();
+const demo = demoApiForThisFile();
 
 /** An article of the interest's first page, as the list shows it. */
 async function listedArticleId(holder: MoreIntrestsNotifier): Promise<string> {

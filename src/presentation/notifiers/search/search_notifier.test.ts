@@ -2,10 +2,9 @@ import { describe, expect, it } from "vitest";
 import { articleDetails, tagHits } from "../../../../demo_api/content/articles";
 import { navigatorKey } from "../../../platform/navigator/navigator_key";
 import { platform } from "../../../platform/platform";
-import { apiPath, useDemoApi as demoApiForThisFile } from "../test_support";
+import { apiPath, demoApiForThisFile } from "../test_support";
 import { HISTORY_KEY, SearchNotifier } from "./search_notifier";
 
-// The setup helper is no React hook, whatever its name says.
 const demo = demoApiForThisFile();
 
 const [TAG_A, TAG_B, TAG_C] = ["الطقس", "التعليم", "تكنولوجيا"];
