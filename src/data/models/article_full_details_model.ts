@@ -1,5 +1,5 @@
 import { FullDetailsEntity } from "../../domain/entities/full_details_entity";
-import { ArticleLinks, ArticlePic, Dates, Maps } from "./common_model";
+import { ArticleLinks, ArticlePic, articleHeadFields, Dates, Maps } from "./common_model";
 import { asParsed, integer, listOf, nested, Record, text } from "./record";
 
 /** One reader comment. */
@@ -22,14 +22,7 @@ export class Comment extends Record({
 
 /** The full article with its comments. */
 export class ArticleFullDetails extends Record({
-  id: integer,
-  publish_date: text,
-  parent_cat: integer,
-  category: integer,
-  area: integer,
-  auther: text,
-  title: text,
-  sdata: text,
+  ...articleHeadFields,
   fdata: text,
   article_pic: nested(ArticlePic),
   video: asParsed,

@@ -1,17 +1,10 @@
 import { ArticlesEntity } from "../../domain/entities/articles_entity";
-import { ArticleLinks, Dates } from "./common_model";
+import { ArticleLinks, articleHeadFields, Dates } from "./common_model";
 import { asParsed, integer, listOf, nested, Record, text } from "./record";
 
 /** An article summary inside a paged list; its pictures are kept as parsed. */
 export class ArticlesData extends Record({
-  id: integer,
-  publish_date: text,
-  parent_cat: integer,
-  category: integer,
-  area: integer,
-  auther: text,
-  title: text,
-  sdata: text,
+  ...articleHeadFields,
   article_pic: asParsed,
   cat_name: text,
   links: nested(ArticleLinks),

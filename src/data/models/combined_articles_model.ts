@@ -1,17 +1,10 @@
 import { CombinedEntity } from "../../domain/entities/combined_entity";
-import { ArticlePic, Dates, Links, Maps } from "./common_model";
+import { ArticlePic, articleHeadFields, Dates, Links, Maps } from "./common_model";
 import { integer, listOf, nested, Record, text } from "./record";
 
 /** An article summary inside the combined answers. */
 export class ArticleData extends Record({
-  id: integer,
-  publish_date: text,
-  parent_cat: integer,
-  category: integer,
-  area: integer,
-  auther: text,
-  title: text,
-  sdata: text,
+  ...articleHeadFields,
   article_pic: nested(ArticlePic),
   cat_name: text,
   links: nested(Links),

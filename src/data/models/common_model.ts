@@ -25,3 +25,15 @@ export class Dates extends Record({ day: text, date: text, hour: text }) {}
 
 /** One category path entry. */
 export class Maps extends Record({ id: integer, cat_name: text, parent_cat: integer }) {}
+
+/** The fields every article record opens with, whichever answer carries it. */
+export const articleHeadFields = {
+  id: integer,
+  publish_date: text,
+  parent_cat: integer,
+  category: integer,
+  area: integer,
+  auther: text,
+  title: text,
+  sdata: text,
+};
