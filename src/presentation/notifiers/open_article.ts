@@ -1,6 +1,9 @@
+import type { ChangeNotifier } from "../../core/change_notifier";
+import type { Result } from "../../data/result";
 import type { FullDetailsEntity } from "../../domain/entities/full_details_entity";
 import type { PostDetailsProps } from "../props/post_details_props";
 import { openPage } from "../routes";
+import { settle } from "./settle";
 
 /**
  * The article page's record for a loaded article, or none when a part the page cannot do without
@@ -30,4 +33,42 @@ export function postDetailsFrom(
 /** Pushes the article page on the root navigator. */
 export function openArticleDetails(props: PostDetailsProps): void {
   void openPage("articleDetails", { props });
+}
+
+interface ArticleOpening {
+  readonly videosOptional: boolean;
+  /** Keeps the loaded article in the holder (and notifies). */
+  readonly store: (article: FullDetailsEntity) => void;
+  /** Runs once the article has arrived, before it is kept. */
+  readonly onArrived?: (article: FullDetailsEntity) => void;
+  /** Runs before every notification that ends the operation (a holder clears its flag here). */
+  readonly beforeEnd?: () => void;
+}
+
+/**
+ * The steps every holder follows to open an article: tell the listeners, load it, keep it, open
+ * its page when it has what the page needs. True whenever the article arrived.
+ */
+export async function loadAndOpenArticle(
+  holder: ChangeNotifier,
+  request: Promise<Result<FullDetailsEntity>>,
+  { videosOptional, store, onArrived, beforeEnd }: ArticleOpening,
+): Promise<boolean> {
+  const end = () => {
+    beforeEnd?.();
+    holder.notifyListeners();
+  };
+  holder.notifyListeners();
+  const result = await settle(request);
+  if (!result.ok) {
+    end();
+    return false;
+  }
+  onArrived?.(result.value);
+  store(result.value);
+  const props = postDetailsFrom(result.value, { videosOptional });
+  if (props) openArticleDetails(props);
+  else end();
+  end();
+  return true;
 }

@@ -22,7 +22,7 @@ import { debugPrint } from "../../../platform/debug_log";
 import { addPostFrameCallback } from "../../../platform/frame";
 import { platform } from "../../../platform/platform";
 import { openPage } from "../../routes";
-import { openArticleDetails, postDetailsFrom } from "../open_article";
+import { loadAndOpenArticle } from "../open_article";
 import { settle } from "../settle";
 import { type HoroScopeModel, horoscopeSigns } from "./horoscope_model";
 
@@ -212,20 +212,12 @@ export class HomeNotifier extends ChangeNotifier {
    * Loads the full article and opens its page. An article without its title, full text, date or
    * video list is kept but opens nothing. True whenever the article arrived.
    */
-  async excecuteArticleDetails(id: string): Promise<boolean> {
-    this.notifyListeners();
-    const result = await settle(this.authUseCase.excecuteArticleDetails(id));
-    if (!result.ok) {
-      this.notifyListeners();
-      return false;
-    }
-    debugPrint(`result=${writeJson(result.value)}`);
-    this.setArticle(result.value);
-    const props = postDetailsFrom(result.value, { videosOptional: false });
-    if (props) openArticleDetails(props);
-    else this.notifyListeners();
-    this.notifyListeners();
-    return true;
+  excecuteArticleDetails(id: string): Promise<boolean> {
+    return loadAndOpenArticle(this, this.authUseCase.excecuteArticleDetails(id), {
+      videosOptional: false,
+      onArrived: (article) => debugPrint(`result=${writeJson(article)}`),
+      store: (article) => this.setArticle(article),
+    });
   }
 
   excecutAddCommnet(id: string, param: AddCommentParam): Promise<boolean> {

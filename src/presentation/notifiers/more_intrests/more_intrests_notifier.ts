@@ -1,7 +1,6 @@
 import type { FullDetailsEntity } from "../../../domain/entities/full_details_entity";
-import { openArticleDetails, postDetailsFrom } from "../open_article";
+import { loadAndOpenArticle } from "../open_article";
 import { PagedArticlesNotifier } from "../paged_articles";
-import { settle } from "../settle";
 
 /** The interests page asks for ten articles a page. */
 const PAGE_SIZE = 10;
@@ -19,19 +18,11 @@ export class MoreIntrestsNotifier extends PagedArticlesNotifier {
    * Loads the full article and opens its page; an article without its title, text, date or video
    * list is kept but not opened.
    */
-  async excecuteArticleDetails(id: string): Promise<boolean> {
-    this.notifyListeners();
-    const result = await settle(this.articlesUseCase.excecuteArticleDetails(id));
-    if (!result.ok) {
-      this.notifyListeners();
-      return false;
-    }
-    this.setArticle(result.value);
-    const props = postDetailsFrom(result.value, { videosOptional: false });
-    if (props) openArticleDetails(props);
-    else this.notifyListeners();
-    this.notifyListeners();
-    return true;
+  excecuteArticleDetails(id: string): Promise<boolean> {
+    return loadAndOpenArticle(this, this.articlesUseCase.excecuteArticleDetails(id), {
+      videosOptional: false,
+      store: (article) => this.setArticle(article),
+    });
   }
 
   setArticle(entity: FullDetailsEntity): void {

@@ -8,7 +8,7 @@ import { AuthUseCase } from "../../../domain/usecases/auth_usecase";
 import { debugPrint } from "../../../platform/debug_log";
 import type { KeyValueStore } from "../../../platform/key_value_store";
 import { platform } from "../../../platform/platform";
-import { openArticleDetails, postDetailsFrom } from "../open_article";
+import { loadAndOpenArticle } from "../open_article";
 import { settle } from "../settle";
 
 /** Store key of the texts searched with results, newest first. */
@@ -86,26 +86,17 @@ export class SearchNotifier extends ChangeNotifier {
   }
 
   /** Loads an article and opens its page; an article without a video list opens too. */
-  async excecuteArticleDetails(id: string): Promise<boolean> {
+  excecuteArticleDetails(id: string): Promise<boolean> {
     this.isDetailsLoading = true;
-    this.notifyListeners();
-    const result = await settle(this.authUseCase.excecuteArticleDetails(id));
-    if (!result.ok) {
-      this.isDetailsLoading = false;
-      this.notifyListeners();
-      return false;
-    }
-    this.article = result.value;
-    this.notifyListeners();
-    const props = postDetailsFrom(result.value, { videosOptional: true });
-    if (props === null) {
-      this.isDetailsLoading = false;
-      this.notifyListeners();
-    } else {
-      openArticleDetails(props);
-      this.isDetailsLoading = false;
-    }
-    this.notifyListeners();
-    return true;
+    return loadAndOpenArticle(this, this.authUseCase.excecuteArticleDetails(id), {
+      videosOptional: true,
+      store: (article) => {
+        this.article = article;
+        this.notifyListeners();
+      },
+      beforeEnd: () => {
+        this.isDetailsLoading = false;
+      },
+    });
   }
 }
