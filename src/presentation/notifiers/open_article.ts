@@ -51,7 +51,7 @@ interface ArticleOpening {
  */
 export async function loadAndOpenArticle(
   holder: ChangeNotifier,
-  request: Promise<Result<FullDetailsEntity>>,
+  request: () => Promise<Result<FullDetailsEntity>>,
   { videosOptional, store, onArrived, beforeEnd }: ArticleOpening,
 ): Promise<boolean> {
   const end = () => {
@@ -59,7 +59,7 @@ export async function loadAndOpenArticle(
     holder.notifyListeners();
   };
   holder.notifyListeners();
-  const result = await settle(request);
+  const result = await settle(request());
   if (!result.ok) {
     end();
     return false;

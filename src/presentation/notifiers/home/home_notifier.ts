@@ -213,7 +213,7 @@ export class HomeNotifier extends ChangeNotifier {
    * video list is kept but opens nothing. True whenever the article arrived.
    */
   excecuteArticleDetails(id: string): Promise<boolean> {
-    return loadAndOpenArticle(this, this.authUseCase.excecuteArticleDetails(id), {
+    return loadAndOpenArticle(this, () => this.authUseCase.excecuteArticleDetails(id), {
       videosOptional: false,
       onArrived: (article) => debugPrint(`result=${writeJson(article)}`),
       store: (article) => this.setArticle(article),

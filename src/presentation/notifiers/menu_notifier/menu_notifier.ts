@@ -36,12 +36,12 @@ export class MenuNotifier extends ChangeNotifier {
   private async load<T>(
     flag: LoadingFlag,
     notifyAtOnce: boolean,
-    request: Promise<Result<T>>,
+    request: () => Promise<Result<T>>,
     arrived: (value: T) => void,
   ): Promise<boolean> {
     this[flag] = true;
     if (notifyAtOnce) this.notifyListeners();
-    const result = await settle(request);
+    const result = await settle(request());
     if (result.ok) arrived(result.value);
     this[flag] = false;
     this.notifyListeners();
@@ -49,42 +49,65 @@ export class MenuNotifier extends ChangeNotifier {
   }
 
   excecuteGetRandomTags(): Promise<boolean> {
-    return this.load("isTagsLoading", false, this.authUseCase.excecuteGetRandomTags(), (tags) =>
-      this.setRandomTags(tags),
+    return this.load(
+      "isTagsLoading",
+      false,
+      () => this.authUseCase.excecuteGetRandomTags(),
+      (tags) => this.setRandomTags(tags),
     );
   }
 
   /** Loads the about-us text and opens its page. */
   excecuteGetAboutUs(): Promise<boolean> {
-    return this.load("isAboutUsLoading", true, this.authUseCase.excecuteGetAboutUs(), (text) => {
-      this.setAboutUsData(text);
-      void openPage("aboutUs", {});
-    });
+    return this.load(
+      "isAboutUsLoading",
+      true,
+      () => this.authUseCase.excecuteGetAboutUs(),
+      (text) => {
+        this.setAboutUsData(text);
+        void openPage("aboutUs", {});
+      },
+    );
   }
 
   /** Loads the terms text and opens its page. */
   excecuteGetTerms(): Promise<boolean> {
-    return this.load("isTermsLoading", true, this.authUseCase.excecuteGetTerms(), (text) => {
-      this.setTermsConditions(text);
-      void openPage("termConditions", {});
-    });
+    return this.load(
+      "isTermsLoading",
+      true,
+      () => this.authUseCase.excecuteGetTerms(),
+      (text) => {
+        this.setTermsConditions(text);
+        void openPage("termConditions", {});
+      },
+    );
   }
 
   /** Loads the advertising text and opens its page. */
   excecuteAdv(): Promise<boolean> {
-    return this.load("isAdvLoading", true, this.authUseCase.excecuteAdv(), (text) => {
-      this.advertise = text;
-      void openPage("advertisePage", {});
-    });
+    return this.load(
+      "isAdvLoading",
+      true,
+      () => this.authUseCase.excecuteAdv(),
+      (text) => {
+        this.advertise = text;
+        void openPage("advertisePage", {});
+      },
+    );
   }
 
   /** Searches a suggested tag and opens its results page, which says so when nothing was found. */
   excecuteRandomSearch(tag: string): Promise<boolean> {
-    return this.load("isSearchLoading", true, this.authUseCase.excecuteRandomSearch(tag), (found) => {
-      this.setSearchResutl(found);
-      this.searchTag = tag;
-      void openPage("randomTagsArticles", {});
-    });
+    return this.load(
+      "isSearchLoading",
+      true,
+      () => this.authUseCase.excecuteRandomSearch(tag),
+      (found) => {
+        this.setSearchResutl(found);
+        this.searchTag = tag;
+        void openPage("randomTagsArticles", {});
+      },
+    );
   }
 
   setRandomTags(entity: RandomTagsEntity): void {

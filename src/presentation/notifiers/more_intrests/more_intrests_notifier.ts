@@ -19,7 +19,7 @@ export class MoreIntrestsNotifier extends PagedArticlesNotifier {
    * list is kept but not opened.
    */
   excecuteArticleDetails(id: string): Promise<boolean> {
-    return loadAndOpenArticle(this, this.articlesUseCase.excecuteArticleDetails(id), {
+    return loadAndOpenArticle(this, () => this.articlesUseCase.excecuteArticleDetails(id), {
       videosOptional: false,
       store: (article) => this.setArticle(article),
     });

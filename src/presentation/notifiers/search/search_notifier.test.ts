@@ -210,6 +210,7 @@ describe("SearchNotifier opening a found article", () => {
     expect(await search.excecuteArticleDetails(ARTICLE_ID)).toBe(true);
     expect(openRoutes()).toBe(before);
     expect(search.article?.id).toBe(Number(ARTICLE_ID));
-    expect(seen.at(-1)).toBe(false);
+    // Loading at the start and while storing; cleared for the page it did not open and at the end.
+    expect(seen).toEqual([true, true, false, false]);
   });
 });

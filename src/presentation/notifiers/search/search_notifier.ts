@@ -88,7 +88,7 @@ export class SearchNotifier extends ChangeNotifier {
   /** Loads an article and opens its page; an article without a video list opens too. */
   excecuteArticleDetails(id: string): Promise<boolean> {
     this.isDetailsLoading = true;
-    return loadAndOpenArticle(this, this.authUseCase.excecuteArticleDetails(id), {
+    return loadAndOpenArticle(this, () => this.authUseCase.excecuteArticleDetails(id), {
       videosOptional: true,
       store: (article) => {
         this.article = article;

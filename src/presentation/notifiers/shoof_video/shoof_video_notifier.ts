@@ -19,13 +19,11 @@ export class ShoofVideoNotifier extends ChangeNotifier {
   newShoofVideos = new TavloVideosEntity({ data: [] });
 
   excecutGetShoofVideos(): Promise<boolean> {
-    return this.loadVideos("isShoofLoading", "shoofVideos", this.authUseCase.excecutGetShoofVideos());
+    return this.loadVideos("isShoofLoading", "shoofVideos", () => this.authUseCase.excecutGetShoofVideos());
   }
 
   excecutGetNewShoofVideos(): Promise<boolean> {
-    return this.loadVideos(
-      "isNewShoofLoading",
-      "newShoofVideos",
+    return this.loadVideos("isNewShoofLoading", "newShoofVideos", () =>
       this.authUseCase.excecutGetNewShoofVideos(),
     );
   }
@@ -33,12 +31,12 @@ export class ShoofVideoNotifier extends ChangeNotifier {
   private async loadVideos(
     flag: VideoFlag,
     list: VideoList,
-    request: Promise<Result<TavloVideosEntity>>,
+    request: () => Promise<Result<TavloVideosEntity>>,
   ): Promise<boolean> {
     this[flag] = true;
     // The page starts these loads while it is drawn: a notification after the frame shows its loading view.
     addPostFrameCallback(() => this.notifyListeners());
-    const result = await settle(request);
+    const result = await settle(request());
     if (result.ok) this[list] = result.value;
     this[flag] = false;
     this.notifyListeners();
