@@ -8,7 +8,6 @@ import type { AddCommentParam } from "../../../data/models/add_comment_param";
 import type { CategoriesData } from "../../../data/models/categories_model";
 import type { CombinedArticlesParam } from "../../../data/models/combined_articles_param";
 import { AuthRepositoryImpl } from "../../../data/repositories/auth_repository_impl";
-import type { Result } from "../../../data/result";
 import { AdsEntity } from "../../../domain/entities/ads_entity";
 import { ArticlesEntity } from "../../../domain/entities/articles_entity";
 import type { CombinedEntity } from "../../../domain/entities/combined_entity";
@@ -19,11 +18,10 @@ import { TavloVideosEntity } from "../../../domain/entities/tavlo_videos_entity"
 import { TickerEntity } from "../../../domain/entities/ticker_entity";
 import { AuthUseCase } from "../../../domain/usecases/auth_usecase";
 import { debugPrint } from "../../../platform/debug_log";
-import { addPostFrameCallback } from "../../../platform/frame";
 import { platform } from "../../../platform/platform";
 import { openPage } from "../../routes";
 import { loadAndOpenArticle } from "../open_article";
-import { settle } from "../settle";
+import { runLoad } from "../run_load";
 import { type HoroScopeModel, horoscopeSigns } from "./horoscope_model";
 
 /** The bottom-navigation pages of the home shell, in order; the shell maps each name to its page. */
@@ -32,26 +30,6 @@ export type HomePageName = (typeof homePages)[number];
 
 const requiredMessage = "هذا الحقل مطلوب";
 const lettersOnlyMessage = "هذا الحقل يجب ان يحتوي حروف فقط";
-
-type LoadingFlag =
-  | "isHoroscopeLoading"
-  | "isVideosLoading"
-  | "isHoroscopeArticlesLoading"
-  | "isAdsLoading"
-  | "isAddCommentLoading"
-  | "isCombinedLoading";
-
-/** How one load shows itself around its request. */
-interface Load<T> {
-  readonly flag?: LoadingFlag;
-  /** "now": notify as the flag goes up; "afterFrame": notify after the frame being drawn. */
-  readonly announce?: "now" | "afterFrame";
-  readonly request: () => Promise<Result<T>>;
-  /** Keeps what arrived (and does whatever else success means), before the flag clears. */
-  readonly keep?: (value: T) => void;
-  /** Some loads tell their listeners twice on success, so screens built in between redraw. */
-  readonly successNotifications?: 1 | 2;
-}
 
 /** What the home feed and the pages around it show, and the loads that fill it. */
 export class HomeNotifier extends ChangeNotifier {
@@ -107,29 +85,8 @@ export class HomeNotifier extends ChangeNotifier {
     }
   }
 
-  /** One load: flag up, request, keep the value, flag down, notify; true on success. */
-  private async load<T>({
-    flag,
-    announce,
-    request,
-    keep,
-    successNotifications = 1,
-  }: Load<T>): Promise<boolean> {
-    if (flag) this[flag] = true;
-    if (announce === "now") this.notifyListeners();
-    if (announce === "afterFrame") addPostFrameCallback(() => this.notifyListeners());
-    const result = await settle(request());
-    if (result.ok) keep?.(result.value);
-    const notifications = result.ok ? successNotifications : 1;
-    for (let told = 0; told < notifications; told++) {
-      if (flag) this[flag] = false;
-      this.notifyListeners();
-    }
-    return result.ok;
-  }
-
   excecutCombinedArticles(param: CombinedArticlesParam): Promise<boolean> {
-    return this.load({
+    return runLoad(this, {
       flag: "isCombinedLoading",
       request: () => this.authUseCase.excecutCombinedArticles(param),
       keep: (combined) => {
@@ -140,7 +97,7 @@ export class HomeNotifier extends ChangeNotifier {
   }
 
   excecutGetAds(): Promise<boolean> {
-    return this.load({
+    return runLoad(this, {
       flag: "isAdsLoading",
       request: () => this.authUseCase.excecutGetAds(),
       keep: (ads) => {
@@ -150,7 +107,7 @@ export class HomeNotifier extends ChangeNotifier {
   }
 
   excecutGetTickerNews(): Promise<boolean> {
-    return this.load({
+    return runLoad(this, {
       request: () => this.authUseCase.excecutGetTickerNews(),
       keep: (ticker) => {
         this.tickerNews = ticker;
@@ -159,7 +116,7 @@ export class HomeNotifier extends ChangeNotifier {
   }
 
   excecutGetCovid(): Promise<boolean> {
-    return this.load({
+    return runLoad(this, {
       request: () => this.authUseCase.excecutGetCovid(),
       keep: (covid) => {
         this.covid = covid;
@@ -169,11 +126,14 @@ export class HomeNotifier extends ChangeNotifier {
 
   /** The exchange-rate strip keeps the rates itself; the holder only tells it the load ended. */
   excecutGetFinicialData(): Promise<boolean> {
-    return this.load({ request: () => this.authUseCase.excecutGetFinicialData(), successNotifications: 2 });
+    return runLoad(this, {
+      request: () => this.authUseCase.excecutGetFinicialData(),
+      successNotifications: 2,
+    });
   }
 
   excecutGetTavloVideos(limit: number): Promise<boolean> {
-    return this.load({
+    return runLoad(this, {
       flag: "isVideosLoading",
       announce: "afterFrame",
       request: () => this.authUseCase.excecutGetTavloVideos(limit),
@@ -185,7 +145,7 @@ export class HomeNotifier extends ChangeNotifier {
 
   /** The horoscope category's articles (the use case always asks for category "1310", ten of them). */
   excecuteGetHoroscopesByCategory(): Promise<boolean> {
-    return this.load({
+    return runLoad(this, {
       flag: "isHoroscopeArticlesLoading",
       announce: "afterFrame",
       request: () => this.authUseCase.excecuteGetArticlesByCategory(),
@@ -197,7 +157,7 @@ export class HomeNotifier extends ChangeNotifier {
 
   /** One sign's horoscope, `id` its number as decimal text; opens the horoscope page when it arrives. */
   excecutGetHoroscope(id: string): Promise<boolean> {
-    return this.load({
+    return runLoad(this, {
       flag: "isHoroscopeLoading",
       announce: "now",
       request: () => this.authUseCase.excecutGetHoroscope(id),
@@ -221,7 +181,7 @@ export class HomeNotifier extends ChangeNotifier {
   }
 
   excecutAddCommnet(id: string, param: AddCommentParam): Promise<boolean> {
-    return this.load({
+    return runLoad(this, {
       flag: "isAddCommentLoading",
       request: () => this.authUseCase.excecutAddCommnet(id, param),
       successNotifications: 2,

@@ -1,17 +1,13 @@
 import { ChangeNotifier } from "../../../core/change_notifier";
 import { RemoteDataSourceImpl } from "../../../data/datasources/remote_data_source";
 import { AuthRepositoryImpl } from "../../../data/repositories/auth_repository_impl";
-import type { Result } from "../../../data/result";
 import type { AboutUsEntity } from "../../../domain/entities/about_us_entity";
 import type { MainEntity } from "../../../domain/entities/main_entity";
 import type { RandomTagsEntity } from "../../../domain/entities/random_tags_entity";
 import type { SearchEntity } from "../../../domain/entities/search_entity";
 import { AuthUseCase } from "../../../domain/usecases/auth_usecase";
 import { openPage } from "../../routes";
-import { settle } from "../settle";
-
-type LoadingFlag =
-  "isAboutUsLoading" | "isTagsLoading" | "isTermsLoading" | "isSearchLoading" | "isAdvLoading";
+import { runLoad } from "../run_load";
 
 /** What the main menu shows and opens: suggested tags, the information pages, a suggested tag's articles. */
 export class MenuNotifier extends ChangeNotifier {
@@ -29,85 +25,65 @@ export class MenuNotifier extends ChangeNotifier {
   advertise: MainEntity | null = null;
   isAdvLoading = false;
 
-  /**
-   * One load: raises `flag` (telling listeners at once when `notifyAtOnce`), waits for the request,
-   * hands a success to `arrived`, lowers the flag and notifies. A failed load keeps what was there.
-   */
-  private async load<T>(
-    flag: LoadingFlag,
-    notifyAtOnce: boolean,
-    request: () => Promise<Result<T>>,
-    arrived: (value: T) => void,
-  ): Promise<boolean> {
-    this[flag] = true;
-    if (notifyAtOnce) this.notifyListeners();
-    const result = await settle(request());
-    if (result.ok) arrived(result.value);
-    this[flag] = false;
-    this.notifyListeners();
-    return result.ok;
-  }
-
   excecuteGetRandomTags(): Promise<boolean> {
-    return this.load(
-      "isTagsLoading",
-      false,
-      () => this.authUseCase.excecuteGetRandomTags(),
-      (tags) => this.setRandomTags(tags),
-    );
+    return runLoad(this, {
+      flag: "isTagsLoading",
+      request: () => this.authUseCase.excecuteGetRandomTags(),
+      keep: (tags) => this.setRandomTags(tags),
+    });
   }
 
   /** Loads the about-us text and opens its page. */
   excecuteGetAboutUs(): Promise<boolean> {
-    return this.load(
-      "isAboutUsLoading",
-      true,
-      () => this.authUseCase.excecuteGetAboutUs(),
-      (text) => {
+    return runLoad(this, {
+      flag: "isAboutUsLoading",
+      announce: "now",
+      request: () => this.authUseCase.excecuteGetAboutUs(),
+      keep: (text) => {
         this.setAboutUsData(text);
         void openPage("aboutUs", {});
       },
-    );
+    });
   }
 
   /** Loads the terms text and opens its page. */
   excecuteGetTerms(): Promise<boolean> {
-    return this.load(
-      "isTermsLoading",
-      true,
-      () => this.authUseCase.excecuteGetTerms(),
-      (text) => {
+    return runLoad(this, {
+      flag: "isTermsLoading",
+      announce: "now",
+      request: () => this.authUseCase.excecuteGetTerms(),
+      keep: (text) => {
         this.setTermsConditions(text);
         void openPage("termConditions", {});
       },
-    );
+    });
   }
 
   /** Loads the advertising text and opens its page. */
   excecuteAdv(): Promise<boolean> {
-    return this.load(
-      "isAdvLoading",
-      true,
-      () => this.authUseCase.excecuteAdv(),
-      (text) => {
+    return runLoad(this, {
+      flag: "isAdvLoading",
+      announce: "now",
+      request: () => this.authUseCase.excecuteAdv(),
+      keep: (text) => {
         this.advertise = text;
         void openPage("advertisePage", {});
       },
-    );
+    });
   }
 
   /** Searches a suggested tag and opens its results page, which says so when nothing was found. */
   excecuteRandomSearch(tag: string): Promise<boolean> {
-    return this.load(
-      "isSearchLoading",
-      true,
-      () => this.authUseCase.excecuteRandomSearch(tag),
-      (found) => {
+    return runLoad(this, {
+      flag: "isSearchLoading",
+      announce: "now",
+      request: () => this.authUseCase.excecuteRandomSearch(tag),
+      keep: (found) => {
         this.setSearchResutl(found);
         this.searchTag = tag;
         void openPage("randomTagsArticles", {});
       },
-    );
+    });
   }
 
   setRandomTags(entity: RandomTagsEntity): void {
