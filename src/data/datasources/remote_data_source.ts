@@ -88,11 +88,13 @@ async function send(url: URL, body: string | undefined): Promise<Answer> {
     Accept: "application/json",
     "Content-Type": body === undefined ? "application/json" : "application/json; charset=utf-8",
   };
+  // Every call asks the server again: an answer is never taken from the HTTP cache.
+  const cache = "no-store";
   try {
     const init: RequestInit =
       body === undefined
-        ? { method: "GET", headers }
-        : { method: "POST", headers, body: new TextEncoder().encode(body) };
+        ? { method: "GET", headers, cache }
+        : { method: "POST", headers, cache, body: new TextEncoder().encode(body) };
     const response = await fetch(url, init);
     const bytes = await response.arrayBuffer();
     return { status: response.status, text: decodeBody(bytes, response.headers.get("Content-Type")) };

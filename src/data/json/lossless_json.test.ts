@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isJsonReal, jsonReal, parseJson, writeJson } from "./lossless_json";
+import { isJsonReal, parseJson, writeJson } from "./lossless_json";
 
 describe("parseJson tells integers from reals as the text writes them", () => {
   it.each([
@@ -41,11 +41,8 @@ describe("parseJson tells integers from reals as the text writes them", () => {
 });
 
 describe("writeJson", () => {
-  it("writes compact JSON in member order, big integers and reals exactly", () => {
-    const value = {
-      z: [1, "ت ا"],
-      a: { big: 123456789012345678901n, whole: jsonReal(5), part: jsonReal(0.5) },
-    };
-    expect(writeJson(value)).toBe('{"z":[1,"ت ا"],"a":{"big":123456789012345678901,"whole":5.0,"part":0.5}}');
+  it("writes compact JSON in member order, big integers exactly", () => {
+    const value = { z: [1, "ت ا"], a: { big: 123456789012345678901n, part: 0.5 } };
+    expect(writeJson(value)).toBe('{"z":[1,"ت ا"],"a":{"big":123456789012345678901,"part":0.5}}');
   });
 });

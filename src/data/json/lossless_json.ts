@@ -15,12 +15,6 @@ export function isJsonReal(value: unknown): value is JsonReal {
   return isLosslessNumber(value);
 }
 
-/** A real for the writer: whole values keep a fraction, so they read back as reals. */
-export function jsonReal(value: number): JsonReal {
-  const written = String(value);
-  return new LosslessNumber(/[.eE]/.test(written) ? written : `${written}.0`);
-}
-
 function readNumber(written: string): unknown {
   if (/[.eE]/.test(written)) return new LosslessNumber(written);
   const value = Number(written);
@@ -74,7 +68,7 @@ export function parseJson(text: string): unknown {
   return parse(text, null, { parseNumber: readNumber, onDuplicateKey: ({ newValue }) => newValue });
 }
 
-/** Compact JSON text (no whitespace between tokens), members in insertion order; bigints and reals exact. */
+/** Compact JSON text (no whitespace between tokens), members in insertion order; big integers exact. */
 export function writeJson(value: unknown): string {
   return stringify(value) ?? "null";
 }

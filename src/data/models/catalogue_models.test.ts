@@ -161,6 +161,8 @@ describe("sub-category feed", () => {
 
   it.each([
     [[{ id: 1 }], "subCats: expected object or empty array, got array"],
+    [3, "subCats: expected object or empty array, got integer"],
+    ["الكل", "subCats: expected object or empty array, got string"],
     [{ "580": { id: "580" } }, "subCats.580.id: expected integer, got string"],
     [{ "580": 3 }, "subCats.580: expected object, got integer"],
   ])("refuses sub-categories of another shape: %j", (subCats, message) => {

@@ -1,6 +1,6 @@
 import { CombinedEntity } from "../../domain/entities/combined_entity";
-import { ArticlePic, articleHeadFields, Dates, Links, Maps } from "./common_model";
-import { integer, listOf, nested, Record, text } from "./record";
+import { ArticlePic, articleHeadFields, categoryHeadFields, Dates, Links, Maps } from "./common_model";
+import { listOf, nested, Record, text } from "./record";
 
 /** An article summary inside the combined answers. */
 export class ArticleData extends Record({
@@ -16,13 +16,7 @@ export class Sections extends Record({ type: text, articles: listOf(ArticleData)
 
 /** One answered category of interest with its articles. */
 export class CategoryItem extends Record({
-  id: integer,
-  cat_name: text,
-  cat_color: text,
-  parent_cat: integer,
-  catintro: text,
-  keywords: text,
-  eng_name: text,
+  ...categoryHeadFields,
   map: listOf(Maps),
   links: nested(Links),
   articles: listOf(ArticleData),

@@ -37,3 +37,14 @@ export const articleHeadFields = {
   title: text,
   sdata: text,
 };
+
+/** The fields a category's own record opens with, in the combined answers and the category feeds. */
+export const categoryHeadFields = {
+  id: integer,
+  cat_name: text,
+  cat_color: text,
+  parent_cat: integer,
+  catintro: text,
+  keywords: text,
+  eng_name: text,
+};

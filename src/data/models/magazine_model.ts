@@ -1,16 +1,10 @@
 import { MagazineSubEntity } from "../../domain/entities/magazine_sub_entity";
-import { Links } from "./common_model";
-import { asParsed, DecodeError, integer, nested, parsedArray, Record, text } from "./record";
+import { categoryHeadFields, Links } from "./common_model";
+import { asParsed, DecodeError, integer, mismatch, nested, parsedArray, Record, text } from "./record";
 
 /** A sub-category feed (the magazine, the latest news). */
 export class MagazineModelData extends Record({
-  id: integer,
-  cat_name: text,
-  cat_color: text,
-  parent_cat: integer,
-  catintro: text,
-  keywords: text,
-  eng_name: text,
+  ...categoryHeadFields,
   map: parsedArray,
   links: nested(Links),
   subCats: asParsed,
@@ -28,12 +22,11 @@ export class SubCats extends Record({ id: integer, cat_name: text }) {
    */
   static listFrom(subCats: unknown): SubCats[] {
     if (subCats === undefined || subCats === null) return [];
-    if (Array.isArray(subCats)) {
-      if (subCats.length === 0) return [];
-      throw new DecodeError("expected object or empty array, got array").within("subCats");
-    }
+    if (Array.isArray(subCats) && subCats.length === 0) return [];
+    if (typeof subCats !== "object" || Array.isArray(subCats))
+      throw mismatch("object or empty array", subCats).within("subCats");
     try {
-      return Object.entries(subCats as object).map(([key, member]) => {
+      return Object.entries(subCats).map(([key, member]) => {
         try {
           return SubCats.fromMap(member);
         } catch (error) {

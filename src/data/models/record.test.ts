@@ -10,7 +10,6 @@ import {
   parsedArray,
   parsedObject,
   Record,
-  real,
   required,
   text,
 } from "./record";
@@ -20,7 +19,6 @@ class Sample extends Record({
   count: integer,
   title_text: text,
   flag: boolean,
-  ratio: real,
   anything: asParsed,
   items: parsedArray,
   members: parsedObject,
@@ -45,9 +43,6 @@ describe("field decoders accept only their own JSON type", () => {
     ["count", "7", 7],
     ["title_text", '"نص"', "نص"],
     ["flag", "false", false],
-    ["ratio", "0.5", 0.5],
-    ["ratio", "2.0", 2],
-    ["ratio", "1e2", 100],
     ["anything", '{"x":[1,2.5,"y",null]}', { x: [1, 2.5, "y", null] }],
     ["anything", "3", 3],
     ["items", '[1,"a",{}]', [1, "a", {}]],
@@ -71,8 +66,6 @@ describe("field decoders accept only their own JSON type", () => {
     ["title_text", "[]", "title_text: expected text, got array"],
     ["flag", "1", "flag: expected boolean, got integer"],
     ["flag", '"true"', "flag: expected boolean, got string"],
-    ["ratio", "2", "ratio: expected real, got integer"],
-    ["ratio", "1e400", "ratio: expected real, got real 1e400 beyond the range"],
     ["items", "{}", "items: expected array, got object"],
     ["members", "[]", "members: expected object, got array"],
     ["leaf", "[]", "leaf: expected object, got array"],
@@ -95,7 +88,7 @@ describe("field decoders accept only their own JSON type", () => {
   });
 
   it("leaves a field undefined for a missing key and for null, whatever its type", () => {
-    const keys = ["count", "title_text", "flag", "ratio", "anything", "items", "members", "leaf", "leaves"];
+    const keys = ["count", "title_text", "flag", "anything", "items", "members", "leaf", "leaves"];
     const withNulls = Sample.fromJson(`{${keys.map((key) => `"${key}":null`).join(",")}}`);
     expect(withNulls).toEqual(Sample.fromJson("{}"));
     expect(Object.values(withNulls).every((value) => value === undefined)).toBe(true);
@@ -133,10 +126,10 @@ describe("field decoders accept only their own JSON type", () => {
 describe("writing records back", () => {
   it("writes every key in declaration order, empty fields as null, compactly", () => {
     const sample = Sample.fromJson(
-      '{"leaves":[{"leaf_name":"ب","id":2}],"ratio":3.0,"count":1,"anything":{"big":123456789012345678901}}',
+      '{"leaves":[{"leaf_name":"ب","id":2}],"count":1,"anything":{"big":123456789012345678901,"part":2.5}}',
     );
     expect(sample.toJson()).toBe(
-      '{"count":1,"title_text":null,"flag":null,"ratio":3.0,"anything":{"big":123456789012345678901},' +
+      '{"count":1,"title_text":null,"flag":null,"anything":{"big":123456789012345678901,"part":2.5},' +
         '"items":null,"members":null,"leaf":null,"leaves":[{"id":2,"leaf_name":"ب"}]}',
     );
     expect(Sample.fromJson(sample.toJson())).toEqual(sample);

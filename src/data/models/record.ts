@@ -1,5 +1,5 @@
 import { valueEquals } from "../../domain/entities/value_equals";
-import { isJsonReal, jsonReal, parseJson, writeJson } from "../json/lossless_json";
+import { isJsonReal, parseJson, writeJson } from "../json/lossless_json";
 
 /**
  * Answer and request records are declared from typed field decoders:
@@ -47,7 +47,8 @@ function jsonTypeOf(value: unknown): string {
   return typeof value;
 }
 
-function mismatch(expected: string, value: unknown): DecodeError {
+/** The error for a value of another JSON type than `expected`. */
+export function mismatch(expected: string, value: unknown): DecodeError {
   return new DecodeError(`expected ${expected}, got ${jsonTypeOf(value)}`);
 }
 
@@ -95,22 +96,6 @@ export const boolean: Field<boolean> = {
     throw mismatch("boolean", value);
   },
   encode: (value) => value,
-};
-
-export const real: Field<number> = {
-  expected: "real",
-  required: false,
-  decode(value) {
-    if (isJsonReal(value)) {
-      const number = Number(value.value);
-      if (Number.isFinite(number)) return number;
-      throw new DecodeError(`expected real, got real ${value.value} beyond the range`);
-    }
-    // A caller's own parse may hand over plain numbers: only a fraction counts as a real then.
-    if (typeof value === "number" && !Number.isInteger(value)) return value;
-    throw mismatch("real", value);
-  },
-  encode: jsonReal,
 };
 
 /** Turns the reader's reals into numbers, copying only the containers that held one. */
