@@ -23,3 +23,47 @@ test("the app opens right to left in Almarai, and a pushed page closes with the 
   await expect(page.getByRole("heading", { name: "صفحة تجريبية" })).toHaveCount(0);
   await expect(page.getByRole("heading", { name: "تافلو" })).toBeVisible();
 });
+
+test("start-up sends the six push tags on, and the local push service is reachable for tests", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: "تافلو" })).toBeVisible();
+  const tags = await page.evaluate(async () => {
+    const push = window.tavloLocalPush;
+    await push?.getTags();
+    return push ? Object.fromEntries(push.tags) : null;
+  });
+  expect(tags).toEqual({
+    LatestNews: true,
+    Sport: true,
+    TavloMagazine: true,
+    Horoscopes: true,
+    GeneralNotifications: true,
+    UrgentNotificatins: true,
+  });
+  await expect.poll(() => page.evaluate(() => localStorage.getItem("tavlo.DeviceId"))).toBe('"local-device"');
+});
+
+/** Runs `body` in the page with the app's own root navigator as `nav` (the dev server serves the module). */
+const withNavigator = (body: string) =>
+  `(async () => { const nav = (await import("/src/platform/navigator/navigator_key.ts")).navigatorKey.currentState; ${body} })()`;
+
+test("history stays in step with the stack when a dialog closes and a page opens in one go", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: "تافلو" })).toBeVisible();
+  await page.evaluate(withNavigator(`void nav.showDialog(() => "…");`));
+  // Closing the dialog goes back in history while the page's entry is already pushed.
+  await page.evaluate(withNavigator(`nav.pop(); void nav.push({ kind: "page", build: () => "مقال" });`));
+  await expect(page.getByText("مقال")).toBeVisible();
+
+  await page.goForward();
+  await expect(page.getByText("مقال")).toBeVisible();
+  await page.evaluate(withNavigator(`void nav.push({ kind: "page", build: () => "تعليقات" });`));
+  await page.evaluate(() => history.go(-2));
+  await expect(page.getByText("مقال")).toHaveCount(0);
+  await expect(page.getByText("تعليقات")).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "تافلو" })).toBeVisible();
+});

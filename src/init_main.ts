@@ -4,6 +4,8 @@ import { settings } from "./core/settings";
 import { lockPortrait } from "./platform/orientation";
 import { platform } from "./platform/platform";
 
+const ignore = (): undefined => undefined;
+
 /** Keeps this device's push user id under "DeviceId", or removes it when there is none. */
 async function storeDeviceId(): Promise<void> {
   const { keyValueStore, pushService } = platform();
@@ -21,20 +23,21 @@ export async function initMain(): Promise<void> {
   const { keyValueStore, pushService: push } = platform();
   Config.create({ api_url: settings.apiUrl });
   void lockPortrait();
-  void push.setLogLevel("verbose", "none");
-  void push.setAppId(settings.pushAppId);
-  void push.promptUserForPushNotificationPermission(false).catch(() => false);
+  // None of these answers is looked at: an unreachable push service changes nothing.
+  void push.setLogLevel("verbose", "none").catch(ignore);
+  void push.setAppId(settings.pushAppId).catch(ignore);
+  void push.promptUserForPushNotificationPermission(false).catch(ignore);
 
   push.setNotificationWillShowInForegroundHandler((event) => event.complete(event.notification));
   push.setPermissionObserver(() => {});
   push.setSubscriptionObserver(() => {
     // A failed run ends only this run; the observer runs again on the next change.
-    storeDeviceId().catch(() => undefined);
+    storeDeviceId().catch(ignore);
   });
   push.setEmailSubscriptionObserver(() => {});
 
   // Each subject goes out with the reader's own choice, so a start never re-enables what they switched off.
   const choices = await readPushTagChoices(keyValueStore);
-  for (const tag of pushTags) void push.sendTag(tag, choices[tag]).catch(() => undefined);
-  void push.getTags().catch(() => undefined);
+  for (const tag of pushTags) void push.sendTag(tag, choices[tag]).catch(ignore);
+  void push.getTags().catch(ignore);
 }

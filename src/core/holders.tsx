@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
+import { createContext, type ReactNode, useCallback, useContext, useSyncExternalStore } from "react";
 import type { ChangeNotifier } from "./change_notifier";
 import {
   createProcessRegistry,
@@ -34,9 +34,8 @@ export function useRead<T extends ChangeNotifier>(type: HolderType<T>): T {
 /** Looks a holder up and redraws the component on every notification. */
 export function useWatch<T extends ChangeNotifier>(type: HolderType<T>): T {
   const holder = useRead(type);
-  useSyncExternalStore(
-    (onChange) => holder.addListener(onChange),
-    () => holder.version,
-  );
+  // Kept across renders, so a redraw does not unsubscribe and subscribe again.
+  const subscribe = useCallback((onChange: () => void) => holder.addListener(onChange), [holder]);
+  useSyncExternalStore(subscribe, () => holder.version);
   return holder;
 }

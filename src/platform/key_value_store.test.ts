@@ -37,6 +37,17 @@ describe("WebKeyValueStore", () => {
     expect(await store.getStringList("history")).toBeNull();
   });
 
+  it("rejects a write the browser refuses, leaving the stored value as it was", async () => {
+    const { storage, store } = fresh();
+    await store.setStringList("history", ["غزة"]);
+    storage.setItem = () => {
+      throw new DOMException("full", "QuotaExceededError");
+    };
+    const write = store.setStringList("history", ["القدس", "غزة"]);
+    await expect(write).rejects.toThrow("full");
+    expect(await store.getStringList("history")).toEqual(["غزة"]);
+  });
+
   it("reads as absent when the browser refuses access to storage", async () => {
     const refusing = new MemoryStorage();
     refusing.getItem = () => {

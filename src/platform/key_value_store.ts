@@ -37,9 +37,9 @@ export class WebKeyValueStore implements KeyValueStore {
     }
   }
 
-  private write(key: string, value: unknown): Promise<void> {
+  /** Async, so a refused or full storage rejects the write instead of throwing at the caller. */
+  private async write(key: string, value: unknown): Promise<void> {
     this.storage.setItem(prefix + key, JSON.stringify(value));
-    return Promise.resolve();
   }
 
   getString(key: string): Promise<string | null> {
@@ -60,9 +60,8 @@ export class WebKeyValueStore implements KeyValueStore {
     return this.write(key, [...value]);
   }
 
-  remove(key: string): Promise<void> {
+  async remove(key: string): Promise<void> {
     this.storage.removeItem(prefix + key);
-    return Promise.resolve();
   }
 }
 

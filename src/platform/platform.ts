@@ -19,9 +19,18 @@ function browserStorage(): Storage {
   }
 }
 
+declare global {
+  interface Window {
+    /** Development builds only: lets browser tests and the demo deliver a tapped notification. */
+    tavloLocalPush?: LocalPushService;
+  }
+}
+
 function choosePushService(): PushService {
-  if (!settings.pushAppId) return new LocalPushService();
-  return new WebSdkPushService(loadWebPushSdk(settings.pushSdkUrl));
+  if (settings.pushAppId) return new WebSdkPushService(loadWebPushSdk(settings.pushSdkUrl));
+  const local = new LocalPushService();
+  if (import.meta.env.DEV && typeof window !== "undefined") window.tavloLocalPush = local;
+  return local;
 }
 
 let current: Platform | undefined;

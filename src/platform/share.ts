@@ -4,15 +4,19 @@ export interface ShareContent {
   readonly url: string;
 }
 
-/** The system share sheet; where the browser has none, the link goes to the clipboard. */
+/**
+ * The system share sheet; where the browser has none, or refuses to open it (no recent tap, data
+ * it will not share), the link goes to the clipboard.
+ */
 export async function share(content: ShareContent): Promise<void> {
   if (typeof navigator.share === "function") {
     try {
       await navigator.share(content);
-    } catch {
+      return;
+    } catch (error) {
       // The reader closed the sheet: nothing to do.
+      if (error instanceof DOMException && error.name === "AbortError") return;
     }
-    return;
   }
   await navigator.clipboard?.writeText(content.url).catch(() => undefined);
 }

@@ -132,12 +132,16 @@ export class NavigatorState extends ChangeNotifier {
 export function browserHistory(navigator: NavigatorState, win: Window = window): () => void {
   let ignoredTraversals = 0;
   win.history.replaceState({ tavloDepth: 0 }, "");
-  const onPopState = () => {
+  const onPopState = (event: PopStateEvent) => {
     if (ignoredTraversals > 0) {
       ignoredTraversals -= 1;
       return;
     }
-    navigator.popFromHistory();
+    // Close routes down to the depth of the entry landed on: a jump back several entries closes
+    // as many routes, and the forward action (landing no shallower than the stack) closes none.
+    const depth: unknown = (event.state as { tavloDepth?: unknown } | null)?.tavloDepth;
+    const target = typeof depth === "number" ? depth : navigator.routes.length - 2;
+    while (navigator.canPop && navigator.routes.length - 1 > target) navigator.popFromHistory();
   };
   win.addEventListener("popstate", onPopState);
   navigator.attachHistory({

@@ -58,6 +58,20 @@ describe("NavigatorView", () => {
     expect((screen.getByRole("dialog") as HTMLElement).style.height).toBe("90%");
   });
 
+  it("closes routes down to the depth of the history entry the browser lands on", () => {
+    const nav = mount();
+    const landOn = (tavloDepth: number) =>
+      act(() => void window.dispatchEvent(new PopStateEvent("popstate", { state: { tavloDepth } })));
+    act(() => void nav.push({ kind: "page", build: () => <p>article</p> }));
+    act(() => void nav.showDialog(() => <p>comment</p>));
+    landOn(2); // forward onto an entry as deep as the stack
+    expect(nav.routes).toHaveLength(3);
+    landOn(0); // a jump back over two entries
+    expect(screen.queryByText("article")).toBeNull();
+    expect(screen.queryByText("comment")).toBeNull();
+    expect(nav.routes).toHaveLength(1);
+  });
+
   it("pops the top route on the browser's back action", async () => {
     const nav = mount();
     const closed = nav.push({ kind: "page", build: () => <p>article</p> });

@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, Suspense, useContext, useEffect, useSyncExternalStore } from "react";
+import {
+  createContext,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+} from "react";
 import { browserHistory, type NavigatorState, type Route } from "./navigator_state";
 import "./navigator.css";
 
@@ -76,10 +84,8 @@ interface NavigatorViewProps {
  */
 export function NavigatorView({ navigator, home }: NavigatorViewProps) {
   if (navigator.routes.length === 0) navigator.setRoot({ kind: "page", build: home });
-  useSyncExternalStore(
-    (onChange) => navigator.addListener(onChange),
-    () => navigator.version,
-  );
+  const subscribe = useCallback((onChange: () => void) => navigator.addListener(onChange), [navigator]);
+  useSyncExternalStore(subscribe, () => navigator.version);
   useEffect(() => browserHistory(navigator), [navigator]);
   const routes = navigator.routes;
   const topPage = topPageIndex(routes);
