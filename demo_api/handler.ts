@@ -9,6 +9,8 @@ import type { ReceivedRequest } from "./server.ts";
 export const MAX_BODY_BYTES = 64 * 1024;
 /** Past this much an oversized body is no longer drained: the connection is dropped. */
 const MAX_DRAIN_BYTES = 16 * 1024 * 1024;
+/** The request log keeps only the latest requests, so a long-running server's memory stays bounded. */
+export const MAX_RECEIVED = 10_000;
 const CONTROL_PATH = "/__faults";
 const FAULT_HEADER = "x-demo-fault";
 
@@ -52,7 +54,11 @@ async function handle(options: DemoHandlerOptions, request: IncomingMessage, res
   const method = request.method ?? "GET";
   const body = await readBody(request);
   if (!body) return; // the client went away or flooded us; the socket is gone
-  options.received?.push({ method, url, path, headers: headersOf(request), body: body.bytes });
+  if (options.received) {
+    options.received.push({ method, url, path, headers: headersOf(request), body: body.bytes });
+    if (options.received.length > MAX_RECEIVED)
+      options.received.splice(0, options.received.length - MAX_RECEIVED);
+  }
 
   if (body.tooLarge) return send(response, errorAnswer(413, "request body too large"));
   if (method === "OPTIONS") return send(response, { status: 204, contentType: "text/plain", body: "" });

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { MAX_RECEIVED } from "./handler.ts";
 import { type DemoApi, startDemoApi } from "./server.ts";
 import { getWithHost, type JsonKind, kindOf, rawExchange, schemaMismatches } from "./test_support.ts";
 
@@ -416,6 +417,16 @@ describe("robustness", () => {
   ])("survives %s and keeps answering", async (_what, bytes) => {
     await rawExchange(api.origin, bytes);
     expect(await getJson(site("/general/covid"))).toHaveProperty("cases");
+  });
+
+  it("keeps only the latest requests in its log, dropping the oldest", async () => {
+    const old = { method: "GET", url: "/old", path: "/old", headers: {}, body: new Uint8Array() };
+    api.received.length = 0;
+    api.received.push(...Array.from({ length: MAX_RECEIVED }, () => old));
+    await fetch(site("/general/covid"));
+    expect(api.received).toHaveLength(MAX_RECEIVED);
+    expect(api.received.at(-1)?.path).toBe("/api/v3/general/covid");
+    api.received.length = 0;
   });
 
   it("records every request as received on the wire", async () => {

@@ -19,7 +19,7 @@ export interface DemoApi {
   /** e.g. "http://127.0.0.1:41234"; the site API is origin + "/api/v3". */
   readonly origin: string;
   readonly faults: FaultSwitches;
-  /** Every request, in arrival order; tests may clear it. */
+  /** The latest requests (up to MAX_RECEIVED), in arrival order; tests may clear it. */
   readonly received: ReceivedRequest[];
   close(): Promise<void>;
 }
