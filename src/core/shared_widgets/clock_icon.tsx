@@ -1,5 +1,10 @@
-/** The clock before a date, drawn in the current text colour; decorative. */
-export function ClockIcon({ size = 15 }: { size?: number }) {
+/** The clock of the article rows and the urgent strip: hover colour by night, disabled colour by day. */
+export function clockTint(night: boolean): string {
+  return night ? "var(--hover)" : "var(--disabled)";
+}
+
+/** The clock before a date, drawn in `color` (the current text colour when absent); decorative. */
+export function ClockIcon({ size = 15, color = "currentColor" }: { size?: number; color?: string }) {
   return (
     <svg
       className="clock-icon"
@@ -7,7 +12,7 @@ export function ClockIcon({ size = 15 }: { size?: number }) {
       height={size}
       viewBox="0 0 24 24"
       fill="none"
-      stroke="currentColor"
+      stroke={color}
       strokeWidth="2.2"
       strokeLinecap="round"
       aria-hidden="true"

@@ -1,5 +1,5 @@
 import type { NewsWidgetProps } from "../../presentation/props/news_widget_props";
-import { ClockIcon } from "./clock_icon";
+import { ClockIcon, clockTint } from "./clock_icon";
 import { PostPicture } from "./post_picture";
 import { useNight } from "./use_night";
 import "./news_widget.css";
@@ -17,8 +17,8 @@ function getPost(props: NewsWidgetProps, night: boolean) {
       <PostPicture src={props.image} alt={title} className="news-widget-picture" />
       <span className="news-widget-text">
         <span className="news-widget-title text-clamp">{title}</span>
-        <span className={`news-widget-date ${night ? "night" : "day"}`}>
-          <ClockIcon size={15} />
+        <span className="news-widget-date">
+          <ClockIcon size={15} color={clockTint(night)} />
           <span className="text-title-large text-one-line">{dateText(props.date)}</span>
         </span>
       </span>

@@ -28,11 +28,7 @@ export function TavloAppBar({ height = 69, title = "" }: TavloAppBarProps) {
   return (
     <header className="tavlo-appbar" style={{ height }}>
       <TavloLogoButton onTap={goHome} />
-      {title === "" ? (
-        <span className="tavlo-appbar-title" />
-      ) : (
-        <h1 className="tavlo-appbar-title">{title}</h1>
-      )}
+      {title !== "" && <h1 className="tavlo-appbar-title">{title}</h1>}
       <div className="tavlo-appbar-actions">
         <span className="tavlo-appbar-divider" />
         <BackArrowButton onPressed={() => navigatorKey.currentState.pop()} />

@@ -1,6 +1,6 @@
 /** A section caption, optionally led by an SVG icon. */
 export interface CategoryHeaderProps {
   readonly title: string;
-  /** URL of the SVG icon shown before the caption. */
+  /** Asset path of the SVG icon shown before the caption ("assets/images/…"). */
   readonly icon?: string;
 }

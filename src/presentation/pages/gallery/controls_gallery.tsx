@@ -11,7 +11,6 @@ import { TavloForm } from "../../../core/shared_widgets/tavlo_form";
 import { TavloTextButton } from "../../../core/shared_widgets/tavlo_text_button";
 import { TavloTextField } from "../../../core/shared_widgets/tavlo_textfield";
 import { TextFieldWidget } from "../../../core/shared_widgets/textfiled_widget";
-import { UrgentNotification } from "../../../core/shared_widgets/urgent_notification";
 import { TextEditingController } from "../../../core/text_editing_controller";
 import { navigatorKey } from "../../../platform/navigator/navigator_key";
 import { HomeNotifier } from "../../notifiers/home/home_notifier";
@@ -19,6 +18,7 @@ import { DetailsAppBarProps } from "../../props/details_appbar_props";
 import { ErrorDialogProps } from "../../props/error_dialog_props";
 import { SuccessDialogProps } from "../../props/success_dialog_props";
 import { TextButtonProps } from "../../props/text_button_props";
+import { UrgentNotification } from "../home/widgets/urgent_notification";
 import "./controls_gallery.css";
 import { GallerySection } from "./gallery_section";
 

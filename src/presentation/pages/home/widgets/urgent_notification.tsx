@@ -1,8 +1,8 @@
 import { useId } from "react";
-import { platform } from "../../platform/platform";
-import { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
-import { useWatch } from "../holders";
-import { storePushTagChoice } from "../push_tags";
+import { useWatch } from "../../../../core/holders";
+import { storePushTagChoice } from "../../../../core/push_tags";
+import { platform } from "../../../../platform/platform";
+import { HomeNotifier } from "../../../notifiers/home/home_notifier";
 import "./urgent_notification.css";
 
 const urgentTag = "UrgentNotificatins";
