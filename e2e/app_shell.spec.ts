@@ -67,3 +67,24 @@ test("history stays in step with the stack when a dialog closes and a page opens
   await expect(page.getByText("تعليقات")).toHaveCount(0);
   await expect(page.getByRole("heading", { name: "تافلو" })).toBeVisible();
 });
+
+test("a page covered by another keeps its scroll position, and shows it again after back", async ({
+  page,
+}) => {
+  await page.goto("/?gallery");
+  const gallery = page.locator(".nav-page").first();
+  await expect(page.locator('[data-gallery="news-carousel"] .news-carousel-track')).toHaveAttribute(
+    "style",
+    /translate/,
+  );
+  await gallery.evaluate((element) => element.scrollTo(0, 120));
+
+  await page.locator('[data-gallery="news-carousel"] .news-carousel').getByRole("button").first().click();
+  await expect(page.locator(".nav-page")).toHaveCount(2);
+  await expect(gallery).toHaveClass(/nav-covered/);
+
+  await page.goBack();
+  await expect(page.locator(".nav-page")).toHaveCount(1);
+  await expect(gallery).not.toHaveClass(/nav-covered/);
+  expect(await gallery.evaluate((element) => element.scrollTop)).toBe(120);
+});
