@@ -4,7 +4,7 @@ import { ArticleFullDetails } from "./article_full_details_model";
 import { Articles } from "./articles_model";
 import { CombinedArticlesData } from "./combined_articles_model";
 import { Category, CombinedArticlesParam, Section } from "./combined_articles_param";
-import { DecodeError } from "./record";
+import { decodeError } from "./decode_test_support";
 
 const links = { category: "https://tavlo.example/c/12", parent_cat: "https://tavlo.example/c/1" };
 const dates = { day: "الاثنين", date: "2024-03-04", hour: "10:30" };
@@ -77,16 +77,6 @@ const details = {
 
 const paged = { per_page: "10", last_page: 3, data: [{ ...article, links: details.links }] };
 
-function decodeMessage(decode: () => unknown): string {
-  try {
-    decode();
-  } catch (error) {
-    if (error instanceof DecodeError) return error.message;
-    throw error;
-  }
-  return "decoded";
-}
-
 describe("combined answer", () => {
   it("decodes categories and sections with their articles, in order", () => {
     const data = CombinedArticlesData.fromJson(JSON.stringify(combined));
@@ -133,11 +123,11 @@ describe("combined answer", () => {
     ],
     [{ sections: {} }, "sections: expected array, got object"],
   ])("fails the whole answer on a wrongly typed value: %j", (answer, message) => {
-    expect(decodeMessage(() => CombinedArticlesData.fromJson(JSON.stringify(answer)))).toBe(message);
+    expect(decodeError(() => CombinedArticlesData.fromJson(JSON.stringify(answer))).message).toBe(message);
   });
 
   it("tells an id written 12.0 from 12", () => {
-    expect(decodeMessage(() => CombinedArticlesData.fromJson('{"categories":[{"id":12.0}]}'))).toBe(
+    expect(decodeError(() => CombinedArticlesData.fromJson('{"categories":[{"id":12.0}]}')).message).toBe(
       "categories[0].id: expected integer, got real",
     );
     expect(CombinedArticlesData.fromJson('{"categories":[{"id":12}]}').categories?.[0]?.id).toBe(12);
@@ -198,7 +188,7 @@ describe("paged article list", () => {
       "data[1].id: expected integer, got string",
     ],
   ])("fails on a wrongly typed value: %j", (answer, message) => {
-    expect(decodeMessage(() => Articles.fromJson(JSON.stringify(answer)))).toBe(message);
+    expect(decodeError(() => Articles.fromJson(JSON.stringify(answer))).message).toBe(message);
   });
 });
 
@@ -227,7 +217,7 @@ describe("full article", () => {
 
   it("fails on a comment id written as text", () => {
     const answer = { ...details, comments: [comment, { ...comment, id: "6" }] };
-    expect(decodeMessage(() => ArticleFullDetails.fromJson(JSON.stringify(answer)))).toBe(
+    expect(decodeError(() => ArticleFullDetails.fromJson(JSON.stringify(answer))).message).toBe(
       "comments[1].id: expected integer, got string",
     );
   });

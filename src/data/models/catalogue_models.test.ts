@@ -2,25 +2,15 @@ import { describe, expect, it } from "vitest";
 import { AdsModel } from "./ads_model";
 import { Categories } from "./categories_model";
 import { CovidResponse } from "./covid_response";
+import { decodeError } from "./decode_test_support";
 import { FinicalData, Motd } from "./finical_data";
 import { HoroScopeModel, HoroscopeById } from "./horoscope_model";
 import { AboutUsModel, MainModel } from "./info_page_model";
 import { MagazineModelData, SubCats } from "./magazine_model";
 import { RandomTags } from "./random_tags";
-import { DecodeError } from "./record";
 import { SearchResult } from "./search_result_model";
 import { TavloVideosModel } from "./tavlo_videos_model";
 import { TickerNewsModel } from "./ticker_news_model";
-
-function decodeMessage(decode: () => unknown): string {
-  try {
-    decode();
-  } catch (error) {
-    if (error instanceof DecodeError) return error.message;
-    throw error;
-  }
-  return "decoded";
-}
 
 const subCatsObject = {
   "580": { id: 580, cat_name: "فن" },
@@ -89,7 +79,7 @@ describe("top-level array answers", () => {
   });
 
   it.each(table)("%s: an object at the top fails", (_, decode) => {
-    expect(decodeMessage(() => decode('{"data":[]}'))).toBe("expected array, got object");
+    expect(decodeError(() => decode('{"data":[]}')).message).toBe("expected array, got object");
   });
 
   it("reads the fields of each kind in lower camel case", () => {
@@ -120,7 +110,7 @@ describe("top-level array answers", () => {
     [() => SearchResult.fromJson('[{"id":9}]'), "[0].id: expected text, got integer"],
     [() => SearchResult.fromJson('[{"category":12}]'), "[0].category: expected text, got integer"],
   ])("fails on a wrongly typed element value", (decode, message) => {
-    expect(decodeMessage(decode)).toBe(message);
+    expect(decodeError(decode).message).toBe(message);
   });
 
   it("keeps the tags as parsed, whatever their type", () => {
@@ -138,7 +128,7 @@ describe("sub-category feed", () => {
   });
 
   it("requires map to be an array when it is there", () => {
-    expect(decodeMessage(() => MagazineModelData.fromJson('{"map":{}}'))).toBe(
+    expect(decodeError(() => MagazineModelData.fromJson('{"map":{}}')).message).toBe(
       "map: expected array, got object",
     );
     expect(MagazineModelData.fromJson('{"map":null}').map).toBeUndefined();
@@ -166,7 +156,7 @@ describe("sub-category feed", () => {
     [{ "580": { id: "580" } }, "subCats.580.id: expected integer, got string"],
     [{ "580": 3 }, "subCats.580: expected object, got integer"],
   ])("refuses sub-categories of another shape: %j", (subCats, message) => {
-    expect(decodeMessage(() => SubCats.listFrom(subCats))).toBe(message);
+    expect(decodeError(() => SubCats.listFrom(subCats)).message).toBe(message);
   });
 });
 
@@ -186,7 +176,7 @@ describe("COVID figures", () => {
   });
 
   it("fails on a figure written as a real", () => {
-    expect(decodeMessage(() => CovidResponse.fromJson('{"todayCases":1.0}'))).toBe(
+    expect(decodeError(() => CovidResponse.fromJson('{"todayCases":1.0}')).message).toBe(
       "todayCases: expected integer, got real",
     );
   });
@@ -211,7 +201,7 @@ describe("exchange rates", () => {
     ['{"rates":{},"success":"true"}', "success: expected boolean, got string"],
     ['{"rates":{},"motd":{"msg":1}}', "motd.msg: expected text, got integer"],
   ])("fails %s", (json, message) => {
-    expect(decodeMessage(() => FinicalData.fromJson(json))).toBe(message);
+    expect(decodeError(() => FinicalData.fromJson(json)).message).toBe(message);
   });
 
   it("decodes without a message of the day", () => {
@@ -235,7 +225,7 @@ describe("horoscopes and information pages", () => {
       daterange: "21/5 - 20/6",
       order: 3,
     });
-    expect(decodeMessage(() => HoroscopeById.fromJson('{"order":"3"}'))).toBe(
+    expect(decodeError(() => HoroscopeById.fromJson('{"order":"3"}')).message).toBe(
       "order: expected integer, got string",
     );
   });
@@ -256,7 +246,7 @@ describe("horoscopes and information pages", () => {
       title: "من نحن",
       fdata: "<p>f</p>",
     });
-    expect(decodeMessage(() => decode('{"fdata":[]}'))).toBe("fdata: expected text, got array");
+    expect(decodeError(() => decode('{"fdata":[]}')).message).toBe("fdata: expected text, got array");
   });
 
   it("gives different entity kinds for the two page records", () => {

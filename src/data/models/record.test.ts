@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { decodeError } from "./decode_test_support";
 import {
   ArrayRecord,
   asParsed,
   boolean,
-  DecodeError,
   integer,
   listOf,
   nested,
@@ -27,16 +27,6 @@ class Sample extends Record({
 }) {}
 class MustHave extends Record({ rates: required(parsedObject) }) {}
 class LeafList extends ArrayRecord("data", listOf(Leaf)) {}
-
-function decodeError(decode: () => unknown): DecodeError {
-  try {
-    decode();
-  } catch (error) {
-    if (error instanceof DecodeError) return error;
-    throw error;
-  }
-  throw new Error("decoded without error");
-}
 
 describe("field decoders accept only their own JSON type", () => {
   it.each([
