@@ -58,6 +58,23 @@ export class Theme {
   }
 }
 
+/** The colour roles the night and the day theme share. */
+function sharedColors() {
+  const c = ColorManager;
+  return {
+    accent: c.red,
+    splash: c.textColor,
+    hint: c.textColor,
+    disabled: c.disabledColor,
+    canvas: c.lightGrey,
+    indicator: c.textFieldColor,
+    shadow: c.shadowColor,
+    selectedRow: c.selectedRowColor,
+    highlight: c.videoBackground,
+    appBarBackground: c.lightGrey,
+  };
+}
+
 function buildDarkTheme(): Theme {
   const c = ColorManager;
   return new Theme(
@@ -65,20 +82,11 @@ function buildDarkTheme(): Theme {
     {
       primary: c.black,
       focus: c.darkRed,
-      accent: c.red,
+      ...sharedColors(),
       hover: c.white,
-      splash: c.textColor,
-      hint: c.textColor,
-      disabled: c.disabledColor,
-      canvas: c.lightGrey,
-      indicator: c.textFieldColor,
-      shadow: c.shadowColor,
-      selectedRow: c.selectedRowColor,
       secondaryHeader: c.appBarDark,
-      highlight: c.videoBackground,
       card: c.veryLightGrey.withOpacity(0.7),
       chipBackground: HexColor.fromHex("#313131"),
-      appBarBackground: c.lightGrey,
     },
     {
       displayLarge: getBoldStyle(c.white, 20),
@@ -98,21 +106,12 @@ function buildLightTheme(): Theme {
     {
       primary: c.white,
       focus: c.red,
-      accent: c.red,
+      ...sharedColors(),
       hover: c.black,
-      splash: c.textColor,
-      hint: c.textColor,
-      disabled: c.disabledColor,
-      canvas: c.lightGrey,
-      indicator: c.textFieldColor,
-      shadow: c.shadowColor,
-      selectedRow: c.selectedRowColor,
       secondaryHeader: c.white,
-      highlight: c.videoBackground,
       // The day theme sets no card colour of its own: cards are white, as on any light page.
       card: c.white,
       chipBackground: HexColor.fromHex("#F4F4F4"),
-      appBarBackground: c.lightGrey,
     },
     {
       displayLarge: getBoldStyle(c.textColor, 20),
