@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useCallback, useContext, useSyncExternalStore } from "react";
+import { createContext, type ReactNode, useCallback, useContext, useRef, useSyncExternalStore } from "react";
 import type { ChangeNotifier } from "./change_notifier";
 import {
   createProcessRegistry,
@@ -31,11 +31,51 @@ export function useRead<T extends ChangeNotifier>(type: HolderType<T>): T {
   return useRegistry().get(type);
 }
 
-/** Looks a holder up and redraws the component on every notification. */
-export function useWatch<T extends ChangeNotifier>(type: HolderType<T>): T {
+/** Equal when both are the same value, or arrays or plain objects whose members are the same values. */
+export function shallowEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  if (
+    !Array.isArray(a) &&
+    (Object.getPrototypeOf(a) !== Object.prototype || Object.getPrototypeOf(b) !== Object.prototype)
+  )
+    return false;
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  if (keysA.length !== keysB.length) return false;
+  const recordA = a as Record<string, unknown>;
+  const recordB = b as Record<string, unknown>;
+  return keysA.every((key) => Object.hasOwn(recordB, key) && Object.is(recordA[key], recordB[key]));
+}
+
+/**
+ * Looks a holder up and redraws the component when it notifies. Without `select`, every notification
+ * redraws and the holder itself is returned; with `select`, only a change of the selected slice
+ * (compared with `isEqual`, shallow by default) redraws, and the slice is returned.
+ */
+export function useWatch<T extends ChangeNotifier>(type: HolderType<T>): T;
+export function useWatch<T extends ChangeNotifier, S>(
+  type: HolderType<T>,
+  select: (holder: T) => S,
+  isEqual?: (a: S, b: S) => boolean,
+): S;
+export function useWatch<T extends ChangeNotifier, S>(
+  type: HolderType<T>,
+  select?: (holder: T) => S,
+  isEqual: (a: S, b: S) => boolean = shallowEqual,
+): T | S {
   const holder = useRead(type);
   // Kept across renders, so a redraw does not unsubscribe and subscribe again.
   const subscribe = useCallback((onChange: () => void) => holder.addListener(onChange), [holder]);
-  useSyncExternalStore(subscribe, () => holder.version);
-  return holder;
+  const last = useRef<{ value: S } | null>(null);
+  const snapshot = useSyncExternalStore(subscribe, () => {
+    if (!select) return holder.version;
+    const next = select(holder);
+    // The same slice keeps its first reference, so the store sees no change and nothing redraws.
+    if (last.current && isEqual(last.current.value, next)) return last.current.value;
+    last.current = { value: next };
+    return next;
+  });
+  return select ? (snapshot as S) : holder;
 }

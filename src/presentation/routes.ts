@@ -1,11 +1,15 @@
-import { lazyDialog, lazyPage } from "../platform/navigator/lazy_page";
+import { lazyDialog, lazyPage, type RouteBuilder } from "../platform/navigator/lazy_page";
 import { navigatorKey } from "../platform/navigator/navigator_key";
+import type { RouteOptions } from "../platform/navigator/navigator_state";
 
 const loadStandIn = () => import("./pages/stand_in/stand_in_page");
 const standIn = lazyPage(loadStandIn, (module) => module.StandInPage);
 
 /** A page that is not built yet, shown under its title. */
-const standInTitled = (title: string) => (_props: Record<string, never>) => standIn({ title });
+const standInTitled =
+  (title: string): RouteBuilder<Record<string, never>> =>
+  (_props, options) =>
+    standIn({ title }, options);
 
 /** Every page that holders open, by name; each page module loads when first opened. */
 export const routes = {
@@ -23,9 +27,23 @@ export const routes = {
 
 export type RouteName = keyof typeof routes;
 export type RouteProps<K extends RouteName> = Parameters<(typeof routes)[K]>[0];
+export type RouteResult<K extends RouteName> =
+  (typeof routes)[K] extends RouteBuilder<never, infer R> ? R : never;
 
-/** Pushes a page by name on the root navigator; settles when it is closed. */
-export function openPage<K extends RouteName>(name: K, props: RouteProps<K>): Promise<unknown> {
-  const build = routes[name] as (props: RouteProps<K>) => ReturnType<(typeof routes)[K]>;
-  return navigatorKey.currentState.push(build(props));
+/**
+ * Opens a page, dialog or sheet by name on the root navigator, as its table entry says, with the
+ * opener's options over the entry's defaults; settles with the result it is closed with.
+ */
+export function openRoute<K extends RouteName>(
+  name: K,
+  props: RouteProps<K>,
+  options?: RouteOptions,
+): Promise<RouteResult<K> | undefined> {
+  const build = routes[name] as RouteBuilder<RouteProps<K>, RouteResult<K>>;
+  return navigatorKey.currentState.push<RouteResult<K>>(build(props, options));
 }
+
+/** The same opening, named for what the caller opens. */
+export const openPage = openRoute;
+export const openDialog = openRoute;
+export const openSheet = openRoute;

@@ -1,27 +1,48 @@
 import { type ComponentType, lazy } from "react";
-import type { RouteKind, RouteSpec } from "./navigator_state";
+import type { RouteKind, RouteOptions, RouteSpec } from "./navigator_state";
 
-function lazyRoute<P extends object, M>(
+/**
+ * Builds a route from its props and the opener's options. `R` is the result the route is closed
+ * with, so an opener awaits a typed value.
+ */
+export interface RouteBuilder<P, R = unknown> {
+  (props: P, options?: RouteOptions): RouteSpec;
+  /** Type only: the result this route settles with. */
+  readonly result?: R;
+}
+
+function lazyRoute<P extends object, M, R>(
   kind: RouteKind,
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-): (props: P) => RouteSpec {
+  defaults: RouteOptions,
+): RouteBuilder<P, R> {
   const Page = lazy(async () => ({ default: pick(await load()) }));
-  return (props) => ({ kind, dismissible: true, build: () => <Page {...props} /> });
+  return (props, options) => ({ kind, ...defaults, ...options, build: () => <Page {...props} /> });
 }
 
-/**
- * A page whose module loads on first open, in its own chunk. Returns a builder of the page's
- * route from its props.
- */
-export function lazyPage<P extends object, M>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>) {
-  return lazyRoute("page", load, pick);
-}
-
-/** A dialog whose module loads on first open; a tap outside it closes it. */
-export function lazyDialog<P extends object, M>(
+/** A page whose module loads on first open, in its own chunk. */
+export function lazyPage<P extends object, M, R = unknown>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
 ) {
-  return lazyRoute("dialog", load, pick);
+  return lazyRoute<P, M, R>("page", load, pick, {});
+}
+
+/** A dialog whose module loads on first open; by default a tap outside it closes it. */
+export function lazyDialog<P extends object, M, R = unknown>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+  defaults: RouteOptions = {},
+) {
+  return lazyRoute<P, M, R>("dialog", load, pick, { dismissible: true, ...defaults });
+}
+
+/** A bottom sheet whose module loads on first open; by default a tap outside it closes it. */
+export function lazySheet<P extends object, M, R = unknown>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+  defaults: RouteOptions = {},
+) {
+  return lazyRoute<P, M, R>("sheet", load, pick, { dismissible: true, ...defaults });
 }

@@ -10,7 +10,12 @@ export interface RouteSpec {
   readonly dismissible?: boolean;
   /** Sheets: the share of the screen height the sheet takes (0 to 1); its content's height when absent. */
   readonly heightFactor?: number;
+  /** Dialogs and sheets: the surround is not dimmed. */
+  readonly transparent?: boolean;
 }
+
+/** How a route opens, chosen by whoever opens it; the route table gives the defaults. */
+export type RouteOptions = Pick<RouteSpec, "dismissible" | "heightFactor" | "transparent">;
 
 export interface Route {
   readonly id: number;
@@ -76,6 +81,21 @@ export class NavigatorState extends ChangeNotifier {
     if (!this.canPop) return;
     this.history?.back(1);
     this.removeTop(result);
+  }
+
+  /** Closes the route with `id` wherever it sits in the stack, with `result`. The first route stays. */
+  removeRoute(id: number, result?: unknown): void {
+    const index = this.entries.findIndex((entry) => entry.id === id);
+    if (index <= 0) return;
+    if (index === this.entries.length - 1) {
+      this.pop(result);
+      return;
+    }
+    const removed = this.entries[index];
+    this.entries = this.entries.filter((entry) => entry.id !== id);
+    this.history?.back(1);
+    this.notifyListeners();
+    removed?.settle(result);
   }
 
   /** The browser already went back one entry: close the top route to match. */

@@ -5,15 +5,22 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useSyncExternalStore,
 } from "react";
 import { browserHistory, type NavigatorState, type Route } from "./navigator_state";
 import "./navigator.css";
 
-const RouteContext = createContext<Route | null>(null);
+/** The route a component is drawn in, and how it closes itself whatever lies above it. */
+export interface RouteHandle {
+  readonly route: Route;
+  close(result?: unknown): void;
+}
 
-/** The route a component is drawn in. */
-export function useRoute(): Route | null {
+const RouteContext = createContext<RouteHandle | null>(null);
+
+/** The route a component is drawn in; null outside the navigator (the gallery, tests). */
+export function useRoute(): RouteHandle | null {
   return useContext(RouteContext);
 }
 
@@ -34,7 +41,11 @@ function Layer({
   covered: boolean;
   inert: boolean;
 }) {
-  const { kind, dismissible, heightFactor } = route.spec;
+  const { kind, dismissible, heightFactor, transparent } = route.spec;
+  const handle = useMemo<RouteHandle>(
+    () => ({ route, close: (result) => navigator.removeRoute(route.id, result) }),
+    [route, navigator],
+  );
   const content = <Suspense fallback={null}>{route.spec.build()}</Suspense>;
   let body: ReactNode = content;
   if (kind !== "page") {
@@ -42,10 +53,10 @@ function Layer({
       <>
         <button
           type="button"
-          className="nav-barrier"
+          className={transparent ? "nav-barrier nav-barrier-clear" : "nav-barrier"}
           aria-label="إغلاق"
           tabIndex={-1}
-          onClick={() => dismissible && navigator.pop()}
+          onClick={() => dismissible && handle.close()}
         />
         <div
           role="dialog"
@@ -67,7 +78,7 @@ function Layer({
       aria-hidden={covered || undefined}
       data-route-id={route.id}
     >
-      <RouteContext.Provider value={route}>{body}</RouteContext.Provider>
+      <RouteContext.Provider value={handle}>{body}</RouteContext.Provider>
     </div>
   );
 }

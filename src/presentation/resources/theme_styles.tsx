@@ -24,6 +24,7 @@ export function themeCssVariables(theme: Theme, fontScale: number): Record<strin
     variables[`--palette-${kebab(name)}`] = color.toCss();
   for (const slot of textSlots) {
     const style = theme.textTheme[slot];
+    variables[`--${kebab(slot)}-px`] = `${style.fontSize}px`;
     variables[`--${kebab(slot)}-size`] = scaledFontSize(style.fontSize);
     variables[`--${kebab(slot)}-weight`] = String(style.fontWeight);
     variables[`--${kebab(slot)}-color`] = style.color.toCss();
@@ -41,6 +42,8 @@ export function applyTheme(
     root.style.setProperty(name, value);
   }
   root.style.colorScheme = theme.brightness;
+  // Component CSS reads the variant from this attribute: [data-theme="night"] .x { … }
+  root.dataset.theme = theme.brightness === "dark" ? "night" : "day";
   const doc = root.ownerDocument;
   let meta = doc.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
   if (!meta) {
