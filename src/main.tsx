@@ -11,18 +11,34 @@ const GalleryRoot = import.meta.env.DEV
   ? lazy(async () => ({ default: (await import("./presentation/pages/gallery/gallery_root")).GalleryRoot }))
   : null;
 
+/** One route drawn as the first page, opened with `/?open=<route>&props=<json>` in development builds only. */
+const RoutePreview = import.meta.env.DEV
+  ? lazy(async () => {
+      const preview = await import("./presentation/pages/gallery/route_preview");
+      const request = preview.previewRequest(location.search);
+      const Preview = preview.RoutePreview;
+      return { default: () => (request ? <Preview {...request} /> : <MainPage />) };
+    })
+  : null;
+
 export function main(): void {
   void initMain();
   const registrations = Providers.providersList;
   const container = document.getElementById("root");
   if (!container) throw new Error("index.html has no #root element");
-  const showGallery = GalleryRoot && new URLSearchParams(location.search).has("gallery");
+  const query = new URLSearchParams(location.search);
+  const showGallery = GalleryRoot && query.has("gallery");
+  const showRoute = RoutePreview && query.has("open");
   createRoot(container).render(
     <StrictMode>
       <HoldersProvider registrations={() => registrations}>
         {showGallery ? (
           <Suspense fallback={null}>
             <GalleryRoot />
+          </Suspense>
+        ) : showRoute ? (
+          <Suspense fallback={null}>
+            <RoutePreview />
           </Suspense>
         ) : (
           <MainPage />

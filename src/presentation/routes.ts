@@ -11,14 +11,24 @@ const standInTitled =
   (_props, options) =>
     standIn({ title }, options);
 
-/** Every page that holders open, by name; each page module loads when first opened. */
+/** Every page, dialog and sheet the app opens, by name; each module loads when first opened. */
 export const routes = {
   standIn,
+
+  // The home shell and the first start
   homePage: standInTitled("الرئيسية"),
+
+  // The home feed and its side features
+  horoScopesDetails: standInTitled("الأبراج"),
+
+  // Category pages, latest news and the magazine
+
+  // Articles, comments and videos
+  articleDetails: lazyPage(loadStandIn, (module) => module.StandInArticlePage),
+
+  // Menu, information pages, search and settings
   settings: standInTitled("الإعدادات"),
   searchDialog: lazyDialog(loadStandIn, (module) => module.StandInDialog),
-  articleDetails: lazyPage(loadStandIn, (module) => module.StandInArticlePage),
-  horoScopesDetails: standInTitled("الأبراج"),
   aboutUs: standInTitled("من نحن"),
   termConditions: standInTitled("الشروط والأحكام"),
   advertisePage: standInTitled("أعلن معنا"),
