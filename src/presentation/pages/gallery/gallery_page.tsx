@@ -1,6 +1,7 @@
 import { AppThemes, isNightTheme } from "../../../core/constants/theme";
 import { useWatch } from "../../../core/holders";
 import { ThemeNotifier } from "../../notifiers/theme_notifier";
+import { CategoryGallery } from "./category_gallery";
 import { ControlsGallery } from "./controls_gallery";
 import "./gallery.css";
 import { NewsGallery } from "./news_gallery";
@@ -20,6 +21,7 @@ export function GalleryPage() {
       </button>
       <NewsGallery />
       <ControlsGallery />
+      <CategoryGallery />
     </main>
   );
 }

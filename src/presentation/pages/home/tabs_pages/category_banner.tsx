@@ -17,9 +17,18 @@ function useAdEntry(position: number) {
 }
 
 /** A banner with its close button over the top start corner; the spinner while the ads load. */
-function ClosableBanner({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+function ClosableBanner({
+  onClose,
+  children,
+  width,
+}: {
+  onClose: () => void;
+  children: ReactNode;
+  /** The ad's own width, when it is not as wide as the page. */
+  width?: number;
+}) {
   return (
-    <aside className={styles.banner} aria-label="إعلان">
+    <aside className={styles.banner} style={width === undefined ? undefined : { width }} aria-label="إعلان">
       {children}
       <button type="button" className={styles.close} aria-label="إغلاق الإعلان" onClick={onClose}>
         <img src={assets.cancel2} alt="" width={24} height={24} draggable={false} />
@@ -39,12 +48,13 @@ export function NewsPageBanner() {
   if (!visible) return null;
   const size = parseAdSize(entry?.size);
   const url = entry?.url;
+  const shown = !loading && size !== null && isWebAddress(url);
   return (
-    <ClosableBanner onClose={() => home.showAds()}>
+    <ClosableBanner onClose={() => home.showAds()} width={shown ? size.width : undefined}>
       {loading ? (
         <LoadingWidget />
-      ) : size !== null && isWebAddress(url) ? (
-        <div className={styles.ownSize} style={{ width: size.width, height: size.height }}>
+      ) : shown ? (
+        <div style={{ width: size.width, height: size.height }}>
           <WebView
             url={url}
             title="إعلان"

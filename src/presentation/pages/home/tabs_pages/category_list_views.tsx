@@ -94,6 +94,7 @@ export const BlueArticleRow = memo(function BlueArticleRow({ row }: { row: Block
       <button
         type="button"
         className={`${styles.row} ${styles.blueRow}`}
+        data-row="blue"
         data-position={row.position}
         onClick={() => open(article)}
       >
@@ -110,7 +111,7 @@ export const PictureArticleRow = memo(function PictureArticleRow({ row }: { row:
   const { article } = row;
   return (
     <>
-      <div className={`${styles.row} ${styles.pictureRow}`} data-position={row.position}>
+      <div className={`${styles.row} ${styles.pictureRow}`} data-row="picture" data-position={row.position}>
         <NewsWidgets
           title={article.title}
           image={articlePicture(article)}

@@ -56,11 +56,16 @@ function LatestNewsDataState({ catId }: LatestNewsDataProps) {
       {body === "failed" && <LoadFailed onRetry={() => void retry()} />}
       {body === "list" && (
         <>
-          <div className={styles.list} ref={scrollController} onScroll={_scrollListener}>
+          <div
+            className={styles.list}
+            ref={scrollController}
+            onScroll={_scrollListener}
+            data-testid="category-list"
+          >
             <h2 className={styles.title}>أبرز العناوين</h2>
             <FramedBanner visible={adsVisible} onClose={() => latestNewsNotifier.showAds()} />
             {list.firstPage !== undefined && carousel.length > 0 && (
-              <div className={styles.carousel}>
+              <div className={styles.carousel} data-row="carousel">
                 <TavloCarousel articles={carousel} />
               </div>
             )}

@@ -16,8 +16,11 @@ interface NewsPageProps {
   readonly subCats: unknown;
 }
 
-/** The home category tab asks for ten articles at first, then five per page. */
-const limits = { first: 10, more: 5 };
+/**
+ * The home category tab asks for ten articles on every page. The site numbers its pages by the
+ * limit asked, so a second page of five would bring articles 6 to 10 once more.
+ */
+const limits = { first: 10, more: 10 };
 
 /**
  * The category's "subCats" as the tab strip reads it: a map of sub-categories, or a list when
@@ -56,7 +59,12 @@ function NewsPageState({ catId, subCats }: NewsPageProps) {
       {body === "loading" && <PageLoading />}
       {body === "failed" && <LoadFailed onRetry={() => void retry()} />}
       {body === "list" && (
-        <div className={styles.list} ref={scrollController} onScroll={_scrollListener}>
+        <div
+          className={styles.list}
+          ref={scrollController}
+          onScroll={_scrollListener}
+          data-testid="category-list"
+        >
           <NewsPageBanner />
           {firstArticles.map((row) => (
             <BlueArticleRow key={row.position} row={row} />
