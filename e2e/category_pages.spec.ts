@@ -169,6 +169,32 @@ test.describe("magazine", () => {
     await expect(list(page).getByRole("heading", { name: "أبرز العناوين" })).toBeVisible();
   });
 
+  test("the carousel, the blue rows and the picture rows open their articles; back keeps the place", async ({
+    page,
+    request,
+  }) => {
+    await answerCategoryWith(page, "1356", "9015");
+    await openRoute(page, "tavloMagazine");
+    await lastRowIs(page, "p", 15);
+    const articles = (await (await request.get("/api/v3/articles/by-cat/9015?limit=15&page=1")).json()).data;
+    const opens = async (tap: () => Promise<void>, title: string) => {
+      await tap();
+      await expect(page.getByRole("heading", { level: 1, name: title })).toBeVisible();
+      await page.goBack();
+      await expect(list(page)).toBeVisible();
+    };
+    await opens(() => list(page).locator('[data-row="carousel"] button').first().click(), articles[0].title);
+    await opens(() => list(page).locator('[data-row="blue"][data-position="6"]').click(), articles[5].title);
+    await scrollListTo(page, 40);
+    await list(page).locator('[data-row="picture"][data-position="14"]').scrollIntoViewIfNeeded();
+    const place = await list(page).evaluate((element) => element.scrollTop);
+    await opens(
+      () => list(page).locator('[data-row="picture"][data-position="14"] button').click(),
+      articles[13].title,
+    );
+    expect(await list(page).evaluate((element) => element.scrollTop)).toBe(place);
+  });
+
   test("the sections become tabs; a tab tap loads its sub-categories and its list", async ({ page }) => {
     await openRoute(page, "tavloMagazine");
     const sections = page.getByRole("tablist", { name: "الأقسام", exact: true }).getByRole("tab");
@@ -269,5 +295,55 @@ test.describe("latest news", () => {
     await expect(page.getByText("لا توجد أقسام")).toBeVisible();
     await page.waitForTimeout(300);
     expect(secondLevel).toEqual([]);
+  });
+});
+
+test.describe("screens one after another, as the home shell switches them", () => {
+  const screens = (page: Page) => page.locator('[data-gallery="category-screens"]');
+  const show = (page: Page, name: string) => screens(page).getByRole("button", { name, exact: true }).click();
+  const banner = (page: Page) => screens(page).locator("aside");
+
+  test("the magazine loads its sections once over two visits", async ({ page }) => {
+    let rootLoads = 0;
+    page.on("request", (sent) => {
+      if (/\/api\/v3\/categories\/1355$/.test(sent.url())) rootLoads += 1;
+    });
+    await page.goto("/?gallery");
+    await show(page, "المجلة");
+    await expect(screens(page).getByRole("tab", { name: "نجوم" })).toBeVisible();
+    await show(page, "آخر الأخبار");
+    await expect(screens(page).getByRole("tab", { name: "عاجل" })).toBeVisible();
+    await show(page, "المجلة");
+    await expect(screens(page).getByRole("tab", { name: "نجوم" })).toBeVisible();
+    await expect(screens(page).getByTestId("category-list")).toBeVisible();
+    expect(rootLoads).toBe(1);
+  });
+
+  test("each banner's close hides exactly the banners its flag covers", async ({ page }) => {
+    await page.goto("/?gallery");
+    const close = () => banner(page).getByRole("button", { name: "إغلاق الإعلان" }).click();
+
+    // The magazine's banner: gone on the magazine only.
+    await show(page, "المجلة");
+    await expect(banner(page)).toHaveCount(1);
+    await close();
+    await expect(banner(page)).toHaveCount(0);
+    await show(page, "آخر الأخبار");
+    await expect(banner(page)).toHaveCount(1);
+    await show(page, "قسم محليات");
+    await expect(banner(page)).toHaveCount(1);
+
+    // The category tab's banner is the home feed's flag: gone on the category tabs too, not elsewhere.
+    await close();
+    await expect(banner(page)).toHaveCount(0);
+    await show(page, "آخر الأخبار");
+    await expect(banner(page)).toHaveCount(1);
+    await close();
+    await show(page, "المجلة");
+    await expect(screens(page).getByTestId("category-list")).toBeVisible();
+    await expect(banner(page)).toHaveCount(0);
+    await show(page, "قسم محليات");
+    await expect(screens(page).getByTestId("category-list")).toBeVisible();
+    await expect(banner(page)).toHaveCount(0);
   });
 });
