@@ -2,10 +2,8 @@ import { useState } from "react";
 import { useRead, useWatch } from "../../../core/holders";
 import { useOnce } from "../../../core/use_once";
 import { LatestNewsNotifier } from "../../notifiers/latest_news/latest_news_notifier";
-import { EmptyMessage, LoadFailed, PageLoading } from "../home/tabs_pages/category_list_views";
 import { LatestNewsData } from "../home/tabs_pages/latest_news_data";
-import { SectionsAppBar } from "../tavlo_magazine/widgets/sections_app_bar";
-import styles from "../tavlo_magazine/widgets/sections_page.module.css";
+import { SectionsPage } from "../tavlo_magazine/widgets/sections_page";
 
 /** The latest-news page of the home shell: one tab per section of the latest news. */
 export function LatestNews() {
@@ -39,26 +37,18 @@ function LatestNewsState() {
     if (tab !== undefined) void latestNewsNotifier.excecuteSubsById(String(tab.id ?? ""));
   };
 
-  const busy = isLoading || rootLoad === "loading";
-  const shown = tabCategories[Math.min(selected, tabCategories.length - 1)];
   return (
-    <div className={styles.page}>
-      <SectionsAppBar
-        tabs={busy ? null : tabCategories.map((tab) => tab.catName ?? "")}
-        selected={selected}
-        onSelect={choose}
-      />
-      <div className={styles.body}>
-        {busy ? (
-          <PageLoading />
-        ) : rootLoad === "failed" ? (
-          <LoadFailed message="تعذر تحميل أقسام آخر الأخبار" onRetry={() => void loadSections()} />
-        ) : shown === undefined ? (
-          <EmptyMessage text="لا توجد أقسام" />
-        ) : (
-          <LatestNewsData key={selected} catId={String(shown.id ?? "")} />
-        )}
-      </div>
-    </div>
+    <SectionsPage
+      sections={tabCategories}
+      busy={isLoading || rootLoad === "loading"}
+      failed={
+        rootLoad === "failed"
+          ? { message: "تعذر تحميل أقسام آخر الأخبار", onRetry: () => void loadSections() }
+          : null
+      }
+      selected={selected}
+      onSelect={choose}
+      page={(section, index) => <LatestNewsData key={index} catId={String(section.id ?? "")} />}
+    />
   );
 }

@@ -3,9 +3,7 @@ import { useRead, useWatch } from "../../../core/holders";
 import { useOnce } from "../../../core/use_once";
 import { MagazineNotifier } from "../../notifiers/magazine/magazine_notifier";
 import { BottomNavNews } from "../home/tabs_pages/bottom_nav_news";
-import { EmptyMessage, LoadFailed, PageLoading } from "../home/tabs_pages/category_list_views";
-import { SectionsAppBar } from "./widgets/sections_app_bar";
-import styles from "./widgets/sections_page.module.css";
+import { SectionsPage } from "./widgets/sections_page";
 
 /** The magazine page of the home shell: one category page per magazine section. */
 export function TavloMagazine() {
@@ -44,26 +42,18 @@ function TavloMagazineState() {
     loadChips(index);
   };
 
-  const busy = !started || isLoading;
-  const shown = tabCategories[Math.min(selected, tabCategories.length - 1)];
   return (
-    <div className={styles.page}>
-      <SectionsAppBar
-        tabs={busy ? null : tabCategories.map((tab) => tab.catName ?? "")}
-        selected={selected}
-        onSelect={choose}
-      />
-      <div className={styles.body}>
-        {busy ? (
-          <PageLoading />
-        ) : magazine === undefined ? (
-          <LoadFailed message="تعذر تحميل أقسام المجلة" onRetry={() => void loadMagazine()} />
-        ) : shown === undefined ? (
-          <EmptyMessage text="لا توجد أقسام" />
-        ) : (
-          <BottomNavNews key={selected} catId={String(shown.id ?? "")} />
-        )}
-      </div>
-    </div>
+    <SectionsPage
+      sections={tabCategories}
+      busy={!started || isLoading}
+      failed={
+        magazine === undefined
+          ? { message: "تعذر تحميل أقسام المجلة", onRetry: () => void loadMagazine() }
+          : null
+      }
+      selected={selected}
+      onSelect={choose}
+      page={(section, index) => <BottomNavNews key={index} catId={String(section.id ?? "")} />}
+    />
   );
 }

@@ -1,20 +1,11 @@
 import { useRead, useWatch } from "../../../../core/holders";
-import { LoadingTitleWidget } from "../../../../core/shared_widgets/loading_with_title";
 import { LatestNewsNotifier } from "../../../notifiers/latest_news/latest_news_notifier";
-import { TavloCarousel } from "../../tavlo_magazine/widgets/tavlo_carousel";
 import { TavloFiData } from "../widgets/tavlo_finicail_data";
 import { latestNewsBlocks } from "./article_blocks";
 import { FramedBanner } from "./category_banner";
-import {
-  BlueArticleRow,
-  LoadFailed,
-  listBody,
-  PageLoading,
-  PictureArticleRow,
-  useArticleList,
-} from "./category_list_views";
-import styles from "./category_page.module.css";
-import { SubCategoryStrip } from "./sub_category_strip";
+import { listBody, useArticleList } from "./category_list_views";
+import { CategoryPageFrame, ChipStrip } from "./category_page_frame";
+import { HeadlineBlocks } from "./headline_blocks";
 import { useCategoryList } from "./use_category_list";
 
 interface LatestNewsDataProps {
@@ -37,52 +28,24 @@ function LatestNewsDataState({ catId }: LatestNewsDataProps) {
     limits,
   );
   // The holder fills its lists after it notifies: read them when drawing, not when told.
-  const { chipCategories: chips, isAdsVisible: adsVisible } = useWatch(LatestNewsNotifier);
+  const { chipCategories, isAdsVisible } = useWatch(LatestNewsNotifier);
   const list = useArticleList();
-  const body = listBody(started, list);
-  const { carousel, blueArticles, allArticles } = latestNewsBlocks(list.articles.slice(0, list.count));
-  const lastRow = allArticles.length - 1;
-
   return (
-    <section className={styles.page} aria-label="آخر الأخبار">
-      {chips.length > 0 && (
-        <SubCategoryStrip
-          labels={chips.map((chip) => chip.catName ?? "")}
-          draggable={false}
-          onSelect={(index) => void chooseSubCategory(String(chips[index]?.id ?? 0))}
-        />
-      )}
-      {body === "loading" && <PageLoading />}
-      {body === "failed" && <LoadFailed onRetry={() => void retry()} />}
-      {body === "list" && (
-        <>
-          <div
-            className={styles.list}
-            ref={scrollController}
-            onScroll={_scrollListener}
-            data-testid="category-list"
-          >
-            <h2 className={styles.title}>أبرز العناوين</h2>
-            <FramedBanner visible={adsVisible} onClose={() => latestNewsNotifier.showAds()} />
-            {list.firstPage !== undefined && carousel.length > 0 && (
-              <div className={styles.carousel} data-row="carousel">
-                <TavloCarousel articles={carousel} />
-              </div>
-            )}
-            {blueArticles.map((row) => (
-              <BlueArticleRow key={row.position} row={row} />
-            ))}
-            {allArticles.map((row, index) =>
-              list.isLoadMoreRunning && index === lastRow ? (
-                <LoadingTitleWidget key="loading" />
-              ) : (
-                <PictureArticleRow key={`again-${row.position}`} row={row} />
-              ),
-            )}
-          </div>
-          <TavloFiData />
-        </>
-      )}
-    </section>
+    <CategoryPageFrame
+      label="آخر الأخبار"
+      strip={<ChipStrip chips={chipCategories} draggable={false} onChoose={chooseSubCategory} />}
+      body={listBody(started, list)}
+      onRetry={() => void retry()}
+      scrollController={scrollController}
+      onScroll={_scrollListener}
+      under={<TavloFiData />}
+    >
+      <HeadlineBlocks
+        list={list}
+        blocks={latestNewsBlocks(list.articles.slice(0, list.count))}
+        banner={<FramedBanner visible={isAdsVisible} onClose={() => latestNewsNotifier.showAds()} />}
+        slotBetween={false}
+      />
+    </CategoryPageFrame>
   );
 }

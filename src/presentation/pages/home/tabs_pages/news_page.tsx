@@ -4,8 +4,8 @@ import { SmallAds } from "../../../../core/shared_widgets/small_ads";
 import { ArticlesNotifier } from "../../../notifiers/articles/articles_notifier";
 import { newsPageBlocks } from "./article_blocks";
 import { NewsPageBanner } from "./category_banner";
-import { BlueArticleRow, LoadFailed, listBody, PageLoading, useArticleList } from "./category_list_views";
-import styles from "./category_page.module.css";
+import { BlueArticleRow, listBody, useArticleList } from "./category_list_views";
+import { CategoryPageFrame } from "./category_page_frame";
 import { SubCategoryStrip } from "./sub_category_strip";
 import { useCategoryList } from "./use_category_list";
 
@@ -44,38 +44,35 @@ function NewsPageState({ catId, subCats }: NewsPageProps) {
   );
   const tabs = useWatch(ArticlesNotifier, (holder) => holder.tabs);
   const list = useArticleList();
-  const body = listBody(started, list);
   const { firstArticles, lastArticles } = newsPageBlocks(list.articles.slice(0, list.count));
 
   return (
-    <section className={styles.page} aria-label="أخبار القسم">
-      {started && tabs.length > 0 && (
-        <SubCategoryStrip
-          labels={tabs}
-          draggable={false}
-          onSelect={(index) => void chooseSubCategory(String(articlesNotifier.tabIds[index] ?? ""))}
-        />
-      )}
-      {body === "loading" && <PageLoading />}
-      {body === "failed" && <LoadFailed onRetry={() => void retry()} />}
-      {body === "list" && (
-        <div
-          className={styles.list}
-          ref={scrollController}
-          onScroll={_scrollListener}
-          data-testid="category-list"
-        >
-          <NewsPageBanner />
-          {firstArticles.map((row) => (
-            <BlueArticleRow key={row.position} row={row} />
-          ))}
-          <SmallAds />
-          {lastArticles.map((row) => (
-            <BlueArticleRow key={row.position} row={row} />
-          ))}
-          {list.isLoading && <LoadingTitleWidget />}
-        </div>
-      )}
-    </section>
+    <CategoryPageFrame
+      label="أخبار القسم"
+      strip={
+        started &&
+        tabs.length > 0 && (
+          <SubCategoryStrip
+            labels={tabs}
+            draggable={false}
+            onSelect={(index) => void chooseSubCategory(String(articlesNotifier.tabIds[index] ?? ""))}
+          />
+        )
+      }
+      body={listBody(started, list)}
+      onRetry={() => void retry()}
+      scrollController={scrollController}
+      onScroll={_scrollListener}
+    >
+      <NewsPageBanner />
+      {firstArticles.map((row) => (
+        <BlueArticleRow key={row.position} row={row} />
+      ))}
+      <SmallAds />
+      {lastArticles.map((row) => (
+        <BlueArticleRow key={row.position} row={row} />
+      ))}
+      {list.isLoading && <LoadingTitleWidget />}
+    </CategoryPageFrame>
   );
 }

@@ -4,6 +4,7 @@ import { TavloLogoButton } from "../../../../core/shared_widgets/tavlo_logo_butt
 import { HomeNotifier } from "../../../notifiers/home/home_notifier";
 import { assets } from "../../../resources/assets";
 import { openDialog, openPage } from "../../../routes";
+import { TabStrip } from "../../home/tabs_pages/tab_strip";
 import styles from "./sections_app_bar.module.css";
 
 interface SectionsAppBarProps {
@@ -45,28 +46,7 @@ export function SectionsAppBar({ tabs, selected, onSelect }: SectionsAppBarProps
         </div>
       </div>
       {tabs !== null && (
-        <div role="tablist" aria-label="الأقسام" className={styles.tabs}>
-          {tabs.map((label, index) => (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat; the position is the tab
-              key={index}
-              type="button"
-              role="tab"
-              aria-selected={index === selected}
-              className={styles.tab}
-              onClick={(event) => {
-                event.currentTarget.scrollIntoView({
-                  block: "nearest",
-                  inline: "center",
-                  behavior: "smooth",
-                });
-                onSelect(index);
-              }}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
+        <TabStrip labels={tabs} selected={selected} onSelect={onSelect} name="الأقسام" draggable indicator />
       )}
     </header>
   );
