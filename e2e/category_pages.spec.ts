@@ -210,6 +210,23 @@ test.describe("magazine", () => {
     await expect.poll(() => asked).toEqual(["1x15"]);
   });
 
+  test("swiping sideways on the body never changes the section", async ({ page }) => {
+    await openRoute(page, "tavloMagazine");
+    await expect(list(page).locator('[data-row="blue"]').first()).toBeVisible();
+    const sections = page.getByRole("tablist", { name: "الأقسام", exact: true }).getByRole("tab");
+    // Over the heading: a drag that starts and ends on a row's button would be a tap.
+    const row = await list(page).getByRole("heading", { name: "أبرز العناوين" }).boundingBox();
+    if (!row) throw new Error("no heading on screen");
+    for (const dx of [250, -250]) {
+      await page.mouse.move(row.x + 180 - dx / 2, row.y + row.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(row.x + 180 + dx / 2, row.y + row.height / 2, { steps: 8 });
+      await page.mouse.up();
+    }
+    await expect(sections.first()).toHaveAttribute("aria-selected", "true");
+    await expect(sections.nth(1)).toHaveAttribute("aria-selected", "false");
+  });
+
   test("a carousel of two still draws four marks, and the lit mark follows the page", async ({ page }) => {
     await answerCategoryWith(page, "1356", "9002");
     await openRoute(page, "tavloMagazine");

@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, type ReactNode } from "react";
 import { useRead, useWatch } from "../../../../core/holders";
 import { LoadingWidget } from "../../../../core/shared_widgets/loading_widget";
 import { NewsWidgets } from "../../../../core/shared_widgets/news_widget";
@@ -85,6 +85,13 @@ export function EmptyMessage({ text }: { text: string }) {
   );
 }
 
+/**
+ * A row of a block, drawn again only when its own article, position or slot changes: the blocks
+ * are worked out afresh on every page, and a long list must not redraw every row for each.
+ */
+const sameRow = (a: { row: BlockRow<ArticlesData> }, b: { row: BlockRow<ArticlesData> }) =>
+  a.row.article === b.row.article && a.row.position === b.row.position && a.row.adAfter === b.row.adAfter;
+
 /** A blue article row (`NewsList`) that opens its article, and the small ad slot after it when due. */
 export const BlueArticleRow = memo(function BlueArticleRow({ row }: { row: BlockRow<ArticlesData> }) {
   const open = useOpenArticle();
@@ -103,7 +110,7 @@ export const BlueArticleRow = memo(function BlueArticleRow({ row }: { row: Block
       {row.adAfter && <SmallAds />}
     </>
   );
-});
+}, sameRow);
 
 /** A picture row (`NewsWidgets`) that opens its article, and the small ad slot after it when due. */
 export const PictureArticleRow = memo(function PictureArticleRow({ row }: { row: BlockRow<ArticlesData> }) {
@@ -122,4 +129,29 @@ export const PictureArticleRow = memo(function PictureArticleRow({ row }: { row:
       {row.adAfter && <SmallAds />}
     </>
   );
-});
+}, sameRow);
+
+/** Rows laid out together; a group out of view is skipped whole, so a long list scrolls cheaply. */
+const ROWS_PER_GROUP = 6;
+
+/**
+ * The rows of a long block in groups, in order. Every row stays in the list; only the browser's
+ * work for the groups out of view is saved.
+ */
+export function RowGroups<T>({
+  rows,
+  render,
+}: {
+  rows: readonly T[];
+  render: (row: T, index: number) => ReactNode;
+}) {
+  const groups: ReactNode[] = [];
+  for (let start = 0; start < rows.length; start += ROWS_PER_GROUP) {
+    groups.push(
+      <div key={start} className={styles.group} data-group>
+        {rows.slice(start, start + ROWS_PER_GROUP).map((row, offset) => render(row, start + offset))}
+      </div>,
+    );
+  }
+  return groups;
+}

@@ -4,7 +4,7 @@ import { SmallAds } from "../../../../core/shared_widgets/small_ads";
 import { ArticlesNotifier } from "../../../notifiers/articles/articles_notifier";
 import { newsPageBlocks } from "./article_blocks";
 import { NewsPageBanner } from "./category_banner";
-import { BlueArticleRow, listBody, useArticleList } from "./category_list_views";
+import { BlueArticleRow, listBody, RowGroups, useArticleList } from "./category_list_views";
 import { CategoryPageFrame } from "./category_page_frame";
 import { SubCategoryStrip } from "./sub_category_strip";
 import { useCategoryList } from "./use_category_list";
@@ -69,9 +69,7 @@ function NewsPageState({ catId, subCats }: NewsPageProps) {
         <BlueArticleRow key={row.position} row={row} />
       ))}
       <SmallAds />
-      {lastArticles.map((row) => (
-        <BlueArticleRow key={row.position} row={row} />
-      ))}
+      <RowGroups rows={lastArticles} render={(row) => <BlueArticleRow key={row.position} row={row} />} />
       {list.isLoading && <LoadingTitleWidget />}
     </CategoryPageFrame>
   );
