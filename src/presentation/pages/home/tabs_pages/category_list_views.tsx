@@ -100,7 +100,7 @@ export const BlueArticleRow = memo(function BlueArticleRow({ row }: { row: Block
     <>
       <button
         type="button"
-        className={`${styles.row} ${styles.blueRow}`}
+        className={styles.blueRow}
         data-row="blue"
         data-position={row.position}
         onClick={() => open(article)}
@@ -118,7 +118,7 @@ export const PictureArticleRow = memo(function PictureArticleRow({ row }: { row:
   const { article } = row;
   return (
     <>
-      <div className={`${styles.row} ${styles.pictureRow}`} data-row="picture" data-position={row.position}>
+      <div className={styles.pictureRow} data-row="picture" data-position={row.position}>
         <NewsWidgets
           title={article.title}
           image={articlePicture(article)}
