@@ -83,6 +83,8 @@ export class WebSdkPushService implements PushService {
     this.resolveStarted = resolve;
   });
 
+  private openedHandler: ((opened: OpenedNotification) => void) | undefined;
+
   constructor(private readonly sdk: Promise<WebPushSdk>) {}
 
   private whenStarted(use: (sdk: WebPushSdk) => void): void {
@@ -135,10 +137,14 @@ export class WebSdkPushService implements PushService {
     // The Web SDK has no e-mail subscriptions to observe.
   }
 
+  /** The latest handler takes the taps: a new home shell registers again without doubling them. */
   setNotificationOpenedHandler(handler: (opened: OpenedNotification) => void): void {
+    const listening = this.openedHandler !== undefined;
+    this.openedHandler = handler;
+    if (listening) return;
     this.whenStarted((sdk) =>
       sdk.Notifications.addEventListener("click", (event) =>
-        handler({ notification: toNotification(event.notification) }),
+        this.openedHandler?.({ notification: toNotification(event.notification) }),
       ),
     );
   }

@@ -16,7 +16,29 @@ export const routes = {
   standIn,
 
   // The home shell and the first start
-  homePage: standInTitled("الرئيسية"),
+  homePage: lazyPage(
+    () => import("./pages/home/home_page"),
+    (module) => module.HomePage,
+  ),
+  intrestsList: lazyPage(
+    () => import("./pages/home/intrests_page"),
+    (module) => module.IntrestsList,
+  ),
+  errorDialog: lazyDialog(
+    () => import("../core/shared_widgets/error_dialog"),
+    (module) => module.ErrorDialog,
+  ),
+  adsDialog: lazyDialog(
+    () => import("../core/shared_widgets/ads_dialog"),
+    (module) => module.AdsDialog,
+    {
+      dismissible: false,
+    },
+  ),
+  mainMenuDrawer: lazyDialog(
+    () => import("./pages/home/main_menu_drawer"),
+    (module) => module.MainMenuDrawer,
+  ),
 
   // The home feed and its side features
   horoScopesDetails: standInTitled("الأبراج"),

@@ -1,0 +1,47 @@
+import type { CSSProperties } from "react";
+import type { HomePageName } from "../../notifiers/home/home_notifier";
+import { assets } from "../../resources/assets";
+import styles from "./home_bottom_navigation.module.css";
+
+/** Each page's name for assistive technology, and its glyph when chosen and when not. */
+const items: Record<HomePageName, { label: string; active: string; inactive: string }> = {
+  MainNews: { label: "الرئيسية", active: assets.homeC, inactive: assets.homeD },
+  LatestNews: { label: "آخر الأخبار", active: assets.newsC, inactive: assets.newsD },
+  TavloMagazine: { label: "مجلة تافلو", active: assets.magazineC, inactive: assets.magazineD },
+  MainMenu: { label: "القائمة", active: assets.moreC, inactive: assets.moreD },
+};
+
+interface HomeBottomNavigationProps {
+  readonly pages: readonly HomePageName[];
+  readonly selectedIndex: number;
+  /** The id of page i's panel. */
+  readonly panelId: (index: number) => string;
+  readonly onSelect: (index: number) => void;
+}
+
+/** The shell's fixed bar of four icon tabs, without labels. */
+export function HomeBottomNavigation({ pages, selectedIndex, panelId, onSelect }: HomeBottomNavigationProps) {
+  return (
+    <div className={styles.bar} role="tablist" aria-label="أقسام التطبيق">
+      {pages.map((name, index) => {
+        const item = items[name];
+        const selected = index === selectedIndex;
+        const icon = { "--icon": `url("${selected ? item.active : item.inactive}")` } as CSSProperties;
+        return (
+          <button
+            key={name}
+            type="button"
+            role="tab"
+            className={styles.item}
+            aria-label={item.label}
+            aria-selected={selected}
+            aria-controls={panelId(index)}
+            onClick={() => onSelect(index)}
+          >
+            <span className={styles.icon} style={icon} />
+          </button>
+        );
+      })}
+    </div>
+  );
+}
