@@ -19,7 +19,10 @@ const notifiedHeadline = {
 /** Opens the app on the test's clock, which the test moves on past the splash and the ad's wait. */
 async function openApp(page: Page, interests?: readonly string[]) {
   if (interests) {
-    await page.addInitScript((ids) => localStorage.setItem("tavlo.intersts", JSON.stringify(ids)), interests);
+    await page.addInitScript((ids) => {
+      // Only the app's own document: ad frames are sandboxed away from its storage.
+      if (window === window.top) localStorage.setItem("tavlo.intersts", JSON.stringify(ids));
+    }, interests);
   }
   await page.clock.install();
   await page.goto("/");
@@ -211,4 +214,50 @@ test("the fourth item shows the menu as a page, and the end edge opens it as a d
   await page.getByRole("button", { name: "فتح القائمة الجانبية" }).focus();
   await page.keyboard.press("Enter");
   await expect(drawer(page)).toBeVisible();
+});
+
+test("each tab's page stays as it was, scroll position included, while the reader visits the others", async ({
+  page,
+}) => {
+  await openApp(page, ["1"]);
+  await reachShell(page);
+  await closeAd(page);
+  const feedPanel = page.getByRole("tabpanel");
+  // A tall marker stands for the feed's content, so the panel can scroll and be recognised later.
+  await feedPanel.evaluate((panel) => {
+    const marker = document.createElement("div");
+    marker.dataset.marker = "feed";
+    marker.style.height = "3000px";
+    panel.append(marker);
+    panel.scrollTop = 900;
+  });
+  const feedId = await feedPanel.getAttribute("id");
+
+  await page.getByRole("tab", { name: "مجلة تافلو" }).click();
+  await expect(page.getByRole("tabpanel")).not.toHaveAttribute("id", feedId ?? "");
+  await page.getByRole("tab", { name: "آخر الأخبار" }).click();
+  await page.getByRole("tab", { name: "الرئيسية" }).click();
+
+  const panel = page.locator(`[id="${feedId}"]`);
+  await expect(panel).toBeVisible();
+  expect(
+    await panel.evaluate((element) => [element.scrollTop, !!element.querySelector("[data-marker]")]),
+  ).toEqual([900, true]);
+});
+
+test("when the categories fail on a first start the interests page offers to load them again", async ({
+  page,
+}) => {
+  let failures = 1;
+  await page.route("**/api/v3/categories", (route) => {
+    const fault = failures-- > 0 ? { "x-demo-fault": '{"status":500}' } : {};
+    return route.continue({ headers: { ...route.request().headers(), ...fault } });
+  });
+  await openApp(page);
+  await page.clock.runFor(3000);
+  await expect(page.getByText("تعذر تحميل الاهتمامات")).toBeVisible();
+  await expect(continueButton(page)).toHaveCount(0);
+  await page.getByRole("button", { name: "إعادة المحاولة" }).click();
+  await expect(chip(page, "محليات")).toBeVisible();
+  await expect(continueButton(page)).toBeVisible();
 });
