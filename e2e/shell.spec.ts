@@ -250,7 +250,7 @@ test("when the categories fail on a first start the interests page offers to loa
 }) => {
   let failures = 1;
   await page.route("**/api/v3/categories", (route) => {
-    const fault = failures-- > 0 ? { "x-demo-fault": '{"status":500}' } : {};
+    const fault: Record<string, string> = failures-- > 0 ? { "x-demo-fault": '{"status":500}' } : {};
     return route.continue({ headers: { ...route.request().headers(), ...fault } });
   });
   await openApp(page);
