@@ -14,13 +14,20 @@ const items: Record<HomePageName, { label: string; active: string; inactive: str
 interface HomeBottomNavigationProps {
   readonly pages: readonly HomePageName[];
   readonly selectedIndex: number;
-  /** The id of page i's panel. */
+  /** The ids of item i and of its page's panel. */
+  readonly tabId: (index: number) => string;
   readonly panelId: (index: number) => string;
   readonly onSelect: (index: number) => void;
 }
 
 /** The shell's fixed bar of four icon tabs, without labels. */
-export function HomeBottomNavigation({ pages, selectedIndex, panelId, onSelect }: HomeBottomNavigationProps) {
+export function HomeBottomNavigation({
+  pages,
+  selectedIndex,
+  tabId,
+  panelId,
+  onSelect,
+}: HomeBottomNavigationProps) {
   return (
     <div className={styles.bar} role="tablist" aria-label="أقسام التطبيق">
       {pages.map((name, index) => {
@@ -32,6 +39,7 @@ export function HomeBottomNavigation({ pages, selectedIndex, panelId, onSelect }
             key={name}
             type="button"
             role="tab"
+            id={tabId(index)}
             className={styles.item}
             aria-label={item.label}
             aria-selected={selected}

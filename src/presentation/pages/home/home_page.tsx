@@ -29,6 +29,7 @@ export function HomePage() {
   const shown = useRef(new Set<number>()).current;
   shown.add(selectedIndex);
   const id = useId();
+  const tabId = (index: number) => `${id}-tab-${index}`;
   const panelId = (index: number) => `${id}-page-${index}`;
 
   useOnce(() => {
@@ -57,6 +58,7 @@ export function HomePage() {
               key={name}
               id={panelId(index)}
               role="tabpanel"
+              aria-labelledby={tabId(index)}
               className={styles.page}
               inert={index !== selectedIndex}
             >
@@ -67,7 +69,13 @@ export function HomePage() {
           );
         })}
       </div>
-      <HomeBottomNavigation pages={pages} selectedIndex={selectedIndex} panelId={panelId} onSelect={select} />
+      <HomeBottomNavigation
+        pages={pages}
+        selectedIndex={selectedIndex}
+        tabId={tabId}
+        panelId={panelId}
+        onSelect={select}
+      />
       <DrawerEdge onOpen={() => void openDialog("mainMenuDrawer", {})} />
     </div>
   );
