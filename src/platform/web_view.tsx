@@ -1,4 +1,5 @@
-import { type CSSProperties, useEffect } from "react";
+import { type CSSProperties, useContext, useEffect } from "react";
+import { RouteActiveContext } from "./navigator/route_active";
 
 /** A `data:` address that shows `html` as a page; the text is percent-encoded as UTF-8. */
 export function htmlDataUri(html: string): string {
@@ -42,6 +43,8 @@ export function WebView({
   onPageFinished,
   style,
 }: WebViewProps) {
+  // A frame in a covered page is blanked, so its video or ad does not play under the page on top.
+  const active = useContext(RouteActiveContext);
   // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per address
   useEffect(() => {
     onPageStarted?.(url);
@@ -57,7 +60,7 @@ export function WebView({
     .join("; ");
   return (
     <iframe
-      src={url}
+      src={active ? url : "about:blank"}
       title={title}
       sandbox={sandbox}
       allow={allow}

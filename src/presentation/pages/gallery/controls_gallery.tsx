@@ -33,11 +33,13 @@ function DemoSheet({ title }: { title: string }) {
 function openSuccessFlow(): void {
   const navigator = navigatorKey.currentState;
   void navigator.showModalBottomSheet(() => <DemoSheet title="التعليقات" />, { heightFactor: 0.8 });
+  const comments = navigator.routes.at(-1)?.id;
   void navigator.showModalBottomSheet(() => <DemoSheet title="إضافة تعليق" />, { heightFactor: 0.6 });
   void navigator.showModalBottomSheet(
     () => (
       <SuccessDialog
         props={new SuccessDialogProps("تم الارسال بنجاح , سوف يتم نشر التعقيب فور الموافقة عليه", "موافق")}
+        closeThroughRouteId={comments}
       />
     ),
     { isDismissible: false },
