@@ -43,7 +43,8 @@ export function WebView({
   onPageFinished,
   style,
 }: WebViewProps) {
-  // A frame in a covered page is blanked, so its video or ad does not play under the page on top.
+  // A frame in a covered page is taken out (not pointed elsewhere, which would add a history entry),
+  // so its video or ad does not play under the page on top; it loads again when shown.
   const active = useContext(RouteActiveContext);
   // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per address
   useEffect(() => {
@@ -58,9 +59,10 @@ export function WebView({
   ]
     .filter(Boolean)
     .join("; ");
+  if (!active) return <div style={{ width, height, ...style }} />;
   return (
     <iframe
-      src={active ? url : "about:blank"}
+      src={url}
       title={title}
       sandbox={sandbox}
       allow={allow}

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { ChangeNotifier } from "../../core/change_notifier";
 import { lookupHolder, register, resetProcessRegistryForTests } from "../../core/holder_registry";
 import { HoldersProvider, useWatch } from "../../core/holders";
+import { WebView } from "../web_view";
 import { lazyPage } from "./lazy_page";
 import { NavigatorState } from "./navigator_state";
 import { NavigatorView } from "./navigator_view";
@@ -104,6 +105,17 @@ describe("NavigatorView", () => {
     act(() => nav.pop());
     expect(screen.getByText("ticks 2")).not.toBeNull();
     expect(builds).toBe(1);
+  });
+
+  it("takes a covered page's frames out, and puts them back when it is shown again", () => {
+    const nav = new NavigatorState();
+    render(<NavigatorView navigator={nav} home={() => <WebView url="about:blank" title="مشغل الفيديو" />} />);
+    expect(screen.queryByTitle("مشغل الفيديو")).not.toBeNull();
+    act(() => void nav.push({ kind: "page", build: () => <p>article</p> }));
+    expect(screen.queryByTitle("مشغل الفيديو")).toBeNull();
+    act(() => void nav.showDialog(() => <p>over the article</p>));
+    act(() => nav.popToDepth(0));
+    expect(screen.queryByTitle("مشغل الفيديو")).not.toBeNull();
   });
 
   it("labels a dialog by its heading, moves focus into it, closes it on Escape and gives focus back", () => {
