@@ -27,6 +27,12 @@ function Loaded() {
   return <p>loaded</p>;
 }
 
+let broken = false;
+function Fragile() {
+  if (broken) throw new Error("bad answer");
+  return <p>drawn</p>;
+}
+
 function Ticks() {
   return <p>ticks {useWatch(Clock, (clock) => clock.ticks)}</p>;
 }
@@ -149,5 +155,14 @@ describe("NavigatorView", () => {
     fireEvent.click(await screen.findByRole("button", { name: "إعادة المحاولة" }));
     expect(await screen.findByText("loaded")).not.toBeNull();
     expect(screen.queryByText("تعذر فتح الصفحة")).toBeNull();
+  });
+
+  it("offers a retry when a page throws while drawing", () => {
+    const nav = mount();
+    broken = true;
+    act(() => void nav.push({ kind: "page", build: () => <Fragile /> }));
+    broken = false;
+    fireEvent.click(screen.getByRole("button", { name: "إعادة المحاولة" }));
+    expect(screen.getByText("drawn")).not.toBeNull();
   });
 });

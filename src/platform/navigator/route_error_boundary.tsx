@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from "react";
+import styles from "./route_error_boundary.module.css";
 
 interface RouteErrorBoundaryProps {
   /** Builds the route again (its code is imported again when loading it failed). */
@@ -17,9 +18,9 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, { fai
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <div className="nav-error" role="alert">
-        <p>تعذر فتح الصفحة</p>
-        <button type="button" onClick={this.props.onRetry}>
+      <div className={styles.failed} role="alert">
+        <p className={styles.message}>تعذر فتح الصفحة</p>
+        <button type="button" className={styles.retry} onClick={this.props.onRetry}>
           إعادة المحاولة
         </button>
       </div>
