@@ -14,7 +14,7 @@ export function toggleUrgent(home: HomeNotifier): void {
   void pushService.sendTag(urgentTag, on);
   home.setUrgent();
   // Kept so that the next start sends the reader's choice again.
-  void storePushTagChoice(keyValueStore, urgentTag, on);
+  storePushTagChoice(keyValueStore, urgentTag, on).catch(() => undefined);
 }
 
 /** The breaking-news row: its label and a small switch for the push subject. */
