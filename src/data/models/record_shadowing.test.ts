@@ -7,7 +7,7 @@ type RecordClass = (new (fields: object) => object) & { readonly shape: Shape };
 const records: [string, RecordClass][] = Object.entries(modules).flatMap(([path, exports]) =>
   Object.entries(exports).flatMap(([name, value]) =>
     typeof value === "function" && "shape" in value
-      ? [[`${path} ${name}`, value as RecordClass] as const]
+      ? [[`${path} ${name}`, value as RecordClass] as [string, RecordClass]]
       : [],
   ),
 );

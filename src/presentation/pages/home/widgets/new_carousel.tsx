@@ -73,4 +73,3 @@ export function NewsCarousel({ articles = [] }: NewsCarouselProps) {
     </div>
   );
 }
-
