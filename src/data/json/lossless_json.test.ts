@@ -57,6 +57,9 @@ describe("membersInOrder", () => {
     ["after a string holding braces", '{"s":"{\\"9\\":[","o":{"9":1,"1":2}}', ["o"], ["9", "1"]],
     ["beside a real number", '{"r":1.5,"o":{"9":1,"1":2}}', ["o"], ["9", "1"]],
     ["an escaped name", '{"\\u0031\\u0030":1,"2":2}', [], ["10", "2"]],
+    ["an escaped index after an index", '{"5":1,"\\u0033":2}', [], ["5", "3"]],
+    ["a long number-like name", '{"12345678901":1,"2":2}', [], ["12345678901", "2"]],
+    ["ascending indices after a nested object", '{"1":{"9":1},"4":2}', [], ["1", "4"]],
     ["a repeated name (enumeration order)", '{"5":1,"1":2,"5":3}', [], ["1", "5"]],
   ])("keeps the answer's order for %s", (_case, text, path, expected) => {
     const object = at(parseJson(text), ...path) as { [key: string]: unknown };

@@ -24,31 +24,83 @@ function readNumber(written: string): unknown {
 
 const backslash = 0x5c;
 
+/** What one pass over the text tells about it before it is parsed. */
+interface TextSurvey {
+  /** Every number token is a short integer, so the native parser reads the text exactly. */
+  readonly onlyShortIntegers: boolean;
+  /** Some object writes an index-like member name after another name that enumerates after it. */
+  readonly reordersMembers: boolean;
+}
+
+/** The member names of one open object seen so far, as far as their enumeration order goes. */
+interface OpenObject {
+  expectName: boolean;
+  /** A name that is not index-like was seen: every index-like name after it moves before it. */
+  sawOtherName: boolean;
+  lastIndex: number;
+}
+
+const maxIndex = 4294967294;
+
+/** The array index a member name denotes ("0", "1400"), -1 for any other name, -2 for a name with escapes. */
+function indexOfName(text: string, from: number, to: number): number {
+  let value = 0;
+  let index = true;
+  for (let i = from; i < to; i++) {
+    const code = text.charCodeAt(i);
+    if (code === backslash) return -2;
+    if (code < 0x30 || code > 0x39 || (i === from && code === 0x30 && to - from > 1)) index = false;
+    else value = value * 10 + (code - 0x30);
+  }
+  return index && to > from && to - from <= 10 && value <= maxIndex ? value : -1;
+}
+
 /**
- * True when every number token outside strings is a short integer, so that the native parser
- * reads the text exactly. Strings are skipped with `indexOf`, which keeps this scan cheap.
+ * One pass over the tokens outside strings (strings are skipped with `indexOf`, which keeps it
+ * cheap): whether the native parser reads the numbers exactly, and whether an object's member
+ * order differs from the order JavaScript enumerates it in.
  */
-function onlyShortIntegers(text: string): boolean {
+function surveyText(text: string): TextSurvey {
+  let onlyShortIntegers = true;
+  let reordersMembers = false;
+  const open: (OpenObject | null)[] = [];
   let from = 0;
   while (from < text.length) {
-    const open = text.indexOf('"', from);
-    const stop = open < 0 ? text.length : open;
+    const quote = text.indexOf('"', from);
+    const stop = quote < 0 ? text.length : quote;
     let digits = 0;
     for (let i = from; i < stop; i++) {
       const code = text.charCodeAt(i);
       if (code >= 0x30 && code <= 0x39) {
-        if (++digits > 15) return false;
-      } else {
-        // "." and an exponent after a digit mark a real ("true" and "false" hold an "e" after a letter).
-        if (code === 0x2e || (digits > 0 && (code === 0x65 || code === 0x45))) return false;
-        digits = 0;
+        if (++digits > 15) onlyShortIntegers = false;
+        continue;
+      }
+      // "." and an exponent after a digit mark a real ("true" and "false" hold an "e" after a letter).
+      if (code === 0x2e || (digits > 0 && (code === 0x65 || code === 0x45))) onlyShortIntegers = false;
+      digits = 0;
+      if (code === 0x7b) open.push({ expectName: true, sawOtherName: false, lastIndex: -1 });
+      else if (code === 0x5b) open.push(null);
+      else if (code === 0x7d || code === 0x5d) open.pop();
+      else if (code === 0x2c) {
+        const object = open.at(-1);
+        if (object) object.expectName = true;
       }
     }
-    if (open < 0) return true;
-    from = endOfString(text, open);
-    if (from < 0) return true; // unterminated: the parser reports it
+    if (quote < 0) break;
+    from = endOfString(text, quote);
+    if (from < 0) break; // unterminated: the parser reports it
+    const object = open.at(-1);
+    if (object?.expectName) {
+      object.expectName = false;
+      const index = indexOfName(text, quote + 1, from - 1);
+      // A name with escapes may stand for an index: the full pass finds out.
+      if (index === -2) reordersMembers = true;
+      else if (index < 0) object.sawOtherName = true;
+      else if (object.sawOtherName || index < object.lastIndex) reordersMembers = true;
+      else object.lastIndex = index;
+    }
   }
-  return true;
+  return { onlyShortIntegers, reordersMembers };
 }
 
 /** The index after the closing quote of the string opening at `open`, or -1. */
@@ -80,7 +132,11 @@ export function keepMemberOrder(original: object, copy: object): void {
   if (order) answerOrder.set(copy, order);
 }
 
-const indexLikeKey = /"(?:0|[1-9]\d*)"\s*:/;
+/** The text of the string token from `open` to `end`; only a name with escapes needs the parser. */
+function nameAt(text: string, open: number, end: number): string {
+  const name = text.slice(open + 1, end - 1);
+  return name.includes("\\") ? (JSON.parse(text.slice(open, end)) as string) : name;
+}
 
 /** The member names of every object in the text, objects in the order their "{" opens. */
 function memberNamesInText(text: string): string[][] {
@@ -93,7 +149,7 @@ function memberNamesInText(text: string): string[][] {
       const end = endOfString(text, i);
       if (end < 0) break;
       const names = open.at(-1);
-      if (expectName && names) names.push(JSON.parse(text.slice(i, end)) as string);
+      if (expectName && names) names.push(nameAt(text, i, end));
       expectName = false;
       i = end - 1;
     } else if (code === 0x7b) {
@@ -135,10 +191,11 @@ function recordMemberOrder(text: string, parsed: unknown): void {
 
 /** Parses JSON text; throws `SyntaxError` when it is not JSON. A repeated member name keeps its last value. */
 export function parseJson(text: string): unknown {
-  const parsed = onlyShortIntegers(text)
+  const survey = surveyText(text);
+  const parsed = survey.onlyShortIntegers
     ? JSON.parse(text)
     : parse(text, null, { parseNumber: readNumber, onDuplicateKey: ({ newValue }) => newValue });
-  if (indexLikeKey.test(text)) recordMemberOrder(text, parsed);
+  if (survey.reordersMembers) recordMemberOrder(text, parsed);
   return parsed;
 }
 
