@@ -1,6 +1,7 @@
 import type { AdsData } from "../../data/models/ads_model";
 import { WebView } from "../../platform/web_view";
-import type { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
+import { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
+import { useWatch } from "../holders";
 import { adPageUri, parseAdSize } from "./ad_page";
 
 /**
@@ -25,8 +26,13 @@ export function AdSlot({ entry }: { entry: AdsData | undefined }) {
   );
 }
 
+/** The ad at `position` of the loaded list, or null while the list loads; redraws only when it changes. */
+export function useAdEntry(position: number): AdsData | undefined | null {
+  return useWatch(HomeNotifier, (home) => (home.isAdsLoading ? null : home.ads.data?.[position]));
+}
+
 /** The slot of the ad at `position` of the loaded list; nothing while the list loads or when it is shorter. */
-export function buildAds(home: HomeNotifier, position: number) {
-  if (home.isAdsLoading) return null;
-  return <AdSlot entry={home.ads.data?.[position]} />;
+export function buildAds(entry: AdsData | undefined | null) {
+  if (entry === null) return null;
+  return <AdSlot entry={entry} />;
 }

@@ -9,13 +9,15 @@ import "./ads_dialog.css";
 
 /** The full-screen ad shown over the home shell: the first ad slot, framed edge to edge. */
 export function AdsDialog() {
-  const home = useWatch(HomeNotifier);
-  const ad = home.ads.data?.[0];
+  const { ad, isAdsLoading } = useWatch(HomeNotifier, (home) => ({
+    ad: home.ads.data?.[0],
+    isAdsLoading: home.isAdsLoading,
+  }));
   if (ad === undefined) {
     return (
       <div className="ads-dialog">
-        {home.isAdsLoading && <LoadingWidget />}
-        {!home.isAdsLoading && <CloseButton />}
+        {isAdsLoading && <LoadingWidget />}
+        {!isAdsLoading && <CloseButton />}
       </div>
     );
   }

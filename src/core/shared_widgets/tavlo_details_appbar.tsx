@@ -2,7 +2,7 @@ import { navigatorKey } from "../../platform/navigator/navigator_key";
 import { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
 import type { DetailsAppBarProps } from "../../presentation/props/details_appbar_props";
 import { assets } from "../../presentation/resources/assets";
-import { useWatch } from "../holders";
+import { useRead } from "../holders";
 import { Glyph } from "./glyph";
 import { BackArrowButton, openHomeShell } from "./tavlo_appbar";
 import { TavloLogoButton } from "./tavlo_logo_button";
@@ -11,7 +11,7 @@ import "./tavlo_appbar.css";
 
 /** The article page's app bar: logo home, then comments, text size, share and back. */
 export function TavloDetailsAppBar({ props }: { props: DetailsAppBarProps }) {
-  const home = useWatch(HomeNotifier);
+  const home = useRead(HomeNotifier);
   const tint = useNight() ? "#fff" : undefined;
   const leave = () => {
     navigatorKey.currentState.pop();

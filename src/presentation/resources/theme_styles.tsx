@@ -56,8 +56,8 @@ export function applyTheme(
 
 /** Keeps the page in the active theme and text size; redraws nothing of its own. */
 export function ThemeStyles() {
-  const { currentTheme } = useWatch(ThemeNotifier);
-  const { fontScale } = useWatch(AuthNotifier);
+  const currentTheme = useWatch(ThemeNotifier, (theme) => theme.currentTheme);
+  const fontScale = useWatch(AuthNotifier, (auth) => auth.fontScale);
   useLayoutEffect(() => applyTheme(currentTheme, fontScale), [currentTheme, fontScale]);
   return null;
 }

@@ -3,6 +3,7 @@ import { useEffect, useState } from "react";
 import { useRead } from "../../../../core/holders";
 import { PostPicture } from "../../../../core/shared_widgets/post_picture";
 import type { ArticleData } from "../../../../data/models/combined_articles_model";
+import { pictureOf } from "../../../../data/models/parsed_values";
 import { SearchNotifier } from "../../../notifiers/search/search_notifier";
 import type { NewsCarouselProps } from "../../../props/news_carousel_props";
 import "../../../../core/shared_widgets/text_clamp.css";
@@ -58,7 +59,7 @@ export function NewsCarousel({ articles = [] }: NewsCarouselProps) {
               aria-label={article.title ?? ""}
               onClick={() => openArticle(search, article)}
             >
-              <PostPicture src={pictureOf(article)} alt="" className="news-carousel-picture" />
+              <PostPicture src={pictureOf(article.articlePic)} alt="" className="news-carousel-picture" />
               <span className="news-carousel-layer">
                 <span className="news-carousel-title-box">
                   <span className="news-carousel-title text-clamp">{article.title ?? ""}</span>
@@ -71,10 +72,4 @@ export function NewsCarousel({ articles = [] }: NewsCarouselProps) {
       {getDotsIndicator(articles.length, currentIndex)}
     </div>
   );
-}
-
-/** The list-size picture of an article, under key "1". */
-function pictureOf(article: ArticleData): string | undefined {
-  const picture = article.articlePic?.["1"];
-  return typeof picture === "string" ? picture : undefined;
 }

@@ -1,5 +1,5 @@
 import { useId } from "react";
-import { useWatch } from "../../../../core/holders";
+import { useRead, useWatch } from "../../../../core/holders";
 import { storePushTagChoice } from "../../../../core/push_tags";
 import { platform } from "../../../../platform/platform";
 import { HomeNotifier } from "../../../notifiers/home/home_notifier";
@@ -14,12 +14,13 @@ export function toggleUrgent(home: HomeNotifier): void {
   void pushService.sendTag(urgentTag, on);
   home.setUrgent();
   // Kept so that the next start sends the reader's choice again.
-  void storePushTagChoice(keyValueStore, urgentTag, on);
+  storePushTagChoice(keyValueStore, urgentTag, on).catch(() => undefined);
 }
 
 /** The breaking-news row: its label and a small switch for the push subject. */
 export function UrgentNotification() {
-  const home = useWatch(HomeNotifier);
+  const home = useRead(HomeNotifier);
+  const isUrgentOn = useWatch(HomeNotifier, (holder) => holder.isUrgentOn);
   const labelId = useId();
   return (
     <div className="urgent-notification">
@@ -29,7 +30,7 @@ export function UrgentNotification() {
       <button
         type="button"
         role="switch"
-        aria-checked={home.isUrgentOn}
+        aria-checked={isUrgentOn}
         aria-labelledby={labelId}
         className="tavlo-switch"
         onClick={() => toggleUrgent(home)}
