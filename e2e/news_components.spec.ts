@@ -189,6 +189,16 @@ test("lead titles stay white and section bars stay the accent red in either them
   expect(await texts.header.evaluate(color)).toBe("rgb(255, 255, 255)");
 });
 
+test("dates and clocks take the variant's colours from the page's theme", async ({ page }) => {
+  const night = (await page.locator("html").getAttribute("data-theme")) === "night";
+  const { texts } = newsParts(page);
+  const color = (element: Element) => getComputedStyle(element).color;
+  const rowClock = section(page, "news-widgets").locator("svg").first();
+  // Grey shade 600 by day; the clock of the rows in the disabled colour by day, white by night.
+  expect(await texts.card.evaluate(color)).toBe(night ? "rgb(255, 255, 255)" : "rgb(117, 117, 117)");
+  expect(await rowClock.evaluate(color)).toBe(night ? "rgb(255, 255, 255)" : "rgb(135, 141, 147)");
+});
+
 test("a long section caption stays on one line, cut with an ellipsis", async ({ page }) => {
   const caption = section(page, "category-header").getByRole("heading", { name: /^أخبار محلية/ });
   const line = await caption.evaluate((element) => ({
