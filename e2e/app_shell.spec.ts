@@ -75,13 +75,11 @@ test("a page covered by another keeps its scroll position, and shows it again af
 }) => {
   await page.goto("/?gallery");
   const gallery = page.locator(".nav-page").first();
-  await expect(page.locator('[data-gallery="news-carousel"] .news-carousel-track')).toHaveAttribute(
-    "style",
-    /translate/,
-  );
+  // The carousel has laid its slides out once its track is moved into place.
+  await expect(page.locator('[data-gallery="news-carousel"] [style*="translate"]').first()).toBeAttached();
   await gallery.evaluate((element) => element.scrollTo(0, 120));
 
-  await page.locator('[data-gallery="news-carousel"] .news-carousel').getByRole("button").first().click();
+  await page.locator('[data-gallery="news-carousel"]').getByRole("button").first().click();
   await expect(page.locator(".nav-page")).toHaveCount(2);
   await expect(gallery).toHaveClass(/nav-covered/);
 

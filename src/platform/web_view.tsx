@@ -9,7 +9,7 @@ export function htmlDataUri(html: string): string {
 export interface WebViewProps {
   /** A `data:` page or an http(s) address. */
   readonly url: string;
-  /** What the frame shows, for screen readers. */
+  /** What the frame shows, for screen readers: "إعلان" for an ad, "مشغل الفيديو" for a video player. */
   readonly title: string;
   readonly width?: number | string;
   readonly height?: number | string;

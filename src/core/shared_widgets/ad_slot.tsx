@@ -7,16 +7,17 @@ import { adPageUri, parseAdSize } from "./ad_page";
 /**
  * One ad framed edge to edge, as wide as its container and as high as its own aspect ratio asks.
  * An absent entry, a size that is not "WxH" or an address that is not a web address shows nothing.
+ * `title` names the frame for screen readers.
  */
-export function AdSlot({ entry }: { entry: AdsData | undefined }) {
+export function AdSlot({ entry, title = "إعلان" }: { entry: AdsData | undefined; title?: string }) {
   const size = parseAdSize(entry?.size);
   const page = adPageUri(entry?.url);
   if (size === null || page === null) return null;
   return (
-    <div className="ad-slot" style={{ width: "100%", aspectRatio: `${size.width} / ${size.height}` }}>
+    <div style={{ width: "100%", aspectRatio: `${size.width} / ${size.height}` }}>
       <WebView
         url={page}
-        title="إعلان"
+        title={title}
         javascriptEnabled
         allowsInlineMediaPlayback
         mediaPlaybackRequiresUserGesture

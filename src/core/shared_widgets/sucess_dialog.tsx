@@ -4,8 +4,8 @@ import { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
 import type { SuccessDialogProps } from "../../presentation/props/success_dialog_props";
 import { assets } from "../../presentation/resources/assets";
 import { useRead } from "../holders";
+import styles from "./sucess_dialog.module.css";
 import { TavloButton } from "./tavlo_button";
-import "./sucess_dialog.css";
 
 interface SuccessDialogViewProps {
   readonly props: SuccessDialogProps;
@@ -27,9 +27,9 @@ export function SuccessDialog({ props, closeThroughRouteId }: SuccessDialogViewP
     home.nameController.clear();
   };
   return (
-    <div className="success-dialog">
+    <div className={styles.successDialog}>
       <img src={assets.send} alt="" width={96} height={72} />
-      <p className="success-dialog-message">{props.message}</p>
+      <p className={styles.message}>{props.message}</p>
       <TavloButton text={props.buttonText} onPressed={done} />
     </div>
   );

@@ -3,7 +3,7 @@ import { useRead, useWatch } from "../../../../core/holders";
 import { storePushTagChoice } from "../../../../core/push_tags";
 import { platform } from "../../../../platform/platform";
 import { HomeNotifier } from "../../../notifiers/home/home_notifier";
-import "./urgent_notification.css";
+import styles from "./urgent_notification.module.css";
 
 const urgentTag = "UrgentNotificatins";
 
@@ -23,8 +23,8 @@ export function UrgentNotification() {
   const isUrgentOn = useWatch(HomeNotifier, (holder) => holder.isUrgentOn);
   const labelId = useId();
   return (
-    <div className="urgent-notification">
-      <span id={labelId} className="urgent-notification-label">
+    <div className={styles.urgentNotification}>
+      <span id={labelId} className={styles.label}>
         اشعارات لأخبار العاجلة
       </span>
       <button
@@ -32,11 +32,11 @@ export function UrgentNotification() {
         role="switch"
         aria-checked={isUrgentOn}
         aria-labelledby={labelId}
-        className="tavlo-switch"
+        className={styles.switch}
         onClick={() => toggleUrgent(home)}
       >
-        <span className="tavlo-switch-track">
-          <span className="tavlo-switch-thumb" />
+        <span className={styles.track}>
+          <span className={styles.thumb} />
         </span>
       </button>
     </div>
