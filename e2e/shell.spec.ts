@@ -6,7 +6,7 @@ const bottomNavigation = (page: Page) => page.getByRole("tablist", { name: "أق
 const chip = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const continueButton = (page: Page) => page.getByRole("button", { name: "استمرار" });
 const adsClose = (page: Page) => page.getByRole("button", { name: "إغلاق الإعلان" });
-const drawer = (page: Page) => page.getByRole("navigation", { name: "القائمة الرئيسية" });
+const drawer = (page: Page) => page.getByRole("dialog", { name: "القائمة الرئيسية" });
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => JSON.parse(localStorage.getItem(`tavlo.${name}`) ?? "null"), key);
 
@@ -83,6 +83,10 @@ test("a first start asks for interests, keeps them newest first, and later start
   await expect(splashVersion(page)).toBeVisible();
   await reachShell(page);
   await expect(interestsHeading(page)).toHaveCount(0);
+  // The shell now stands where the splash stood, at the app's first entry: back leaves the app.
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { tavlo?: { depth?: number } } | null)?.tavlo?.depth))
+    .toBe(0);
 });
 
 test("a stored empty choice of interests goes to the shell", async ({ page }) => {

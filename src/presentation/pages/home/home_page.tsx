@@ -1,8 +1,9 @@
-import { Suspense, useEffect, useId, useReducer, useRef } from "react";
+import { Suspense, useContext, useEffect, useId, useReducer, useRef } from "react";
 import { useRead, useWatch } from "../../../core/holders";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
 import { useOnce } from "../../../core/use_once";
 import { navigatorKey } from "../../../platform/navigator/navigator_key";
+import { RouteActiveContext } from "../../../platform/navigator/route_active";
 import { platform } from "../../../platform/platform";
 import { HomeNotifier } from "../../notifiers/home/home_notifier";
 import { openDialog } from "../../routes";
@@ -28,6 +29,8 @@ export function HomePage() {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const shown = useRef(new Set<number>()).current;
   shown.add(selectedIndex);
+  // Pages of the other items rest like covered routes: their watchers and frames wait until shown.
+  const routeActive = useContext(RouteActiveContext);
   const id = useId();
   const tabId = (index: number) => `${id}-tab-${index}`;
   const panelId = (index: number) => `${id}-page-${index}`;
@@ -62,9 +65,11 @@ export function HomePage() {
               className={styles.page}
               inert={index !== selectedIndex}
             >
-              <Suspense fallback={<LoadingWidget />}>
-                <Page />
-              </Suspense>
+              <RouteActiveContext.Provider value={routeActive && index === selectedIndex}>
+                <Suspense fallback={<LoadingWidget />}>
+                  <Page />
+                </Suspense>
+              </RouteActiveContext.Provider>
             </div>
           );
         })}

@@ -1,11 +1,12 @@
 import { MainMenu } from "../main_menu/main_menu";
 import styles from "./main_menu_drawer.module.css";
 
-/** The main menu as the home shell's side drawer. */
+/** The main menu as the home shell's side drawer, named by its own heading. */
 export function MainMenuDrawer() {
   return (
-    <nav className={styles.drawer} aria-label="القائمة الرئيسية">
+    <div className={styles.drawer}>
+      <h2 className={styles.heading}>القائمة الرئيسية</h2>
       <MainMenu />
-    </nav>
+    </div>
   );
 }
