@@ -3,6 +3,8 @@ import { createRoot } from "react-dom/client";
 import { Providers } from "./core/constants/providers";
 import { HoldersProvider } from "./core/holders";
 import { initMain } from "./init_main";
+import { debugPrint } from "./platform/debug_log";
+import { installNativePlatformInShell } from "./platform/native/native_shell";
 import { MainPage } from "./presentation/pages/main/main_page";
 import "./presentation/resources/global.css";
 
@@ -48,4 +50,8 @@ export function main(): void {
   );
 }
 
-main();
+// Inside the Android or iOS shell the native platform is put in place before anything starts; if its
+// plugins fail to load, the web forms serve instead of leaving a blank screen.
+void installNativePlatformInShell()
+  .catch((error: unknown) => debugPrint(`native platform not loaded: ${String(error)}`))
+  .then(main);
