@@ -3,6 +3,8 @@ import { createRoot } from "react-dom/client";
 import { Providers } from "./core/constants/providers";
 import { HoldersProvider } from "./core/holders";
 import { initMain } from "./init_main";
+import { debugPrint } from "./platform/debug_log";
+import { installNativePlatformInShell } from "./platform/native/native_shell";
 import { navigatorKey } from "./platform/navigator/navigator_key";
 import type { RouteOptions, RouteSpec } from "./platform/navigator/navigator_state";
 import { installTestHandle, type RouteOpener } from "./platform/test_handle";
@@ -58,4 +60,8 @@ export function main(): void {
   );
 }
 
-main();
+// Inside the Android or iOS shell the native platform is put in place before anything starts; if its
+// plugins fail to load, the web forms serve instead of leaving a blank screen.
+void installNativePlatformInShell()
+  .catch((error: unknown) => debugPrint(`native platform not loaded: ${String(error)}`))
+  .then(main);
