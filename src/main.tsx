@@ -2,6 +2,7 @@ import { lazy, StrictMode, Suspense } from "react";
 import { createRoot } from "react-dom/client";
 import { Providers } from "./core/constants/providers";
 import { HoldersProvider } from "./core/holders";
+import { OfflineLine } from "./core/shared_widgets/offline_line";
 import { initMain } from "./init_main";
 import { MainPage } from "./presentation/pages/main/main_page";
 import "./presentation/resources/global.css";
@@ -43,6 +44,7 @@ export function main(): void {
         ) : (
           <MainPage />
         )}
+        <OfflineLine />
       </HoldersProvider>
     </StrictMode>,
   );
