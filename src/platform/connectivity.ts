@@ -1,6 +1,6 @@
-/** Whether the device has a network connection, as the browser reports it. */
-export function isOnline(win: Window = window): boolean {
-  return win.navigator.onLine;
+/** Whether the device has a network connection, as the browser reports it (online where none reports). */
+export function isOnline(): boolean {
+  return globalThis.navigator?.onLine ?? true;
 }
 
 /** Calls `onChange` whenever the connection is lost or comes back; returns the unsubscribe. */
