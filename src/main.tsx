@@ -2,6 +2,7 @@ import { lazy, StrictMode, Suspense } from "react";
 import { createRoot } from "react-dom/client";
 import { Providers } from "./core/constants/providers";
 import { HoldersProvider } from "./core/holders";
+import { OfflineLine } from "./core/shared_widgets/offline_line";
 import { initMain } from "./init_main";
 import { debugPrint } from "./platform/debug_log";
 import { installNativePlatformInShell } from "./platform/native/native_shell";
@@ -55,6 +56,7 @@ export function main(): void {
         ) : (
           <MainPage />
         )}
+        <OfflineLine />
       </HoldersProvider>
     </StrictMode>,
   );
