@@ -2,7 +2,10 @@ import { lazy, StrictMode, Suspense } from "react";
 import { createRoot } from "react-dom/client";
 import { Providers } from "./core/constants/providers";
 import { HoldersProvider } from "./core/holders";
+import { OfflineLine } from "./core/shared_widgets/offline_line";
 import { initMain } from "./init_main";
+import { debugPrint } from "./platform/debug_log";
+import { installNativePlatformInShell } from "./platform/native/native_shell";
 import { navigatorKey } from "./platform/navigator/navigator_key";
 import type { RouteOptions, RouteSpec } from "./platform/navigator/navigator_state";
 import { installTestHandle, type RouteOpener } from "./platform/test_handle";
@@ -53,9 +56,14 @@ export function main(): void {
         ) : (
           <MainPage />
         )}
+        <OfflineLine />
       </HoldersProvider>
     </StrictMode>,
   );
 }
 
-main();
+// Inside the Android or iOS shell the native platform is put in place before anything starts; if its
+// plugins fail to load, the web forms serve instead of leaving a blank screen.
+void installNativePlatformInShell()
+  .catch((error: unknown) => debugPrint(`native platform not loaded: ${String(error)}`))
+  .then(main);

@@ -48,6 +48,12 @@ export const routes = {
   // Articles, comments and videos
   articleDetails: lazyPage(loadStandIn, (module) => module.StandInArticlePage),
 
+  // Reading offline
+  offlineNotice: lazyDialog(
+    () => import("../core/shared_widgets/error_dialog"),
+    (module) => module.ErrorDialog,
+  ),
+
   // Menu, information pages, search and settings
   settings: standInTitled("الإعدادات"),
   searchDialog: lazyDialog(loadStandIn, (module) => module.StandInDialog),

@@ -43,14 +43,17 @@ export function applyTheme(
   root.style.colorScheme = theme.brightness;
   // Component CSS reads the variant from this attribute: [data-theme="night"] .x { … }
   root.dataset.theme = theme.brightness === "dark" ? "night" : "day";
+  // The page names a bar colour per device scheme before the script runs; once the app has
+  // chosen its theme (which the reader may set against the device), every one of them follows it.
   const doc = root.ownerDocument;
-  let meta = doc.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (!meta) {
-    meta = doc.createElement("meta");
+  const metas = [...doc.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]')];
+  if (metas.length === 0) {
+    const meta = doc.createElement("meta");
     meta.name = "theme-color";
     doc.head.append(meta);
+    metas.push(meta);
   }
-  meta.content = theme.colors.secondaryHeader.toCss();
+  for (const meta of metas) meta.content = theme.colors.secondaryHeader.toCss();
 }
 
 /** Keeps the page in the active theme and text size; redraws nothing of its own. */
