@@ -1,3 +1,4 @@
+import { OpenedHandlerRelay } from "./opened_handler_relay";
 import type {
   DeviceState,
   ForegroundNotificationEvent,
@@ -83,7 +84,7 @@ export class WebSdkPushService implements PushService {
     this.resolveStarted = resolve;
   });
 
-  private openedHandler: ((opened: OpenedNotification) => void) | undefined;
+  private readonly opened = new OpenedHandlerRelay();
 
   constructor(private readonly sdk: Promise<WebPushSdk>) {}
 
@@ -137,14 +138,11 @@ export class WebSdkPushService implements PushService {
     // The Web SDK has no e-mail subscriptions to observe.
   }
 
-  /** The latest handler takes the taps: a new home shell registers again without doubling them. */
   setNotificationOpenedHandler(handler: (opened: OpenedNotification) => void): void {
-    const listening = this.openedHandler !== undefined;
-    this.openedHandler = handler;
-    if (listening) return;
+    if (!this.opened.replace(handler)) return;
     this.whenStarted((sdk) =>
       sdk.Notifications.addEventListener("click", (event) =>
-        this.openedHandler?.({ notification: toNotification(event.notification) }),
+        this.opened.deliver({ notification: toNotification(event.notification) }),
       ),
     );
   }
