@@ -212,6 +212,14 @@ test("the fourth item shows the menu as a page, and the end edge opens it as a d
   await expect(panel).toHaveAttribute("id", (await menuTab.getAttribute("aria-controls")) ?? "");
   await expect(page.getByRole("dialog")).toHaveCount(0);
 
+  // The arrow keys walk the items in reading order.
+  await page.keyboard.press("ArrowLeft");
+  const feedTab = page.getByRole("tab", { name: "الرئيسية" });
+  await expect(feedTab).toHaveAttribute("aria-selected", "true");
+  await expect(feedTab).toBeFocused();
+  await page.keyboard.press("ArrowRight");
+  await expect(menuTab).toHaveAttribute("aria-selected", "true");
+
   // A swipe inwards from the end edge (the left edge, right to left).
   await page.mouse.move(4, 400);
   await page.mouse.down();

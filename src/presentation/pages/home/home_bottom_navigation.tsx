@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import type { CSSProperties, KeyboardEvent } from "react";
 import type { HomePageName } from "../../notifiers/home/home_notifier";
 import { assets } from "../../resources/assets";
 import styles from "./home_bottom_navigation.module.css";
@@ -28,8 +28,18 @@ export function HomeBottomNavigation({
   panelId,
   onSelect,
 }: HomeBottomNavigationProps) {
+  // Arrow keys move between the items in reading order (leftwards is onwards, right to left).
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const rtl = getComputedStyle(event.currentTarget).direction === "rtl";
+    const step = { ArrowLeft: rtl ? 1 : -1, ArrowRight: rtl ? -1 : 1 }[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    const next = (selectedIndex + step + pages.length) % pages.length;
+    onSelect(next);
+    document.getElementById(tabId(next))?.focus();
+  };
   return (
-    <div className={styles.bar} role="tablist" aria-label="أقسام التطبيق">
+    <div className={styles.bar} role="tablist" aria-label="أقسام التطبيق" onKeyDown={onKeyDown}>
       {pages.map((name, index) => {
         const item = items[name];
         const selected = index === selectedIndex;
@@ -44,6 +54,7 @@ export function HomeBottomNavigation({
             aria-label={item.label}
             aria-selected={selected}
             aria-controls={panelId(index)}
+            tabIndex={selected ? 0 : -1}
             onClick={() => onSelect(index)}
           >
             <span className={styles.icon} style={icon} />
