@@ -1,3 +1,4 @@
+import { type ReactNode, useId } from "react";
 import { Helper } from "../../../core/helper";
 import { useRead, useWatch } from "../../../core/holders";
 import { settings } from "../../../core/settings";
@@ -46,6 +47,19 @@ function InfoRow({ title, loading, onTap }: { title: string; loading: boolean; o
   return <MenuItems props={new MenuItemProps(title, onTap)} />;
 }
 
+/** A block of the menu under its heading. */
+function MenuSection({ title, children }: { title: string; children: ReactNode }) {
+  const headingId = useId();
+  return (
+    <section aria-labelledby={headingId}>
+      <h2 id={headingId} className={styles.heading}>
+        {title}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
 interface MainMenuProps {
   /** Drawn as the home shell's end-side drawer: a navigation panel rather than the page's main content. */
   readonly drawer?: boolean;
@@ -70,34 +84,41 @@ export function MainMenu({ drawer = false }: MainMenuProps) {
         }
       />
       <div className={styles.body}>
-        <h2 className={styles.heading}>اختصارات</h2>
-        <SuggestedTags />
-        <h2 className={styles.heading}>حول تافلو</h2>
-        <InfoRow title="من نحن" loading={loading.aboutUs} onTap={() => void menu.excecuteGetAboutUs()} />
-        <InfoRow
-          title="الشروط و سياسة الخصوصية"
-          loading={loading.terms}
-          onTap={() => void menu.excecuteGetTerms()}
-        />
-        <InfoRow title="للإعلان في موقع تافلو" loading={loading.adv} onTap={() => void menu.excecuteAdv()} />
-        <MenuItems props={new MenuItemProps("أرسل للمحرر", () => launch(mailTo(settings.editorEmail)))} />
-        <MenuItems
-          props={new MenuItemProps("أرسل للادارة", () => launch(mailTo(settings.managementEmail)))}
-        />
-        <h2 className={styles.heading}>مواقع التواصل الاجتماعي</h2>
-        <div className={styles.social}>
-          {socialButtons.map(({ icon, label, address }) => (
-            <button
-              key={label}
-              type="button"
-              className={styles.socialButton}
-              aria-label={label}
-              onClick={() => launch(address)}
-            >
-              <img src={icon} alt="" width={46} height={46} />
-            </button>
-          ))}
-        </div>
+        <MenuSection title="اختصارات">
+          <SuggestedTags />
+        </MenuSection>
+        <MenuSection title="حول تافلو">
+          <InfoRow title="من نحن" loading={loading.aboutUs} onTap={() => void menu.excecuteGetAboutUs()} />
+          <InfoRow
+            title="الشروط و سياسة الخصوصية"
+            loading={loading.terms}
+            onTap={() => void menu.excecuteGetTerms()}
+          />
+          <InfoRow
+            title="للإعلان في موقع تافلو"
+            loading={loading.adv}
+            onTap={() => void menu.excecuteAdv()}
+          />
+          <MenuItems props={new MenuItemProps("أرسل للمحرر", () => launch(mailTo(settings.editorEmail)))} />
+          <MenuItems
+            props={new MenuItemProps("أرسل للادارة", () => launch(mailTo(settings.managementEmail)))}
+          />
+        </MenuSection>
+        <MenuSection title="مواقع التواصل الاجتماعي">
+          <div className={styles.social}>
+            {socialButtons.map(({ icon, label, address }) => (
+              <button
+                key={label}
+                type="button"
+                className={styles.socialButton}
+                aria-label={label}
+                onClick={() => launch(address)}
+              >
+                <img src={icon} alt="" width={46} height={46} />
+              </button>
+            ))}
+          </div>
+        </MenuSection>
       </div>
     </Root>
   );
