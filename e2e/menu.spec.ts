@@ -2,7 +2,6 @@ import { expect, type Page, test } from "@playwright/test";
 import { demoFault, requestsTo } from "./menu_support";
 
 const tagArea = (page: Page) => page.getByRole("region", { name: "اختصارات" });
-const spinner = (page: Page) => page.getByRole("progressbar");
 
 async function openMenu(page: Page) {
   await page.goto("/?open=mainMenu");

@@ -1,4 +1,3 @@
-import { type ReactNode, useId } from "react";
 import { Helper } from "../../../core/helper";
 import { useRead, useWatch } from "../../../core/holders";
 import { settings } from "../../../core/settings";
@@ -13,6 +12,7 @@ import styles from "./main_menu.module.css";
 import { BarIcon, MenuAppBar } from "./menu_app_bar";
 import { MenuItems } from "./menu_items";
 import { SuggestedTags } from "./suggested_tags";
+import { TitledSection } from "./titled_section";
 
 /** Hands an address to the device's browser or mail program; one it cannot open is only logged. */
 function launch(address: string): void {
@@ -47,19 +47,6 @@ function InfoRow({ title, loading, onTap }: { title: string; loading: boolean; o
   return <MenuItems props={new MenuItemProps(title, onTap)} />;
 }
 
-/** A block of the menu under its heading. */
-function MenuSection({ title, children }: { title: string; children: ReactNode }) {
-  const headingId = useId();
-  return (
-    <section aria-labelledby={headingId}>
-      <h2 id={headingId} className={styles.heading}>
-        {title}
-      </h2>
-      {children}
-    </section>
-  );
-}
-
 interface MainMenuProps {
   /** Drawn as the home shell's end-side drawer: a navigation panel rather than the page's main content. */
   readonly drawer?: boolean;
@@ -84,10 +71,10 @@ export function MainMenu({ drawer = false }: MainMenuProps) {
         }
       />
       <div className={styles.body}>
-        <MenuSection title="اختصارات">
+        <TitledSection headingClassName={styles.heading} title="اختصارات">
           <SuggestedTags />
-        </MenuSection>
-        <MenuSection title="حول تافلو">
+        </TitledSection>
+        <TitledSection headingClassName={styles.heading} title="حول تافلو">
           <InfoRow title="من نحن" loading={loading.aboutUs} onTap={() => void menu.excecuteGetAboutUs()} />
           <InfoRow
             title="الشروط و سياسة الخصوصية"
@@ -103,8 +90,8 @@ export function MainMenu({ drawer = false }: MainMenuProps) {
           <MenuItems
             props={new MenuItemProps("أرسل للادارة", () => launch(mailTo(settings.managementEmail)))}
           />
-        </MenuSection>
-        <MenuSection title="مواقع التواصل الاجتماعي">
+        </TitledSection>
+        <TitledSection headingClassName={styles.heading} title="مواقع التواصل الاجتماعي">
           <div className={styles.social}>
             {socialButtons.map(({ icon, label, address }) => (
               <button
@@ -118,7 +105,7 @@ export function MainMenu({ drawer = false }: MainMenuProps) {
               </button>
             ))}
           </div>
-        </MenuSection>
+        </TitledSection>
       </div>
     </Root>
   );

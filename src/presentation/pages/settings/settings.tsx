@@ -9,6 +9,7 @@ import { ThemeNotifier } from "../../notifiers/theme_notifier";
 import { NotificationSwitchProps } from "../../props/notification_switch_props";
 import { assets, assetUrl } from "../../resources/assets";
 import { BarIcon, MenuAppBar } from "../main_menu/menu_app_bar";
+import { TitledSection } from "../main_menu/titled_section";
 import { NotificationSwitcher, SubjectSwitch } from "./notification_switcher";
 import styles from "./settings.module.css";
 import { TextSizeSlider } from "./text_size_slider";
@@ -48,10 +49,7 @@ function TextSizeBlock() {
   const auth = useRead(AuthNotifier);
   const fontScale = useWatch(AuthNotifier, (a) => a.fontScale);
   return (
-    <section aria-labelledby="settings-text-size">
-      <h2 id="settings-text-size" className={styles.heading}>
-        حجم الخط
-      </h2>
+    <TitledSection headingClassName={styles.heading} title="حجم الخط">
       <div className={styles.sizeRow}>
         <span className={styles.smallLetter} aria-hidden="true">
           أ
@@ -61,7 +59,7 @@ function TextSizeBlock() {
           أ
         </span>
       </div>
-    </section>
+    </TitledSection>
   );
 }
 
@@ -77,11 +75,8 @@ function ThemeBlock() {
     void chooseTheme(theme, platform().keyValueStore, next);
   };
   return (
-    <section aria-labelledby="settings-theme">
-      <h2 id="settings-theme" className={styles.heading}>
-        طريقة العرض
-      </h2>
-      <div className={styles.themeRow} role="radiogroup" aria-labelledby="settings-theme">
+    <TitledSection headingClassName={styles.heading} title="طريقة العرض">
+      <div className={styles.themeRow} role="radiogroup" aria-label="طريقة العرض">
         {themeChoices.map((value, index) => {
           const option = options[index];
           return (
@@ -100,7 +95,7 @@ function ThemeBlock() {
           );
         })}
       </div>
-    </section>
+    </TitledSection>
   );
 }
 
@@ -109,10 +104,7 @@ function NotificationsBlock() {
   // The switches are not announced by the holder: the page redraws itself after each flip.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   return (
-    <section aria-labelledby="settings-notifications">
-      <h2 id="settings-notifications" className={styles.heading}>
-        ادارة الاشعارات
-      </h2>
+    <TitledSection headingClassName={styles.heading} title="ادارة الاشعارات">
       {subjects.map(({ title, subtitle, tag, field }) => (
         <NotificationSwitcher
           key={tag}
@@ -132,7 +124,7 @@ function NotificationsBlock() {
           }
         />
       ))}
-    </section>
+    </TitledSection>
   );
 }
 
