@@ -7,9 +7,12 @@ import { MenuNotifier } from "../../notifiers/menu_notifier/menu_notifier";
 import { LoadFailed } from "./load_failed";
 import styles from "./main_menu.module.css";
 
-/** The tags as texts; anything else the site sends in the list is left out. */
-function tagTexts(tags: readonly unknown[] | null | undefined): string[] | null {
-  return tags ? tags.filter((tag): tag is string => typeof tag === "string") : null;
+/** The tags as texts: a number counts as its digits, anything else the site sends in the list is left out. */
+export function tagTexts(tags: readonly unknown[] | null | undefined): string[] | null {
+  if (!tags) return null;
+  return tags.flatMap((tag) =>
+    typeof tag === "string" ? [tag] : typeof tag === "number" && Number.isFinite(tag) ? [String(tag)] : [],
+  );
 }
 
 /**
