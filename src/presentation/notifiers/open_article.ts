@@ -1,4 +1,5 @@
 import type { ChangeNotifier } from "../../core/change_notifier";
+import { pictureOf, videoListOf } from "../../data/models/parsed_values";
 import type { Result } from "../../data/result";
 import type { FullDetailsEntity } from "../../domain/entities/full_details_entity";
 import type { PostDetailsProps } from "../props/post_details_props";
@@ -13,13 +14,12 @@ export function postDetailsFrom(
   article: FullDetailsEntity,
   { videosOptional }: { videosOptional: boolean },
 ): PostDetailsProps | null {
-  const picture = article.articlePic?.["1"];
-  const videos = Array.isArray(article.video) ? article.video : undefined;
+  const videos = videoListOf(article.video);
   const date = article.dates?.date;
   if (article.title === undefined || article.fdata === undefined || date === undefined) return null;
   if (!videosOptional && videos === undefined) return null;
   return {
-    picture: typeof picture === "string" ? picture : "",
+    picture: pictureOf(article.articlePic) ?? "",
     title: article.title,
     text: article.fdata,
     publishDate: date,

@@ -4,7 +4,6 @@ import { useWatch } from "../../core/holders";
 import { AuthNotifier } from "../notifiers/auth/auth_notifier";
 import { ThemeNotifier } from "../notifiers/theme_notifier";
 import { ColorManager } from "./color_manager";
-import { scaledFontSize } from "./styles_manager";
 import "./theme_styles.css";
 
 function kebab(name: string): string {
@@ -13,8 +12,9 @@ function kebab(name: string): string {
 
 /**
  * The CSS custom properties of a theme: one per colour role (--focus, --secondary-header ...), one per
- * palette colour (--palette-red ...), and size, weight and colour per text slot (--display-large-size ...).
- * Sizes follow --font-scale, so the reader's text size grows text and nothing else.
+ * palette colour (--palette-red ...), and the unscaled size, weight and colour per text slot
+ * (--display-large-px ...). The slots of text_styles.module.css multiply sizes by --font-scale, so the
+ * reader's text size grows text and nothing else.
  */
 export function themeCssVariables(theme: Theme, fontScale: number): Record<string, string> {
   const scale = Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1;
@@ -25,7 +25,6 @@ export function themeCssVariables(theme: Theme, fontScale: number): Record<strin
   for (const slot of textSlots) {
     const style = theme.textTheme[slot];
     variables[`--${kebab(slot)}-px`] = `${style.fontSize}px`;
-    variables[`--${kebab(slot)}-size`] = scaledFontSize(style.fontSize);
     variables[`--${kebab(slot)}-weight`] = String(style.fontWeight);
     variables[`--${kebab(slot)}-color`] = style.color.toCss();
   }
@@ -56,8 +55,8 @@ export function applyTheme(
 
 /** Keeps the page in the active theme and text size; redraws nothing of its own. */
 export function ThemeStyles() {
-  const { currentTheme } = useWatch(ThemeNotifier);
-  const { fontScale } = useWatch(AuthNotifier);
+  const currentTheme = useWatch(ThemeNotifier, (theme) => theme.currentTheme);
+  const fontScale = useWatch(AuthNotifier, (auth) => auth.fontScale);
   useLayoutEffect(() => applyTheme(currentTheme, fontScale), [currentTheme, fontScale]);
   return null;
 }

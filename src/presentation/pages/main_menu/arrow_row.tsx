@@ -5,7 +5,7 @@ import styles from "./arrow_row.module.css";
 interface ArrowRowProps {
   readonly title: string;
   readonly onTap: () => void;
-  /** Sets the colour of the text and the arrow (through --text-color). */
+  /** Sets --row-color, the colour of the text and the arrow. */
   readonly className: string | undefined;
 }
 
@@ -14,7 +14,7 @@ export function ArrowRow({ title, onTap, className }: ArrowRowProps) {
   return (
     <button type="button" className={`${styles.row} ${className}`} onClick={onTap}>
       <span className={styles.title}>{title}</span>
-      <Glyph src={assets.tavloArrow} size={18} tint="var(--text-color)" />
+      <Glyph src={assets.tavloArrow} size={18} tint="var(--row-color)" />
     </button>
   );
 }

@@ -63,7 +63,11 @@ function BaseAlertDialogState() {
   const headingId = useId();
   const root = useRef<HTMLElement>(null);
   useOnce(() => search.getHistoryList());
-  useEffect(() => root.current?.querySelector("input")?.focus(), []);
+  useEffect(() => {
+    // After the layer has taken focus on opening, the field takes it from the layer.
+    const frame = requestAnimationFrame(() => root.current?.querySelector("input")?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   return (
     <section ref={root} className={styles.dialog} aria-labelledby={headingId}>
