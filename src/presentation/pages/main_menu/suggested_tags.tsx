@@ -3,17 +3,10 @@ import { useRead, useWatch } from "../../../core/holders";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
 import { TavloChips } from "../../../core/shared_widgets/tavlo_chips";
 import { useOnce } from "../../../core/use_once";
+import { textListOf } from "../../../data/models/parsed_values";
 import { MenuNotifier } from "../../notifiers/menu_notifier/menu_notifier";
 import { LoadFailed } from "./load_failed";
 import styles from "./main_menu.module.css";
-
-/** The tags as texts: a number counts as its digits, anything else the site sends in the list is left out. */
-export function tagTexts(tags: readonly unknown[] | null | undefined): string[] | null {
-  if (!tags) return null;
-  return tags.flatMap((tag) =>
-    typeof tag === "string" ? [tag] : typeof tag === "number" && Number.isFinite(tag) ? [String(tag)] : [],
-  );
-}
 
 /**
  * The site's suggested tags as chips, requested each time the menu is built. A spinner stands in
@@ -32,9 +25,15 @@ export function SuggestedTags() {
   };
   useOnce(load);
 
-  const texts = tagTexts(tags);
+  // Values of another type than text are left out.
+  const texts = textListOf(tags);
   if (!busy && !texts && failed) return <LoadFailed onRetry={load} />;
-  if (busy || !texts) return <div className={styles.spinner}>{<LoadingWidget />}</div>;
+  if (busy || !texts)
+    return (
+      <div className={styles.spinner}>
+        <LoadingWidget />
+      </div>
+    );
   return (
     <div className={styles.tags}>
       {texts.map((tag, index) => (
