@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { TavloSwitch } from "../../../core/shared_widgets/tavlo_switch";
 import { MenuItemProps } from "../../props/menu_item_props";
 import { NotificationSwitchProps } from "../../props/notification_switch_props";
 import { SearchProps } from "../../props/search_props";
@@ -6,14 +7,14 @@ import { openDialog, openPage } from "../../routes";
 import { LoadFailed } from "../main_menu/load_failed";
 import { MenuItems } from "../main_menu/menu_items";
 import { SearchHistoryItem } from "../search/search_history_item";
-import { NotificationSwitcher, SubjectSwitch } from "../settings/notification_switcher";
+import { NotificationSwitcher } from "../settings/notification_switcher";
 import { GallerySection } from "./gallery_section";
 
 const ignore = () => undefined;
 
 function DemoSwitcher() {
   const [on, setOn] = useState(true);
-  const toggle = <SubjectSwitch label="الرياضة" on={on} onChange={setOn} />;
+  const toggle = <TavloSwitch scale={0.7} label="الرياضة" on={on} onChange={setOn} />;
   return (
     <NotificationSwitcher
       props={new NotificationSwitchProps("الرياضة", "تابع نتائج المباريات و أهم الاحداث", toggle)}

@@ -13,29 +13,3 @@ export function NotificationSwitcher({ props }: { props: NotificationSwitchProps
     </div>
   );
 }
-
-/** A rounded on/off switch, drawn at 0.7 of its usual size, in the focus colour when on. */
-export function SubjectSwitch({
-  label,
-  on,
-  onChange,
-}: {
-  label: string;
-  on: boolean;
-  onChange: (on: boolean) => void;
-}) {
-  return (
-    <button
-      type="button"
-      role="switch"
-      aria-checked={on}
-      aria-label={label}
-      className={styles.switch}
-      onClick={() => onChange(!on)}
-    >
-      <span className={styles.track}>
-        <span className={styles.thumb} />
-      </span>
-    </button>
-  );
-}

@@ -1,6 +1,7 @@
 import { useReducer, useState } from "react";
 import { useRead, useWatch } from "../../../core/holders";
 import { openHomeShell } from "../../../core/shared_widgets/tavlo_appbar";
+import { TavloSwitch } from "../../../core/shared_widgets/tavlo_switch";
 import { useOnce } from "../../../core/use_once";
 import { useRoute } from "../../../platform/navigator/navigator_view";
 import { platform } from "../../../platform/platform";
@@ -10,7 +11,7 @@ import { NotificationSwitchProps } from "../../props/notification_switch_props";
 import { assets, assetUrl } from "../../resources/assets";
 import { BarIcon, MenuAppBar } from "../main_menu/menu_app_bar";
 import { TitledSection } from "../main_menu/titled_section";
-import { NotificationSwitcher, SubjectSwitch } from "./notification_switcher";
+import { NotificationSwitcher } from "./notification_switcher";
 import styles from "./settings.module.css";
 import { TextSizeSlider } from "./text_size_slider";
 import { chooseTheme, readThemeChoice, type ThemeChoice, themeChoices } from "./theme_choice";
@@ -112,7 +113,8 @@ function NotificationsBlock() {
             new NotificationSwitchProps(
               title,
               subtitle,
-              <SubjectSwitch
+              <TavloSwitch
+                scale={0.7}
                 label={title}
                 on={auth[field]}
                 onChange={(on) => {
