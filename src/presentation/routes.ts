@@ -55,12 +55,36 @@ export const routes = {
   ),
 
   // Menu, information pages, search and settings
-  settings: standInTitled("الإعدادات"),
-  searchDialog: lazyDialog(loadStandIn, (module) => module.StandInDialog),
-  aboutUs: standInTitled("من نحن"),
-  termConditions: standInTitled("الشروط والأحكام"),
-  advertisePage: standInTitled("أعلن معنا"),
-  randomTagsArticles: standInTitled("نتائج البحث"),
+  mainMenu: lazyPage(
+    () => import("./pages/main_menu/main_menu"),
+    (module) => module.MainMenu,
+  ),
+  settings: lazyPage(
+    () => import("./pages/settings/settings"),
+    (module) => module.Settings,
+  ),
+  // Draws its own full-screen dimming over a clear barrier.
+  searchDialog: lazyDialog(
+    () => import("./pages/search/search_dialog"),
+    (module) => module.SearchDialog,
+    { transparent: true },
+  ),
+  aboutUs: lazyPage(
+    () => import("./pages/About_us/about_us"),
+    (module) => module.AboutUs,
+  ),
+  termConditions: lazyPage(
+    () => import("./pages/term_conditions/term_conditions"),
+    (module) => module.TermConditions,
+  ),
+  advertisePage: lazyPage(
+    () => import("./pages/Advertise_page/advertise_page"),
+    (module) => module.AdvertisePage,
+  ),
+  randomTagsArticles: lazyPage(
+    () => import("./pages/random_tags_articles/random_tags_articles"),
+    (module) => module.RandomTagsArticles,
+  ),
 };
 
 export type RouteName = keyof typeof routes;

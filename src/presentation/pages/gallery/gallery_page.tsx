@@ -3,6 +3,7 @@ import { useWatch } from "../../../core/holders";
 import { ThemeNotifier } from "../../notifiers/theme_notifier";
 import { ControlsGallery } from "./controls_gallery";
 import styles from "./gallery.module.css";
+import { MenuGallery } from "./menu_gallery";
 import { NewsGallery } from "./news_gallery";
 
 /** Development only: every component with demo data, for review and browser tests. */
@@ -20,6 +21,7 @@ export function GalleryPage() {
       </button>
       <NewsGallery />
       <ControlsGallery />
+      <MenuGallery />
     </main>
   );
 }
