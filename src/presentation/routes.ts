@@ -4,6 +4,7 @@ import type { RouteOptions } from "../platform/navigator/navigator_state";
 
 const loadStandIn = () => import("./pages/stand_in/stand_in_page");
 const standIn = lazyPage(loadStandIn, (module) => module.StandInPage);
+const loadCategoryRoutes = () => import("./pages/home/tabs_pages/category_routes");
 
 /** A page that is not built yet, shown under its title. */
 const standInTitled =
@@ -44,6 +45,9 @@ export const routes = {
   horoScopesDetails: standInTitled("الأبراج"),
 
   // Category pages, latest news and the magazine
+  latestNews: lazyPage(loadCategoryRoutes, (module) => module.LatestNewsRoute),
+  tavloMagazine: lazyPage(loadCategoryRoutes, (module) => module.TavloMagazineRoute),
+  newsPage: lazyPage(loadCategoryRoutes, (module) => module.NewsPageRoute),
 
   // Articles, comments and videos
   articleDetails: lazyPage(loadStandIn, (module) => module.StandInArticlePage),

@@ -1,6 +1,7 @@
 import { AppThemes, isNightTheme } from "../../../core/constants/theme";
 import { useWatch } from "../../../core/holders";
 import { ThemeNotifier } from "../../notifiers/theme_notifier";
+import { CategoryGallery } from "./category_gallery";
 import { ControlsGallery } from "./controls_gallery";
 import styles from "./gallery.module.css";
 import { MenuGallery } from "./menu_gallery";
@@ -22,6 +23,7 @@ export function GalleryPage() {
       <NewsGallery />
       <ControlsGallery />
       <MenuGallery />
+      <CategoryGallery />
     </main>
   );
 }
