@@ -38,14 +38,22 @@ export function sectionArticles(snapshot: FeedSnapshot, position: number): reado
 }
 
 /** A tap area that opens the article through the home holder. */
-function ArticleTap({ article, children }: { article: ArticleData; children: ReactNode }) {
+function ArticleTap({
+  article,
+  className = styles.tap,
+  children,
+}: {
+  article: ArticleData;
+  className?: string;
+  children: ReactNode;
+}) {
   const home = useRead(HomeNotifier);
   const open = () => {
     const id = articleIdText(article);
     if (id !== undefined) void home.excecuteArticleDetails(id);
   };
   return (
-    <button type="button" className={styles.tap} onClick={open}>
+    <button type="button" className={className} onClick={open}>
       {children}
     </button>
   );
@@ -114,7 +122,7 @@ function interestBlock(category: CategoryItem, index: number, inFirstBlock: bool
       ) : null}
       {rest.slice(0, 3).map((article, row) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: an article may come twice; the position is the row
-        <ArticleTap key={row} article={article}>
+        <ArticleTap key={row} article={article} className={`${styles.tap} ${styles.row}`}>
           <NewsWidgets title={article.title} image={listPicture(article)} date={article.publishDate} />
         </ArticleTap>
       ))}
