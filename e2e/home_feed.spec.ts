@@ -232,7 +232,7 @@ test("the horoscope grid reads 1–6 on its top row and 7–12 below; a sign ope
 
   const sign = await (await page.request.get("/api/v3/general/horoscopes/7")).json();
   const asked = page.waitForRequest("**/api/v3/general/horoscopes/7");
-  await block.getByRole("button", { name: "الميزان" }).click();
+  await block.getByRole("button", { name: "الميزان", exact: true }).click();
   await asked;
   await expect(page.getByRole("heading", { level: 1, name: sign.title })).toBeVisible();
   await page.getByRole("button", { name: "رجوع" }).click();

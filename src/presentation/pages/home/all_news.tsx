@@ -74,7 +74,7 @@ function _buildNews(snapshot: FeedSnapshot) {
 
 function newsListRow(article: ArticleData, index: number) {
   return (
-    <ArticleTap key={index} article={article}>
+    <ArticleTap key={index} article={article} className={`${styles.tap} ${styles.row}`}>
       <NewsList title={article.title} date={article.publishDate} image={listPicture(article)} />
     </ArticleTap>
   );
