@@ -154,30 +154,32 @@ export function allNews(state: _MainNewsState, snapshot: FeedSnapshot, tabContro
   return (
     <div className={styles.tab}>
       <PullToRefresh scrollKey="allNewsKey" onRefresh={() => state.pullRefresh()}>
-        <SmallAds />
-        {_buildAds()}
-        {_buildTitle()}
-        {_buildNews(snapshot)}
-        {_buildSecondaryArticles(snapshot)}
-        <CategoryHeader title="عاجل" />
-        {_buildHorizantalNews(snapshot)}
-        <TavloTextButton props={new TextButtonProps("عرض المزيد", () => tabController.animateTo(1))} />
-        <SmallAds />
-        <TavloTv />
-        {interestsReady ? _buildUserIntrests(snapshot) : _buildLoading()}
-        {snapshot.covidShown ? (
-          <>
-            <CategoryHeader title="انتشار كورونا في البلاد" icon="assets/images/covid.svg" />
-            <div className={styles.covid}>
-              <CovidSlider />
-            </div>
-          </>
-        ) : null}
-        <MeduimAds />
-        <ShoofVideos />
-        {interestsReady ? _buildUserMoreIntrests(snapshot) : _buildLoading()}
-        <HoroscopesWidget />
-        <MeduimAds />
+        <div className={styles.entries}>
+          <SmallAds />
+          {_buildAds()}
+          {_buildTitle()}
+          {_buildNews(snapshot)}
+          {_buildSecondaryArticles(snapshot)}
+          <CategoryHeader title="عاجل" />
+          {_buildHorizantalNews(snapshot)}
+          <TavloTextButton props={new TextButtonProps("عرض المزيد", () => tabController.animateTo(1))} />
+          <SmallAds />
+          <TavloTv />
+          {interestsReady ? _buildUserIntrests(snapshot) : _buildLoading()}
+          {snapshot.covidShown ? (
+            <>
+              <CategoryHeader title="انتشار كورونا في البلاد" icon="assets/images/covid.svg" />
+              <div className={styles.covid}>
+                <CovidSlider />
+              </div>
+            </>
+          ) : null}
+          <MeduimAds />
+          <ShoofVideos />
+          {interestsReady ? _buildUserMoreIntrests(snapshot) : _buildLoading()}
+          <HoroscopesWidget />
+          <MeduimAds />
+        </div>
       </PullToRefresh>
       <TavloFiData />
     </div>

@@ -38,9 +38,11 @@ export function PullToRefresh({ onRefresh, scrollKey, className, children }: Pul
 
   useLayoutEffect(() => {
     const list = scroller.current;
-    if (!list) return;
-    list.scrollTop = keptOffsets.get(scrollKey) ?? 0;
-    list.dataset.atTop = String(list.scrollTop <= 0);
+    const kept = keptOffsets.get(scrollKey) ?? 0;
+    // Only a list that was scrolled is touched: setting the offset lays the whole list out at once.
+    if (!list || kept <= 0) return;
+    list.scrollTop = kept;
+    list.dataset.atTop = "false";
   }, [scrollKey]);
 
   const place = (distance: number) => {
