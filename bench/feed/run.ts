@@ -65,7 +65,8 @@ async function main(): Promise<void> {
   await build({
     root,
     configFile: false,
-    logLevel: "warn",
+    // The feed module is also a lazy route of the app; here it is imported directly, as intended.
+    logLevel: "error",
     plugins: [react()],
     build: { outDir, emptyOutDir: true },
   });
