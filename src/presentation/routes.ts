@@ -42,7 +42,18 @@ export const routes = {
   ),
 
   // The home feed and its side features
-  horoScopesDetails: standInTitled("الأبراج"),
+  mainNews: lazyPage(
+    () => import("./pages/home/main_news"),
+    (module) => module.MainNews,
+  ),
+  horoScopesDetails: lazyPage(
+    () => import("./pages/horoscopes/horoscopes_details"),
+    (module) => module.HoroScopesDetails,
+  ),
+  moreIntrests: lazyPage(
+    () => import("./pages/home/widgets/more_user_intrests"),
+    (module) => module.MoreIntrests,
+  ),
 
   // Category pages, latest news and the magazine
   latestNews: lazyPage(loadCategoryRoutes, (module) => module.LatestNewsRoute),
