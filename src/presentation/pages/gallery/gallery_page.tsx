@@ -4,6 +4,7 @@ import { ThemeNotifier } from "../../notifiers/theme_notifier";
 import { ControlsGallery } from "./controls_gallery";
 import "./gallery.css";
 import { NewsGallery } from "./news_gallery";
+import { VideosGallery } from "./videos_gallery";
 
 /** Development only: every component with demo data, for review and browser tests. */
 export function GalleryPage() {
@@ -20,6 +21,7 @@ export function GalleryPage() {
       </button>
       <NewsGallery />
       <ControlsGallery />
+      <VideosGallery />
     </main>
   );
 }

@@ -1,5 +1,4 @@
 import { navigatorKey } from "../../../platform/navigator/navigator_key";
-import type { PostDetailsProps } from "../../props/post_details_props";
 
 interface StandInPageProps {
   readonly title: string;
@@ -15,11 +14,6 @@ export function StandInPage({ title }: StandInPageProps) {
       </button>
     </main>
   );
-}
-
-/** Stands in for the article page: the article's title. */
-export function StandInArticlePage({ props }: { props: PostDetailsProps }) {
-  return <StandInPage title={props.title} />;
 }
 
 /** Stands in for a dialog that is not built yet. */

@@ -1,0 +1,23 @@
+/** The article page's text as plain text: quotes and non-breaking spaces first, then every tag and entity goes. */
+export function removeMarkup(html: string): string {
+  return html
+    .replaceAll("&quot;", '"')
+    .replaceAll("&nbsp;", ".")
+    .replace(/<[^>]*>|&[^;]+;/g, "");
+}
+
+/** The tag-result page's short text: every full stop becomes three line breaks. */
+export function tagResultText(text: string): string {
+  return text.replaceAll(".", "\n\n\n");
+}
+
+/**
+ * A "date T time + zone" text as the tag-result page shows it: the date, two spaces, hours and
+ * minutes. A text without "T" is shown as it came.
+ */
+export function splitPostDate(value: string): string {
+  const at = value.indexOf("T");
+  if (at < 0) return value;
+  const time = value.slice(at + 1).split("+")[0] ?? "";
+  return `${value.slice(0, at)}  ${time.slice(0, 5)}`;
+}
