@@ -9,7 +9,11 @@ describe("showcase articles", () => {
   const article = (id: number) => {
     const details = articleDetails(id, origin);
     if (!details) throw new Error(`no article ${id}`);
-    return { videos: details.video.length, comments: details.comments.length, picture: details.article_pic !== null };
+    return {
+      videos: details.video.length,
+      comments: details.comments.length,
+      picture: details.article_pic !== null,
+    };
   };
 
   it.each([
@@ -28,12 +32,15 @@ describe("showcase articles", () => {
 });
 
 describe("video lists", () => {
-  it.each(Object.entries(VIDEOS_WITHOUT_CODE))("%s holds exactly one item without a code, at %d", (list, at) => {
-    const items = videos(list as VideoList, undefined, origin);
-    const coded = items.map((item) => /_[^_]+_/.test(String(item.links.video)));
-    expect(coded.indexOf(false)).toBe(at);
-    expect(coded.filter((ok) => !ok)).toHaveLength(1);
-  });
+  it.each(Object.entries(VIDEOS_WITHOUT_CODE))(
+    "%s holds exactly one item without a code, at %d",
+    (list, at) => {
+      const items = videos(list as VideoList, undefined, origin);
+      const coded = items.map((item) => /_[^_]+_/.test(String(item.links.video)));
+      expect(coded.indexOf(false)).toBe(at);
+      expect(coded.filter((ok) => !ok)).toHaveLength(1);
+    },
+  );
 
   it("lists at least twenty channel videos", () => {
     expect(videos("tavlo_tv", 20, origin)).toHaveLength(20);
