@@ -54,11 +54,27 @@ test("the text size moves in four steps and resets to title 19, text 14, byline 
   await expect(slider).toBeHidden();
 });
 
-test("the article shows plain text, its comments, and an empty list as such", async ({ page, request }) => {
+test("the article shows plain text, shares its site link, and lists its comments or says there are none", async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, "share", {
+      value: async (data: ShareData) => Object.assign(window, { sharedData: data }),
+    });
+  });
   const answer = await (await request.get(`/api/v3/articles/${SHOWCASE_ARTICLES.threeVideos}`)).json();
   await openArticle(page, "مقالة بثلاثة فيديوهات");
   await expect(page.locator("article")).not.toContainText("<");
   await expect(page.locator("article")).not.toContainText("&nbsp;");
+  await page.getByRole("button", { name: "مشاركة" }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { sharedData?: ShareData }).sharedData))
+    .toEqual({
+      title: answer.title,
+      text: answer.title,
+      url: `${new URL(page.url()).origin}/Article-${SHOWCASE_ARTICLES.threeVideos}`,
+    });
   const count = String(answer.comments.length);
   await page.getByRole("button", { name: `التعليقات ${count}` }).click();
   await expect(topSheet(page).getByRole("heading", { name: "التعليقات" })).toBeVisible();
