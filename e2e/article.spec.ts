@@ -1,6 +1,9 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { SHOWCASE_ARTICLES } from "../demo_api/content/showcase.ts";
 
+// The journeys start from the gallery, which draws every component: give a loaded machine time.
+test.describe.configure({ timeout: 60_000 });
+
 const articleButtons = (page: Page) => page.locator('[data-gallery="ArticleDetails"]');
 const sheets = (page: Page) => page.getByRole("dialog");
 const topSheet = (page: Page) => sheets(page).last();

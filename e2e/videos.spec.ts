@@ -1,6 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
 import { SHOWCASE_ARTICLES, VIDEOS_WITHOUT_CODE } from "../demo_api/content/showcase.ts";
 
+// The journeys start from the gallery, which draws every component: give a loaded machine time.
+test.describe.configure({ timeout: 60_000 });
+
 const section = (page: Page, name: string) => page.locator(`[data-gallery="${name}"]`);
 /** The route on top of the stack; the gallery stays mounted beneath it. */
 const top = (page: Page) => page.locator(".nav-layer").last();

@@ -52,7 +52,7 @@ export function PostDetails({ props }: { props: PostDetailsProps }) {
           />
         )
       }
-      picture={<ArticlePicture src={assetUrl(props.picture)} />}
+      picture={<ArticlePicture src={props.picture ? assetUrl(props.picture) : ""} />}
       title={props.title}
       text={tagResultText(props.text)}
       textStyle="tagResult"
