@@ -6,7 +6,7 @@ test.describe.configure({ timeout: 60_000 });
 
 const section = (page: Page, name: string) => page.locator(`[data-gallery="${name}"]`);
 /** The route on top of the stack; the gallery stays mounted beneath it. */
-const top = (page: Page) => page.locator(".nav-layer").last();
+const top = (page: Page) => page.locator("[data-route-id]").last();
 const frames = (page: Page) => top(page).locator("iframe");
 const codeOf = (link: string) => link.split("_")[1];
 

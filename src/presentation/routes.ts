@@ -43,8 +43,8 @@ export const routes = {
     { transparent: true },
   ),
   commentSentSheet: lazySheet(
-    () => import("../core/shared_widgets/comment_sent_sheet"),
-    (module) => module.CommentSentSheet,
+    () => import("../core/shared_widgets/sucess_dialog"),
+    (module) => module.SuccessDialog,
     { dismissible: false },
   ),
   articlesVideosPage: lazyPage(
@@ -62,6 +62,12 @@ export const routes = {
   shoofVideosList: lazyPage(
     () => import("./pages/home/widgets/shoof_videos_list"),
     (module) => module.ShoofVideosList,
+  ),
+
+  // Reading offline
+  offlineNotice: lazyDialog(
+    () => import("../core/shared_widgets/error_dialog"),
+    (module) => module.ErrorDialog,
   ),
 
   // Menu, information pages, search and settings
@@ -95,3 +101,11 @@ export function openRoute<K extends RouteName>(
 export const openPage = openRoute;
 export const openDialog = openRoute;
 export const openSheet = openRoute;
+
+/** Loads a route's code once the app is idle, so its first opening does not wait for the network. */
+export function preloadWhenIdle(name: RouteName): void {
+  const preload = (routes[name] as RouteBuilder<never>).preload;
+  if (!preload) return;
+  if (typeof requestIdleCallback === "function") requestIdleCallback(preload, { timeout: 5000 });
+  else setTimeout(preload, 2000);
+}

@@ -1,8 +1,9 @@
 import { useId } from "react";
 import { AddCommentParam } from "../../data/models/add_comment_param";
-import { type RouteHandle, useRoute } from "../../platform/navigator/navigator_view";
+import { useRoute } from "../../platform/navigator/navigator_view";
 import { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
 import { CommentsHeaderProps } from "../../presentation/props/comments_header_props";
+import { SuccessDialogProps } from "../../presentation/props/success_dialog_props";
 import { openSheet } from "../../presentation/routes";
 import { useRead, useWatch } from "../holders";
 import styles from "./add_comment_sheet.module.css";
@@ -14,15 +15,20 @@ import { TextFieldWidget } from "./textfiled_widget";
 
 export interface AddCommentSheetProps {
   readonly articleId: string;
-  /** The comments sheet beneath, closed with this one once the comment is sent. */
-  readonly commentsSheet: RouteHandle | null;
+  /** The comments sheet beneath: once the comment is sent, it closes with everything above it. */
+  readonly commentsSheetId: number | undefined;
 }
+
+const sentMessage = new SuccessDialogProps(
+  "تم الارسال بنجاح , سوف يتم نشر التعقيب فور الموافقة عليه",
+  "موافق",
+);
 
 /**
  * The add-comment form: each field is checked once the reader has touched it, and again on
  * publishing; nothing is sent while a field fails. A failed send keeps both texts.
  */
-export function AddCommentSheet({ articleId, commentsSheet }: AddCommentSheetProps) {
+export function AddCommentSheet({ articleId, commentsSheetId }: AddCommentSheetProps) {
   const home = useRead(HomeNotifier);
   const sending = useWatch(HomeNotifier, (holder) => holder.isAddCommentLoading);
   const route = useRoute();
@@ -37,8 +43,7 @@ export function AddCommentSheet({ articleId, commentsSheet }: AddCommentSheetPro
     if (!home.formKey.validate()) return;
     const param = new AddCommentParam({ name: home.nameController.text, data: home.commentController.text });
     if (!(await home.excecutAddCommnet(articleId, param))) return;
-    const beneath = [route, commentsSheet].filter((handle): handle is RouteHandle => handle !== null);
-    void openSheet("commentSentSheet", { beneath });
+    void openSheet("commentSentSheet", { props: sentMessage, closeThroughRouteId: commentsSheetId });
   };
 
   const header = new CommentsHeaderProps("إضافة تعليق", undefined, close, "");

@@ -1,8 +1,7 @@
 import type { AdsData } from "../../data/models/ads_model";
 import { WebView } from "../../platform/web_view";
-import { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
-import { useWatch } from "../holders";
 import { isWebAddress, parseAdSize } from "./ad_page";
+import { useAdEntry } from "./ad_slot";
 import { LoadingWidget } from "./loading_widget";
 
 const articleAdPosition = 2;
@@ -12,9 +11,8 @@ const articleAdPosition = 2;
  * "WxH" text gives. Only web addresses are framed; a missing or unusable ad takes no space.
  */
 export function ArticleAd() {
-  const loading = useWatch(HomeNotifier, (home) => home.isAdsLoading);
-  const entry = useWatch(HomeNotifier, (home) => home.ads.data?.[articleAdPosition]);
-  if (loading) return <LoadingWidget />;
+  const entry = useAdEntry(articleAdPosition);
+  if (entry === null) return <LoadingWidget />;
   return <DirectAd entry={entry} />;
 }
 

@@ -8,7 +8,7 @@ import { ArticleAd } from "./article_ad";
 import { ArticleLayout } from "./article_layout";
 import { ArticlePicture } from "./article_picture";
 import { shareArticle } from "./article_share";
-import { removeMarkup } from "./article_text";
+import { removeMarkup, savedCopyLine } from "./article_text";
 import { PageTextSize, textSizeMin } from "./text_size";
 import { TextSizePanel } from "./text_size_panel";
 
@@ -66,6 +66,7 @@ export function ArticleDetails({ props }: { props: PostDetailsProps }) {
       dates={[`نشر ب ${props.publishDate}`]}
       footer={<ArticleAd />}
       textSize={size}
+      notice={props.savedAt && savedCopyLine(props.savedAt)}
     />
   );
 }

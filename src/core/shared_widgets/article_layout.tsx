@@ -5,7 +5,6 @@ import { ClockIcon } from "./clock_icon";
 import { SmallAds } from "./small_ads";
 import { TavloDetailsAppBar } from "./tavlo_details_appbar";
 import { articleTextSizes } from "./text_size";
-import "./text_clamp.css";
 
 interface ArticleLayoutProps {
   readonly appBar: DetailsAppBarProps;
@@ -21,6 +20,8 @@ interface ArticleLayoutProps {
   /** The advertisement that ends the column. */
   readonly footer: ReactNode;
   readonly textSize: number;
+  /** A line over the column, such as where the copy shown comes from. */
+  readonly notice?: string;
 }
 
 const px = (size: number) => `${size}px`;
@@ -28,13 +29,18 @@ const px = (size: number) => `${size}px`;
 /** The article pages' shared layout: the app bar, then the small ad, picture, title, text, byline and an ad. */
 export function ArticleLayout(props: ArticleLayoutProps) {
   const sizes = articleTextSizes(props.textSize);
-  const bylineStyle = { "--text-size": px(sizes.byline), "--byline-size": px(sizes.byline) } as CSSProperties;
+  const bylineStyle = { "--text-size": px(sizes.byline) } as CSSProperties;
   return (
     <div className={styles.page}>
       <TavloDetailsAppBar props={props.appBar} />
       <div className={styles.body}>
         <div className={styles.scroll}>
           <article className={styles.column}>
+            {props.notice !== undefined && (
+              <p className={styles.notice} role="status">
+                {props.notice}
+              </p>
+            )}
             <SmallAds />
             {props.picture}
             <div className={styles.gap} />
@@ -50,7 +56,7 @@ export function ArticleLayout(props: ArticleLayoutProps) {
             <p className={styles.byline} style={bylineStyle}>
               <span className={styles.site}>موقع تافلو</span>
               <span className={styles.clock}>
-                <ClockIcon color="#8E969F" />
+                <ClockIcon />
               </span>
               {props.dates.map((date) => (
                 <span key={date}>{date}</span>

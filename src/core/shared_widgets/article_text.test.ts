@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { removeMarkup, splitPostDate, tagResultText } from "./article_text";
+import { removeMarkup, savedCopyLine, splitPostDate, tagResultText } from "./article_text";
 import { articleTextSizes, textSizeStep, textSizeSteps } from "./text_size";
 
 describe("removeMarkup", () => {
@@ -30,6 +30,12 @@ describe("tag-result page texts", () => {
     ["", ""],
   ])("shows %j as %j", (date, shown) => {
     expect(splitPostDate(date)).toBe(shown);
+  });
+});
+
+describe("savedCopyLine", () => {
+  it("says when the kept copy was kept, in local time", () => {
+    expect(savedCopyLine(new Date(2022, 4, 1, 9, 5))).toBe("نسخة محفوظة على الجهاز بتاريخ 2022-05-01 09:05");
   });
 });
 

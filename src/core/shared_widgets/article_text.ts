@@ -21,3 +21,11 @@ export function splitPostDate(value: string): string {
   const time = value.slice(at + 1).split("+")[0] ?? "";
   return `${value.slice(0, at)}  ${time.slice(0, 5)}`;
 }
+
+const pad = (value: number) => String(value).padStart(2, "0");
+
+/** The line over an article shown from the copy kept on the device, with when it was kept (local time). */
+export function savedCopyLine(savedAt: Date): string {
+  const day = `${savedAt.getFullYear()}-${pad(savedAt.getMonth() + 1)}-${pad(savedAt.getDate())}`;
+  return `نسخة محفوظة على الجهاز بتاريخ ${day} ${pad(savedAt.getHours())}:${pad(savedAt.getMinutes())}`;
+}

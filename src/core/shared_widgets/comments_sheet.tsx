@@ -48,7 +48,7 @@ export function CommentsSheet({ comments, articleId }: CommentsSheetProps) {
       <div className={styles.actions}>
         <TavloButton
           text="إضافة تعليق"
-          onPressed={() => void openSheet("addCommentSheet", { articleId, commentsSheet: route })}
+          onPressed={() => void openSheet("addCommentSheet", { articleId, commentsSheetId: route?.route.id })}
         />
       </div>
     </section>

@@ -12,7 +12,6 @@ import { openPage } from "../../../routes";
 import styles from "./shoof_videos.module.css";
 import { openCornerVideo, videoPicture } from "./video_items";
 import { useVideoLoad, VideoLoadFailed } from "./video_load";
-import "../../../../core/shared_widgets/text_clamp.css";
 
 const noVideos: readonly TavloVideos[] = [];
 const maxCellWidth = 200;
@@ -68,7 +67,7 @@ function CornerVideo({ video }: { video: TavloVideos }) {
         <span className={styles.picture}>
           <PostPicture src={videoPicture(video)} alt="" className={styles.image} />
         </span>
-        <span className={`${styles.videoTitle} text-clamp`}>{title}</span>
+        <span className={styles.videoTitle}>{title}</span>
       </span>
       <img src={assets.play} alt="" className={styles.play} />
     </>

@@ -10,7 +10,6 @@ import { openPage } from "../../../routes";
 import styles from "./tavlo_tv.module.css";
 import { playChannelVideo, videoPicture } from "./video_items";
 import { useVideoLoad, VideoLoadFailed } from "./video_load";
-import "../../../../core/shared_widgets/text_clamp.css";
 
 const shownVideos = 5;
 const noVideos: readonly TavloVideos[] = [];
@@ -63,7 +62,7 @@ function ChannelVideo({ video }: { video: TavloVideos }) {
       ) : (
         <div className={styles.picture}>{picture}</div>
       )}
-      <p className={`${styles.videoTitle} text-clamp`}>{title}</p>
+      <p className={styles.videoTitle}>{title}</p>
     </li>
   );
 }

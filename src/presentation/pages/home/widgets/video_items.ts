@@ -1,15 +1,13 @@
 import { Helper } from "../../../../core/helper";
 import { browserVideoAddress, videoCodeOfLink } from "../../../../core/video_addresses";
+import { pictureOf } from "../../../../data/models/parsed_values";
 import type { TavloVideos } from "../../../../data/models/tavlo_videos_model";
 import { debugPrint } from "../../../../platform/debug_log";
 import { openPage } from "../../../routes";
 
 /** The list-size picture of a video, under key "1". */
 export function videoPicture(video: TavloVideos): string | undefined {
-  const pictures = video.picture;
-  if (typeof pictures !== "object" || pictures === null) return undefined;
-  const picture = (pictures as Record<string, unknown>)["1"];
-  return typeof picture === "string" ? picture : undefined;
+  return pictureOf(video.picture);
 }
 
 export function videoCode(video: TavloVideos): string | null {
