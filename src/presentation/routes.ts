@@ -1,4 +1,4 @@
-import { lazyDialog, lazyPage, type RouteBuilder } from "../platform/navigator/lazy_page";
+import { lazyDialog, lazyPage, lazySheet, type RouteBuilder } from "../platform/navigator/lazy_page";
 import { navigatorKey } from "../platform/navigator/navigator_key";
 import type { RouteOptions } from "../platform/navigator/navigator_state";
 
@@ -61,7 +61,45 @@ export const routes = {
   newsPage: lazyPage(loadCategoryRoutes, (module) => module.NewsPageRoute),
 
   // Articles, comments and videos
-  articleDetails: lazyPage(loadStandIn, (module) => module.StandInArticlePage),
+  articleDetails: lazyPage(
+    () => import("../core/shared_widgets/article_details"),
+    (module) => module.ArticleDetails,
+  ),
+  postDetails: lazyPage(
+    () => import("../core/shared_widgets/post_details"),
+    (module) => module.PostDetails,
+  ),
+  commentsSheet: lazySheet(
+    () => import("../core/shared_widgets/comments_sheet"),
+    (module) => module.CommentsSheet,
+    { heightFactor: 0.8, transparent: true },
+  ),
+  addCommentSheet: lazySheet(
+    () => import("../core/shared_widgets/add_comment_sheet"),
+    (module) => module.AddCommentSheet,
+    { transparent: true },
+  ),
+  commentSentSheet: lazySheet(
+    () => import("../core/shared_widgets/sucess_dialog"),
+    (module) => module.SuccessDialog,
+    { dismissible: false },
+  ),
+  articlesVideosPage: lazyPage(
+    () => import("../core/shared_widgets/articles_videos_page"),
+    (module) => module.ArticlesVideosPage,
+  ),
+  tavloVideosList: lazyPage(
+    () => import("./pages/home/widgets/tavlo_videos_list"),
+    (module) => module.TavloVideosList,
+  ),
+  playVideo: lazyPage(
+    () => import("./pages/home/widgets/play_video"),
+    (module) => module.PlayVideo,
+  ),
+  shoofVideosList: lazyPage(
+    () => import("./pages/home/widgets/shoof_videos_list"),
+    (module) => module.ShoofVideosList,
+  ),
 
   // Reading offline
   offlineNotice: lazyDialog(

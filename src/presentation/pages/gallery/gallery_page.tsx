@@ -6,6 +6,7 @@ import { ControlsGallery } from "./controls_gallery";
 import styles from "./gallery.module.css";
 import { MenuGallery } from "./menu_gallery";
 import { NewsGallery } from "./news_gallery";
+import { VideosGallery } from "./videos_gallery";
 
 /** Development only: every component with demo data, for review and browser tests. */
 export function GalleryPage() {
@@ -24,6 +25,7 @@ export function GalleryPage() {
       <ControlsGallery />
       <MenuGallery />
       <CategoryGallery />
+      <VideosGallery />
     </main>
   );
 }
