@@ -6,12 +6,6 @@ const loadStandIn = () => import("./pages/stand_in/stand_in_page");
 const standIn = lazyPage(loadStandIn, (module) => module.StandInPage);
 const loadCategoryRoutes = () => import("./pages/home/tabs_pages/category_routes");
 
-/** A page that is not built yet, shown under its title. */
-const standInTitled =
-  (title: string): RouteBuilder<Record<string, never>> =>
-  (_props, options) =>
-    standIn({ title }, options);
-
 /** Every page, dialog and sheet the app opens, by name; each module loads when first opened. */
 export const routes = {
   standIn,
@@ -99,12 +93,6 @@ export const routes = {
   shoofVideosList: lazyPage(
     () => import("./pages/home/widgets/shoof_videos_list"),
     (module) => module.ShoofVideosList,
-  ),
-
-  // Reading offline
-  offlineNotice: lazyDialog(
-    () => import("../core/shared_widgets/error_dialog"),
-    (module) => module.ErrorDialog,
   ),
 
   // Menu, information pages, search and settings

@@ -73,7 +73,7 @@ function HoroscopeRow({ article }: { article: ArticlesData }) {
       <span className={styles.text}>
         <span className={styles.title}>{article.title ?? ""}</span>
         <span className={styles.date}>
-          <ClockIcon size={15} color="#8E969F" />
+          <ClockIcon size={15} />
           <span>{time}</span>
           <span>{day}</span>
         </span>
