@@ -28,6 +28,8 @@ export const MAGAZINE_ROOT = 1355;
 export const HOROSCOPE_CATEGORY = 1310;
 /** Under the latest news; feeds the breaking-news ticker and strip. */
 export const BREAKING_CATEGORY = 582;
+/** A category of exactly 25 articles, outside the site sections (appended, so no other id moves). */
+export const SHORT_CATEGORY = 1400;
 /** The category deep enough to page through a thousand articles. */
 export const LARGE_CATEGORY = 4;
 
@@ -145,6 +147,8 @@ const SPECIAL: readonly Branch[] = [
     count: 30,
     topics: ["توقعات الأسبوع", "حظك اليوم"],
   },
+  // Pages of ten end part-way through the third: for paging to the very end.
+  { id: SHORT_CATEGORY, name: "ملفات خاصة", engName: "Special files", count: 25, topics: ["تحقيق خاص"] },
 ];
 
 const PALETTE = ["#1E88E5", "#E53935", "#43A047", "#FB8C00", "#8E24AA", "#00897B", "#6D4C41", "#3949AB"];

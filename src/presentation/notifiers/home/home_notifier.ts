@@ -115,6 +115,11 @@ export class HomeNotifier extends ChangeNotifier {
     });
   }
 
+  /** Empties the breaking-news list before it is asked for again (the urgent tab's refresh); does not notify. */
+  emptyTickerNews(): void {
+    this.tickerNews = new TickerEntity({ data: [] });
+  }
+
   excecutGetCovid(): Promise<boolean> {
     return runLoad(this, {
       request: () => this.authUseCase.excecutGetCovid(),
@@ -174,6 +179,7 @@ export class HomeNotifier extends ChangeNotifier {
    */
   excecuteArticleDetails(id: string): Promise<boolean> {
     return loadAndOpenArticle(this, () => this.authUseCase.excecuteArticleDetails(id), {
+      savedCopy: () => this.authUseCase.excecuteSavedArticle(id),
       videosOptional: false,
       onArrived: (article) => debugPrint(`result=${writeJson(article)}`),
       store: (article) => this.setArticle(article),

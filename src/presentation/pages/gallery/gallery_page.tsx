@@ -3,8 +3,10 @@ import { useWatch } from "../../../core/holders";
 import { ThemeNotifier } from "../../notifiers/theme_notifier";
 import { CategoryGallery } from "./category_gallery";
 import { ControlsGallery } from "./controls_gallery";
-import "./gallery.css";
+import styles from "./gallery.module.css";
+import { MenuGallery } from "./menu_gallery";
 import { NewsGallery } from "./news_gallery";
+import { VideosGallery } from "./videos_gallery";
 
 /** Development only: every component with demo data, for review and browser tests. */
 export function GalleryPage() {
@@ -15,13 +17,15 @@ export function GalleryPage() {
     void theme.setTheme(night ? themes.lightTheme : themes.darkTheme, false);
   };
   return (
-    <main className="gallery">
-      <button type="button" className="gallery-theme" onClick={toggle}>
+    <main className={styles.gallery}>
+      <button type="button" className={styles.theme} onClick={toggle}>
         {night ? "الوضع النهاري" : "الوضع الليلي"}
       </button>
       <NewsGallery />
       <ControlsGallery />
+      <MenuGallery />
       <CategoryGallery />
+      <VideosGallery />
     </main>
   );
 }

@@ -1,5 +1,4 @@
-import { navigatorKey } from "../../../platform/navigator/navigator_key";
-import type { PostDetailsProps } from "../../props/post_details_props";
+import { useRoute } from "../../../platform/navigator/navigator_view";
 
 interface StandInPageProps {
   readonly title: string;
@@ -7,19 +6,15 @@ interface StandInPageProps {
 
 /** A plain page for a screen that is not built yet: its title and a way back. */
 export function StandInPage({ title }: StandInPageProps) {
+  const route = useRoute();
   return (
     <main className="stand-in">
       <h1>{title}</h1>
-      <button type="button" onClick={() => navigatorKey.currentState.pop()}>
+      <button type="button" onClick={() => route?.close()}>
         رجوع
       </button>
     </main>
   );
-}
-
-/** Stands in for the article page: the article's title. */
-export function StandInArticlePage({ props }: { props: PostDetailsProps }) {
-  return <StandInPage title={props.title} />;
 }
 
 /** Stands in for a dialog that is not built yet. */
