@@ -4,6 +4,7 @@ import { LoadingWidget } from "../../../../core/shared_widgets/loading_widget";
 import { NewsWidgets } from "../../../../core/shared_widgets/news_widget";
 import { SmallAds } from "../../../../core/shared_widgets/small_ads";
 import type { ArticlesData } from "../../../../data/models/articles_model";
+import { pictureOf } from "../../../../data/models/parsed_values";
 import { ArticlesNotifier } from "../../../notifiers/articles/articles_notifier";
 import { SearchNotifier } from "../../../notifiers/search/search_notifier";
 import { NewsList } from "../widgets/news_list";
@@ -33,12 +34,6 @@ export function useArticleList() {
 export function listBody(started: boolean, list: { isLoading: boolean; isFirstLoad: boolean }): ListBody {
   if (!started || (list.isLoading && list.isFirstLoad)) return "loading";
   return list.isFirstLoad ? "failed" : "list";
-}
-
-/** The picture of an article in every list: the entry under key "1" of its pictures. */
-export function articlePicture(article: ArticlesData): string | undefined {
-  const picture = (article.articlePic as { readonly [size: string]: unknown } | null | undefined)?.["1"];
-  return typeof picture === "string" ? picture : undefined;
 }
 
 /** Opens an article's page through the search holder, by its id as decimal text. */
@@ -105,7 +100,7 @@ export const BlueArticleRow = memo(function BlueArticleRow({ row }: { row: Block
         data-position={row.position}
         onClick={() => open(article)}
       >
-        <NewsList title={article.title} date={article.publishDate} image={articlePicture(article)} />
+        <NewsList title={article.title} date={article.publishDate} image={pictureOf(article.articlePic)} />
       </button>
       {row.adAfter && <SmallAds />}
     </>
@@ -121,7 +116,7 @@ export const PictureArticleRow = memo(function PictureArticleRow({ row }: { row:
       <div className={styles.pictureRow} data-row="picture" data-position={row.position}>
         <NewsWidgets
           title={article.title}
-          image={articlePicture(article)}
+          image={pictureOf(article.articlePic)}
           date={article.publishDate}
           onTap={() => open(article)}
         />

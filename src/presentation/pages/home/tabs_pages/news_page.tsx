@@ -22,14 +22,6 @@ interface NewsPageProps {
  */
 const limits = { first: 10, more: 10 };
 
-/**
- * The category's "subCats" as the tab strip reads it: a map of sub-categories, or a list when
- * there are none.
- */
-function subCategoriesValue(subCats: unknown): unknown {
-  return subCats;
-}
-
 /** One category tab of the home feed: the category's paged list, narrowed by its sub-categories. */
 export function NewsPage(props: NewsPageProps) {
   return <NewsPageState {...props} />;
@@ -40,7 +32,7 @@ function NewsPageState({ catId, subCats }: NewsPageProps) {
   const { started, scrollController, _scrollListener, chooseSubCategory, retry } = useCategoryList(
     catId,
     limits,
-    () => articlesNotifier.addNewsTabs(subCategoriesValue(subCats)),
+    () => articlesNotifier.addNewsTabs(subCats),
   );
   const tabs = useWatch(ArticlesNotifier, (holder) => holder.tabs);
   const list = useArticleList();
