@@ -31,8 +31,8 @@ export function useArticleList() {
  * The loading view until the first page has arrived; a failed first page (its request ended and
  * the list still waits for it) gives the retry view.
  */
-export function listBody(started: boolean, list: { isLoading: boolean; isFirstLoad: boolean }): ListBody {
-  if (!started || (list.isLoading && list.isFirstLoad)) return "loading";
+export function listBody(ready: boolean, list: { isLoading: boolean; isFirstLoad: boolean }): ListBody {
+  if (!ready || (list.isLoading && list.isFirstLoad)) return "loading";
   return list.isFirstLoad ? "failed" : "list";
 }
 

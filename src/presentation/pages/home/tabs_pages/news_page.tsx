@@ -29,7 +29,7 @@ export function NewsPage(props: NewsPageProps) {
 
 function NewsPageState({ catId, subCats }: NewsPageProps) {
   const articlesNotifier = useRead(ArticlesNotifier);
-  const { started, scrollController, _scrollListener, chooseSubCategory, retry } = useCategoryList(
+  const { started, ready, scrollController, _scrollListener, chooseSubCategory, retry } = useCategoryList(
     catId,
     limits,
     () => articlesNotifier.addNewsTabs(subCats),
@@ -51,7 +51,7 @@ function NewsPageState({ catId, subCats }: NewsPageProps) {
           />
         )
       }
-      body={listBody(started, list)}
+      body={listBody(ready, list)}
       onRetry={() => void retry()}
       scrollController={scrollController}
       onScroll={_scrollListener}
