@@ -76,16 +76,18 @@ function ArticleVideo({ entry, position }: { entry: unknown; position: number })
   );
   return (
     <div className={styles.slide}>
-      {page === null ? (
-        <p className={styles.missing}>تعذر تشغيل هذا الفيديو</p>
-      ) : (
-        <WebView
-          url={page}
-          title={`الفيديو ${position}`}
-          javascriptEnabled
-          mediaPlaybackRequiresUserGesture={false}
-        />
-      )}
+      <div className={styles.player}>
+        {page === null ? (
+          <p className={styles.missing}>تعذر تشغيل هذا الفيديو</p>
+        ) : (
+          <WebView
+            url={page}
+            title={`الفيديو ${position}`}
+            javascriptEnabled
+            mediaPlaybackRequiresUserGesture={false}
+          />
+        )}
+      </div>
     </div>
   );
 }
