@@ -190,6 +190,17 @@ const INFO_PAGES = new Map([
         "<p>انطلق تافلو بفريق صغير من الصحفيين الشباب، وأصبح اليوم مصدرا يوميا للأخبار والتقارير والمجلة الأسبوعية.</p>\n<p>نؤمن بالصحافة الدقيقة والقريبة من الناس، ونرحب باقتراحاتكم وملاحظاتكم&nbsp;دائما.</p>",
     },
   ],
+  // Not asked for by the app: browser tests serve it in place of another page, to show that markup
+  // which would run code (a script, an error handler on a missing picture, a script link) never runs.
+  [
+    "embedded-code",
+    {
+      title: "صفحة بشيفرة مضمنة",
+      sdata: "نص تجريبي يحمل شيفرة لا يجوز أن تعمل.",
+      fdata:
+        '<p>نص الصفحة قبل الشيفرة.</p>\n<script>window.tavloEmbeddedCodeRan = "script";</script>\n<p><img src="/demo/pictures/missing.svg" alt="صورة مفقودة" onerror="window.tavloEmbeddedCodeRan = \'onerror\'"></p>\n<p><a href="javascript:window.tavloEmbeddedCodeRan = \'link\'">رابط بشيفرة</a></p>\n<p>نص الصفحة بعد الشيفرة.</p>',
+    },
+  ],
 ]);
 
 export function infoPage(name: string) {

@@ -1,3 +1,4 @@
+import { OpenedHandlerRelay } from "./opened_handler_relay";
 import type {
   DeviceState,
   ForegroundNotificationEvent,
@@ -83,6 +84,8 @@ export class WebSdkPushService implements PushService {
     this.resolveStarted = resolve;
   });
 
+  private readonly opened = new OpenedHandlerRelay();
+
   constructor(private readonly sdk: Promise<WebPushSdk>) {}
 
   private whenStarted(use: (sdk: WebPushSdk) => void): void {
@@ -136,9 +139,10 @@ export class WebSdkPushService implements PushService {
   }
 
   setNotificationOpenedHandler(handler: (opened: OpenedNotification) => void): void {
+    if (!this.opened.replace(handler)) return;
     this.whenStarted((sdk) =>
       sdk.Notifications.addEventListener("click", (event) =>
-        handler({ notification: toNotification(event.notification) }),
+        this.opened.deliver({ notification: toNotification(event.notification) }),
       ),
     );
   }

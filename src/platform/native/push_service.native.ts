@@ -1,3 +1,4 @@
+import { OpenedHandlerRelay } from "../opened_handler_relay";
 import type {
   DeviceState,
   ForegroundNotificationEvent,
@@ -71,6 +72,8 @@ export class NativeSdkPushService implements PushService {
     this.resolveStarted = resolve;
   });
 
+  private readonly opened = new OpenedHandlerRelay();
+
   constructor(private readonly sdk: NativePushSdk) {}
 
   private whenStarted(use: (sdk: NativePushSdk) => void): void {
@@ -122,9 +125,10 @@ export class NativeSdkPushService implements PushService {
   }
 
   setNotificationOpenedHandler(handler: (opened: OpenedNotification) => void): void {
+    if (!this.opened.replace(handler)) return;
     this.whenStarted((sdk) =>
       sdk.Notifications.addEventListener("click", (event) =>
-        handler({ notification: toNotification(event.notification) }),
+        this.opened.deliver({ notification: toNotification(event.notification) }),
       ),
     );
   }

@@ -1,0 +1,286 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+
+/** The reader's stored interests, as the interests page writes them (the app's store is localStorage). */
+async function storeInterests(page: Page, ids: readonly string[]): Promise<void> {
+  await page.addInitScript((value) => {
+    // Frames (ads, the ticker) run this too; only the app's own page holds the store.
+    if (window === window.top) localStorage.setItem("tavlo.intersts", value);
+  }, JSON.stringify(ids));
+}
+
+/** Holds the combined request until the COVID figures have arrived, so the feed always places them. */
+async function covidFirst(page: Page): Promise<void> {
+  const covid = page.waitForResponse((response) => response.url().endsWith("/api/v3/general/covid"));
+  await page.route("**/api/v3/articles/combined", async (route) => {
+    await covid;
+    await route.continue();
+  });
+}
+
+const openFeed = (page: Page) => page.goto("/?open=mainNews");
+const tabs = (page: Page) => page.getByRole("tablist", { name: "أقسام الأخبار" }).getByRole("tab");
+const panel = (page: Page, index: number) => page.locator(`#main-news-panel-${index}`);
+const headingsOf = (scope: Locator) => scope.getByRole("heading", { level: 2 }).allTextContents();
+
+/** Drags down from the top of the visible list, as a reader pulls to refresh. */
+async function pullDown(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error("the list is not on screen");
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 220, { steps: 10 });
+  await page.mouse.up();
+}
+
+test("the combined request lists the stored interests newest first, four each, and skips damaged ids", async ({
+  page,
+}) => {
+  await storeInterests(page, ["5", "9", "x7", "12", "1.5"]);
+  const sent = page.waitForRequest("**/api/v3/articles/combined");
+  await openFeed(page);
+  expect((await sent).postDataJSON()).toEqual({
+    categories: [
+      { id: 12, count: 4 },
+      { id: 9, count: 4 },
+      { id: 5, count: 4 },
+    ],
+    sections: [{ type: "main" }, { type: "secondary" }, { type: "ticker" }],
+  });
+});
+
+test("ten site categories give twelve tabs, each opening its own page", async ({ page }) => {
+  await page.route("**/api/v3/categories", async (route) => {
+    const response = await route.fetch();
+    const categories: { cat_name: string }[] = await response.json();
+    await route.fulfill({ response, json: categories.slice(0, 10) });
+  });
+  const answer = await (await page.request.get("/api/v3/categories")).json();
+  const names = answer.slice(0, 10).map((category: { cat_name: string }) => category.cat_name);
+  await openFeed(page);
+  await expect(tabs(page)).toHaveText(["الكل", "عاجل", ...names]);
+  await expect(tabs(page).first()).toHaveAttribute("aria-selected", "true");
+
+  await tabs(page).last().click();
+  await expect(tabs(page).last()).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByRole("tabpanel")).toHaveAttribute("aria-labelledby", "main-news-tab-11");
+});
+
+test("six interests fill four blocks before the COVID cards and two after", async ({ page }) => {
+  await storeInterests(page, ["5", "9", "12", "1", "2", "3"]);
+  await covidFirst(page);
+  await openFeed(page);
+  await expect(panel(page, 0).getByRole("heading", { name: "أبراج تافلو" })).toBeVisible();
+  expect(await headingsOf(panel(page, 0))).toEqual([
+    "أبرز العناوين",
+    "عاجل",
+    "اقتصاد",
+    "سياسة",
+    "محليات",
+    "سيارات",
+    "انتشار كورونا في البلاد",
+    "عالمية",
+    "ثقافة وفن",
+    "أبراج تافلو",
+  ]);
+  // Each block: its lead article and three rows, then "show more" for the whole category.
+  const block = panel(page, 0).getByRole("region", { name: "اقتصاد" });
+  await expect(block.getByRole("button")).toHaveCount(5);
+  await block.getByRole("button", { name: "عرض المزيد" }).click();
+  await expect(page.getByRole("button", { name: "رجوع" })).toBeVisible();
+  await expect(page.getByRole("listitem")).toHaveCount(10);
+});
+
+test("four interests leave the second block empty", async ({ page }) => {
+  await storeInterests(page, ["5", "9", "12", "1"]);
+  await covidFirst(page);
+  await openFeed(page);
+  await expect(panel(page, 0).getByRole("heading", { name: "أبراج تافلو" })).toBeVisible();
+  expect(await headingsOf(panel(page, 0))).toEqual([
+    "أبرز العناوين",
+    "عاجل",
+    "محليات",
+    "سيارات",
+    "عالمية",
+    "ثقافة وفن",
+    "انتشار كورونا في البلاد",
+    "أبراج تافلو",
+  ]);
+});
+
+test("show more under the urgent strip moves to the urgent tab, whose seven cards carry ads after the 4th and 7th", async ({
+  page,
+}) => {
+  await openFeed(page);
+  await panel(page, 0).getByRole("button", { name: "عرض المزيد" }).first().click();
+  await expect(tabs(page).nth(1)).toHaveAttribute("aria-selected", "true");
+  const urgent = panel(page, 1);
+  await expect(urgent.getByRole("switch", { name: "اشعارات لأخبار العاجلة" })).toBeVisible();
+  await expect(urgent.locator("iframe[title='إعلان']")).toHaveCount(2);
+  const adAfter = await urgent.evaluate((list) =>
+    [...list.querySelectorAll("button:not([role])")].map(
+      (card) => card.parentElement?.querySelector("iframe") !== null,
+    ),
+  );
+  expect(adAfter).toEqual([false, false, false, true, false, false, true]);
+});
+
+test("an article tap in the feed opens that article", async ({ page }) => {
+  await openFeed(page);
+  const row = panel(page, 0)
+    .getByRole("button", { name: /اقرأ المزيد/ })
+    .first();
+  const title = (await row.locator("span").first().textContent()) ?? "";
+  await row.click();
+  await expect(page.getByRole("heading", { level: 1, name: title })).toBeVisible();
+});
+
+test("closing the banner hides it for good, across the tabs", async ({ page }) => {
+  await openFeed(page);
+  const close = panel(page, 0).getByRole("button", { name: "إغلاق الإعلان" });
+  await expect(panel(page, 0).locator("iframe[title='إعلان']")).not.toHaveCount(0);
+  await close.click();
+  await expect(close).toHaveCount(0);
+  await tabs(page).nth(2).click();
+  await expect(page.getByRole("button", { name: "إغلاق الإعلان" })).toHaveCount(0);
+  await tabs(page).first().click();
+  await expect(close).toHaveCount(0);
+});
+
+test("pulling the feed sends no combined request; pulling the urgent tab asks for the ticker again", async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on("request", (request) => asked.push(new URL(request.url()).pathname));
+  await openFeed(page);
+  await expect(panel(page, 0).getByRole("heading", { name: "أبرز العناوين" })).toBeVisible();
+  const before = asked.length;
+
+  await pullDown(page, panel(page, 0));
+  await tabs(page).nth(1).click();
+  const ticker = page.waitForRequest("**/api/v3/articles/by-type/ticker");
+  await pullDown(page, panel(page, 1));
+  await ticker;
+  const since = asked.slice(before).filter((path) => path.startsWith("/api/v3/"));
+  expect(since.filter((path) => path === "/api/v3/articles/combined")).toEqual([]);
+  // The release that ends a pull opens nothing.
+  expect(since.filter((path) => /^\/api\/v3\/articles\/\d+$/.test(path))).toEqual([]);
+});
+
+test("each tab keeps where the reader scrolled", async ({ page }) => {
+  await openFeed(page);
+  const feedList = panel(page, 0).locator("[data-at-top]");
+  await expect(panel(page, 0).getByRole("heading", { name: "أبرز العناوين" })).toBeVisible();
+  await feedList.evaluate((list) => {
+    list.scrollTop = 900;
+  });
+  await tabs(page).nth(1).click();
+  await tabs(page).first().click();
+  expect(await feedList.evaluate((list) => list.scrollTop)).toBe(900);
+});
+
+test("a failed combined request offers a retry, and the retry fills the feed", async ({ page }) => {
+  let failed = false;
+  await page.route("**/api/v3/articles/combined", async (route) => {
+    if (failed) return route.continue();
+    failed = true;
+    await route.continue({ headers: { ...route.request().headers(), "x-demo-fault": '{"status":500}' } });
+  });
+  await openFeed(page);
+  await expect(page.getByRole("alert")).toContainText("تعذر تحميل الأخبار");
+  await page.getByRole("button", { name: "إعادة المحاولة" }).click();
+  await expect(tabs(page)).toHaveCount(15);
+  await expect(panel(page, 0).getByRole("heading", { name: "أبرز العناوين" })).toBeVisible();
+});
+
+test("failed site categories offer a retry too", async ({ page }) => {
+  let failed = false;
+  await page.route("**/api/v3/categories", async (route) => {
+    if (failed) return route.continue();
+    failed = true;
+    await route.continue({ headers: { ...route.request().headers(), "x-demo-fault": '{"status":503}' } });
+  });
+  await openFeed(page);
+  await expect(page.getByRole("alert")).toContainText("تعذر تحميل أقسام الموقع");
+  await page.getByRole("button", { name: "إعادة المحاولة" }).click();
+  await expect(tabs(page)).toHaveCount(15);
+});
+
+test("the horoscope grid reads 1–6 on its top row and 7–12 below; a sign opens its horoscope", async ({
+  page,
+}) => {
+  await openFeed(page);
+  const block = panel(page, 0).getByRole("region", { name: "أبراج تافلو" });
+  await block.scrollIntoViewIfNeeded();
+  const cells = await block.locator("button[aria-label]").evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const box = button.getBoundingClientRect();
+      return { name: button.getAttribute("aria-label"), x: box.x, y: box.y };
+    }),
+  );
+  const rowAt = (y: number) =>
+    cells
+      .filter((cell) => cell.y === y)
+      .sort((a, b) => b.x - a.x)
+      .map((cell) => cell.name);
+  const [top, bottom] = [...new Set(cells.map((cell) => cell.y))].sort((a, b) => a - b);
+  expect(rowAt(top ?? 0)).toEqual(["الحمل", "الثور", "الجوزاء", "السرطان", "الأسد", "العذراء"]);
+  expect(rowAt(bottom ?? 0)).toEqual(["الميزان", "العقرب", "القوس", "الجدي", "الدلو", "الحوت"]);
+  // The list shows the category's sixth to tenth articles.
+  await expect(block.getByRole("button", { name: /\d\d:\d\d/ })).toHaveCount(5);
+
+  const sign = await (await page.request.get("/api/v3/general/horoscopes/7")).json();
+  const asked = page.waitForRequest("**/api/v3/general/horoscopes/7");
+  await block.getByRole("button", { name: "الميزان", exact: true }).click();
+  await asked;
+  await expect(page.getByRole("heading", { level: 1, name: sign.title })).toBeVisible();
+  await page.getByRole("button", { name: "رجوع" }).click();
+  await expect(block).toBeVisible();
+});
+
+test("COVID figures are plain digits, today's cases '+0'", async ({ page }) => {
+  await page.route("**/api/v3/general/covid", (route) =>
+    route.fulfill({
+      json: {
+        cases: 4123567,
+        todayCases: 0,
+        deaths: 7654,
+        todayDeaths: 3,
+        recovered: 1234567,
+        todayRecovered: 12,
+        active: 41501,
+        critical: 187,
+      },
+    }),
+  );
+  await covidFirst(page);
+  await openFeed(page);
+  const cards = panel(page, 0).getByRole("listitem");
+  await expect(cards).toHaveText([
+    "1234567المتعافون41501نشطة",
+    "4123567الأصابات+0اليوم",
+    "187حالة صعبة",
+    "7654وفيات",
+  ]);
+});
+
+test("the market strip shows the ticker in a sandboxed frame that takes no taps", async ({ page }) => {
+  await openFeed(page);
+  const ticker = panel(page, 0).locator("iframe[title='أسعار الأسواق']");
+  await expect(ticker).toHaveAttribute("sandbox", /allow-scripts/);
+  await expect(ticker).not.toHaveAttribute("sandbox", /allow-same-origin/);
+  expect(await ticker.evaluate((frame) => getComputedStyle(frame).pointerEvents)).toBe("none");
+  // The stand-in script draws its moving strip of the seven symbols.
+  const tape = page.frameLocator("iframe[title='أسعار الأسواق']").first();
+  await expect(tape.getByText("ناسداك 100")).toBeAttached();
+
+  const asked: string[] = [];
+  page.on("request", (request) => asked.push(request.url()));
+  const box = await ticker.boundingBox();
+  if (!box) throw new Error("the strip is not on screen");
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.touchscreen.tap(box.x + 40, box.y + box.height / 2);
+  expect(asked).toEqual([]);
+  await expect(tabs(page).first()).toHaveAttribute("aria-selected", "true");
+});

@@ -1,0 +1,82 @@
+import { expect, type Page, test } from "@playwright/test";
+
+/** The demo category of exactly 25 articles. */
+const SHORT_CATEGORY = "1400";
+
+const rows = (page: Page) => page.getByRole("listitem");
+
+/** Opens the list from the "show more" of its block in the home feed, as a reader does. */
+async function openFromFeed(page: Page): Promise<void> {
+  await page.addInitScript(
+    (value) => {
+      if (window === window.top) localStorage.setItem("tavlo.intersts", value);
+    },
+    JSON.stringify([SHORT_CATEGORY]),
+  );
+  await page.goto("/?open=mainNews");
+  await page.getByRole("region", { name: "ملفات خاصة" }).getByRole("button", { name: "عرض المزيد" }).click();
+}
+
+/** Scrolls the article list to its very end, as a reader reaching the last row. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await page
+    .locator("[data-route-id]")
+    .last()
+    .locator("ul")
+    .evaluate((entries) => {
+      const list = entries.parentElement;
+      if (list) list.scrollTop = list.scrollHeight;
+    });
+}
+
+test("the list pages ten at a time to its end, one request per end reached, with ads after every third row", async ({
+  page,
+}) => {
+  const pages: string[] = [];
+  let releaseSecond: () => void = () => {};
+  const secondHeld = new Promise<void>((resolve) => {
+    releaseSecond = resolve;
+  });
+  await page.route(`**/api/v3/articles/by-cat/${SHORT_CATEGORY}?*`, async (route) => {
+    const query = new URL(route.request().url()).searchParams;
+    pages.push(`${query.get("limit")}/${query.get("page")}`);
+    if (query.get("page") === "2") await secondHeld;
+    await route.continue();
+  });
+  await openFromFeed(page);
+  await expect(rows(page)).toHaveCount(10);
+  // A small ad follows the 4th, 7th and 10th rows, not the 1st.
+  const withAd = await rows(page).evaluateAll((entries) =>
+    entries.map((entry) => entry.querySelector("iframe") !== null),
+  );
+  expect(withAd).toEqual([false, false, false, true, false, false, true, false, false, true]);
+
+  await scrollToEnd(page);
+  await expect(page.getByRole("progressbar")).toBeVisible();
+  // Reaching the end again before the answer asks for nothing more.
+  await scrollToEnd(page);
+  expect(pages).toEqual(["10/1", "10/2"]);
+  releaseSecond();
+  await expect(rows(page)).toHaveCount(20);
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+
+  await scrollToEnd(page);
+  await expect(rows(page)).toHaveCount(25);
+  await scrollToEnd(page);
+  await expect.poll(() => pages).toEqual(["10/1", "10/2", "10/3", "10/4"]);
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  await scrollToEnd(page);
+  await page.waitForLoadState("networkidle");
+  expect(pages).toHaveLength(4);
+  await expect(rows(page)).toHaveCount(25);
+});
+
+test("a row tap opens its article", async ({ page }) => {
+  await page.goto(
+    `/?open=moreIntrests&props=${encodeURIComponent(JSON.stringify({ catId: SHORT_CATEGORY }))}`,
+  );
+  const row = rows(page).nth(2).getByRole("button");
+  const title = (await row.locator("span").first().textContent()) ?? "";
+  await row.click();
+  await expect(page.getByRole("heading", { level: 1, name: title })).toBeVisible();
+});
