@@ -81,9 +81,9 @@ test("three article videos open in a pager with three marks; one video has none"
 test("an article with videos but no picture shows the placeholder without a play mark", async ({ page }) => {
   await page.goto("/?gallery");
   await section(page, "ArticleDetails").getByRole("button", { name: "مقالة بفيديوهات بلا صورة" }).click();
-  await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
-  await expect(page.getByRole("button", { name: "فيديوهات المقالة" })).toHaveCount(0);
-  await expect(page.locator("article img").first()).toHaveAttribute("src", /tavlo\.png$/);
+  await expect(top(page).getByRole("heading", { level: 1 })).toBeVisible();
+  await expect(top(page).getByRole("button", { name: "فيديوهات المقالة" })).toHaveCount(0);
+  await expect(top(page).locator("article img").first()).toHaveAttribute("src", /tavlo\.png$/);
 });
 
 test("a video-corner tap asks the browser for the service's secure address; a video without a code does not open", async ({
