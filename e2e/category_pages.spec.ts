@@ -307,6 +307,19 @@ test.describe("latest news", () => {
     await lastRowIs(page, "p", 15);
   });
 
+  test("a second-level tap lists that sub-category; further pages come from the tab's own category", async ({
+    page,
+  }) => {
+    const galilee = pageRequests(page, "590");
+    const own = pageRequests(page, "579");
+    await openRoute(page, "latestNews");
+    await subStrip(page).getByRole("tab", { name: "الجليل" }).click();
+    await lastRowIs(page, "p", 15);
+    expect(galilee).toEqual(["1x15"]);
+    await scrollListTo(page);
+    await expect.poll(() => own).toEqual(["1x15", "2x15"]);
+  });
+
   test("an empty first level says so and loads no second level", async ({ page }) => {
     const secondLevel: string[] = [];
     page.on("request", (sent) => {
