@@ -215,6 +215,13 @@ test.describe("magazine", () => {
     await expect(subStrip(page).getByRole("tab")).toHaveCount(3);
     await expect(subStrip(page).getByRole("tab").nth(1)).toHaveText("أزياء");
     await expect.poll(() => asked).toEqual(["1x15"]);
+
+    // From the keyboard: the arrows move along the row in reading order, Enter chooses.
+    await sections.nth(1).focus();
+    await page.keyboard.press("ArrowLeft");
+    await expect(sections.nth(2)).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect(sections.nth(2)).toHaveAttribute("aria-selected", "true");
   });
 
   test("swiping sideways on the body never changes the section", async ({ page }) => {
