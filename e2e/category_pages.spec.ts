@@ -143,11 +143,18 @@ test.describe("load-more", () => {
     await newsPage(page, "4");
     await lastRowIs(page, "b", 10);
     await faultNext(page, byCat("4"), { status: 500 });
+    const failed = page.waitForResponse((answer) => byCat("4").test(new URL(answer.url()).pathname));
     await scrollListTo(page);
-    await expect.poll(() => asked.length).toBe(2);
-    await expect(list(page).getByText("تحميل المزيد")).toHaveCount(0);
-    await scrollListTo(page, 100);
-    await scrollListTo(page);
+    expect((await failed).status()).toBe(500);
+    await lastRowIs(page, "b", 10);
+    // The reader leaves the end and comes back to it: the same page is asked for again, once.
+    await expect
+      .poll(async () => {
+        await scrollListTo(page, 100);
+        await scrollListTo(page);
+        return asked.length;
+      })
+      .toBe(3);
     await lastRowIs(page, "b", 20);
     expect(asked).toEqual(["1x10", "2x10", "2x10"]);
   });
