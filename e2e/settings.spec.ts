@@ -102,6 +102,6 @@ test("the logo leaves every page for a fresh home shell", async ({ page }) => {
   await openSettings(page);
   await page.getByRole("button", { name: "الرئيسية" }).click();
   await expect(page.getByRole("heading", { name: "حجم الخط" })).toHaveCount(0);
-  await expect(page.getByRole("heading", { name: "الرئيسية" })).toBeVisible();
+  await expect(page.getByRole("tablist", { name: "أقسام التطبيق" })).toBeVisible();
   expect(await page.evaluate(() => window.tavloTest?.navigator.length)).toBe(1);
 });
