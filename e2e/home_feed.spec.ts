@@ -75,11 +75,13 @@ test("six interests fill four blocks before the COVID cards and two after", asyn
   expect(await headingsOf(panel(page, 0))).toEqual([
     "أبرز العناوين",
     "عاجل",
+    "تافلو TV",
     "اقتصاد",
     "سياسة",
     "محليات",
     "سيارات",
     "انتشار كورونا في البلاد",
+    "زاوية الفيديو",
     "عالمية",
     "ثقافة وفن",
     "أبراج تافلو",
@@ -100,11 +102,13 @@ test("four interests leave the second block empty", async ({ page }) => {
   expect(await headingsOf(panel(page, 0))).toEqual([
     "أبرز العناوين",
     "عاجل",
+    "تافلو TV",
     "محليات",
     "سيارات",
     "عالمية",
     "ثقافة وفن",
     "انتشار كورونا في البلاد",
+    "زاوية الفيديو",
     "أبراج تافلو",
   ]);
 });
@@ -256,7 +260,8 @@ test("COVID figures are plain digits, today's cases '+0'", async ({ page }) => {
   );
   await covidFirst(page);
   await openFeed(page);
-  const cards = panel(page, 0).getByRole("listitem");
+  // The video blocks of the feed are lists too: the COVID cards are the list of figures.
+  const cards = panel(page, 0).getByRole("list").filter({ hasText: "المتعافون" }).getByRole("listitem");
   await expect(cards).toHaveText([
     "1234567المتعافون41501نشطة",
     "4123567الأصابات+0اليوم",
