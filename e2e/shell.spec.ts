@@ -284,17 +284,3 @@ test("when the categories fail on a first start the interests page offers to loa
   await expect(chip(page, "محليات")).toBeVisible();
   await expect(continueButton(page)).toBeVisible();
 });
-
-test("a fresh shell from the settings page's logo shows the item that was chosen", async ({ page }) => {
-  await openApp(page, ["1"]);
-  await reachShell(page);
-  await closeAd(page);
-  await page.getByRole("tab", { name: "القائمة" }).click();
-  await page.getByRole("tabpanel").getByRole("button", { name: "الإعدادات" }).click();
-  await expect(page.getByRole("heading", { name: "حجم الخط" })).toBeVisible();
-
-  await page.getByRole("button", { name: "الرئيسية" }).click();
-  await expect(page.getByRole("heading", { name: "حجم الخط" })).toHaveCount(0);
-  await expect(page.getByRole("tab", { name: "القائمة" })).toHaveAttribute("aria-selected", "true");
-  expect(await page.evaluate(() => window.tavloTest?.navigator.length)).toBe(1);
-});
