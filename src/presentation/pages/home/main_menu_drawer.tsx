@@ -6,7 +6,7 @@ export function MainMenuDrawer() {
   return (
     <div className={styles.drawer}>
       <h2 className={styles.heading}>القائمة الرئيسية</h2>
-      <MainMenu drawer />
+      <MainMenu />
     </div>
   );
 }
