@@ -67,46 +67,37 @@ test("ten site categories give twelve tabs, each opening its own page", async ({
   await expect(page.getByRole("tabpanel")).toHaveAttribute("aria-labelledby", "main-news-tab-11");
 });
 
-test("six interests fill four blocks before the COVID cards and two after", async ({ page }) => {
-  await storeInterests(page, ["5", "9", "12", "1", "2", "3"]);
-  await covidFirst(page);
+for (const { interests, headings } of [
+  {
+    interests: ["5", "9", "12", "1", "2", "3"],
+    headings: ["اقتصاد", "سياسة", "محليات", "سيارات", "انتشار كورونا في البلاد", "عالمية", "ثقافة وفن"],
+  },
+  {
+    interests: ["5", "9", "12", "1"],
+    headings: ["محليات", "سيارات", "عالمية", "ثقافة وفن", "انتشار كورونا في البلاد"],
+  },
+]) {
+  test(`${interests.length} interests: four blocks before the COVID cards, the rest after`, async ({
+    page,
+  }) => {
+    await storeInterests(page, interests);
+    await covidFirst(page);
+    await openFeed(page);
+    await expect(panel(page, 0).getByRole("heading", { name: "أبراج تافلو" })).toBeVisible();
+    expect(await headingsOf(panel(page, 0))).toEqual(["أبرز العناوين", "عاجل", ...headings, "أبراج تافلو"]);
+  });
+}
+
+test("an interest block: its lead article, three rows, and show more for the whole category", async ({
+  page,
+}) => {
+  await storeInterests(page, ["3"]);
   await openFeed(page);
-  await expect(panel(page, 0).getByRole("heading", { name: "أبراج تافلو" })).toBeVisible();
-  expect(await headingsOf(panel(page, 0))).toEqual([
-    "أبرز العناوين",
-    "عاجل",
-    "اقتصاد",
-    "سياسة",
-    "محليات",
-    "سيارات",
-    "انتشار كورونا في البلاد",
-    "عالمية",
-    "ثقافة وفن",
-    "أبراج تافلو",
-  ]);
-  // Each block: its lead article and three rows, then "show more" for the whole category.
   const block = panel(page, 0).getByRole("region", { name: "اقتصاد" });
   await expect(block.getByRole("button")).toHaveCount(5);
   await block.getByRole("button", { name: "عرض المزيد" }).click();
   await expect(page.getByRole("button", { name: "رجوع" })).toBeVisible();
   await expect(page.getByRole("listitem")).toHaveCount(10);
-});
-
-test("four interests leave the second block empty", async ({ page }) => {
-  await storeInterests(page, ["5", "9", "12", "1"]);
-  await covidFirst(page);
-  await openFeed(page);
-  await expect(panel(page, 0).getByRole("heading", { name: "أبراج تافلو" })).toBeVisible();
-  expect(await headingsOf(panel(page, 0))).toEqual([
-    "أبرز العناوين",
-    "عاجل",
-    "محليات",
-    "سيارات",
-    "عالمية",
-    "ثقافة وفن",
-    "انتشار كورونا في البلاد",
-    "أبراج تافلو",
-  ]);
 });
 
 test("show more under the urgent strip moves to the urgent tab, whose seven cards carry ads after the 4th and 7th", async ({
@@ -180,32 +171,30 @@ test("each tab keeps where the reader scrolled", async ({ page }) => {
   expect(await feedList.evaluate((list) => list.scrollTop)).toBe(900);
 });
 
-test("a failed combined request offers a retry, and the retry fills the feed", async ({ page }) => {
-  let failed = false;
-  await page.route("**/api/v3/articles/combined", async (route) => {
-    if (failed) return route.continue();
-    failed = true;
-    await route.continue({ headers: { ...route.request().headers(), "x-demo-fault": '{"status":500}' } });
+for (const { what, path, message, fault } of [
+  {
+    what: "combined request",
+    path: "**/api/v3/articles/combined",
+    message: "تعذر تحميل الأخبار",
+    fault: 500,
+  },
+  { what: "site categories", path: "**/api/v3/categories", message: "تعذر تحميل أقسام الموقع", fault: 503 },
+]) {
+  test(`a failed ${what} offers a retry, and the retry fills the feed`, async ({ page }) => {
+    let failed = false;
+    await page.route(path, async (route) => {
+      if (failed) return route.continue();
+      failed = true;
+      const headers = { ...route.request().headers(), "x-demo-fault": JSON.stringify({ status: fault }) };
+      await route.continue({ headers });
+    });
+    await openFeed(page);
+    await expect(page.getByRole("alert")).toContainText(message);
+    await page.getByRole("button", { name: "إعادة المحاولة" }).click();
+    await expect(tabs(page)).toHaveCount(15);
+    await expect(panel(page, 0).getByRole("heading", { name: "أبرز العناوين" })).toBeVisible();
   });
-  await openFeed(page);
-  await expect(page.getByRole("alert")).toContainText("تعذر تحميل الأخبار");
-  await page.getByRole("button", { name: "إعادة المحاولة" }).click();
-  await expect(tabs(page)).toHaveCount(15);
-  await expect(panel(page, 0).getByRole("heading", { name: "أبرز العناوين" })).toBeVisible();
-});
-
-test("failed site categories offer a retry too", async ({ page }) => {
-  let failed = false;
-  await page.route("**/api/v3/categories", async (route) => {
-    if (failed) return route.continue();
-    failed = true;
-    await route.continue({ headers: { ...route.request().headers(), "x-demo-fault": '{"status":503}' } });
-  });
-  await openFeed(page);
-  await expect(page.getByRole("alert")).toContainText("تعذر تحميل أقسام الموقع");
-  await page.getByRole("button", { name: "إعادة المحاولة" }).click();
-  await expect(tabs(page)).toHaveCount(15);
-});
+}
 
 test("the horoscope grid reads 1–6 on its top row and 7–12 below; a sign opens its horoscope", async ({
   page,
@@ -213,6 +202,7 @@ test("the horoscope grid reads 1–6 on its top row and 7–12 below; a sign ope
   await openFeed(page);
   const block = panel(page, 0).getByRole("region", { name: "أبراج تافلو" });
   await block.scrollIntoViewIfNeeded();
+  await expect(block.locator("button[aria-label]")).toHaveCount(12);
   const cells = await block.locator("button[aria-label]").evaluateAll((buttons) =>
     buttons.map((button) => {
       const box = button.getBoundingClientRect();

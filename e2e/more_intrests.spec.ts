@@ -17,15 +17,24 @@ async function openFromFeed(page: Page): Promise<void> {
   await page.getByRole("region", { name: "ملفات خاصة" }).getByRole("button", { name: "عرض المزيد" }).click();
 }
 
-/** Scrolls the article list to its very end, as a reader reaching the last row. */
+/**
+ * Scrolls the article list to its very end, as a reader reaching the last row. Rows take their real
+ * height as they come into view, so the end is sought again until it stays put.
+ */
 async function scrollToEnd(page: Page): Promise<void> {
   await page
     .locator("[data-route-id]")
     .last()
     .locator("ul")
-    .evaluate((entries) => {
+    .evaluate(async (entries) => {
       const list = entries.parentElement;
-      if (list) list.scrollTop = list.scrollHeight;
+      const frame = () =>
+        new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      for (let attempt = 0; list && attempt < 5; attempt++) {
+        list.scrollTop = list.scrollHeight;
+        await frame();
+        if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) break;
+      }
     });
 }
 

@@ -12,9 +12,10 @@ import { HomeNotifier } from "../../notifiers/home/home_notifier";
 import { TextButtonProps } from "../../props/text_button_props";
 import { openPage } from "../../routes";
 import styles from "./all_news.module.css";
-import { articleIdText, listPicture } from "./article_picture";
+import { listPicture } from "./article_picture";
 import type { _MainNewsState, FeedSnapshot } from "./main_news_state";
 import type { TabController } from "./tab_controller";
+import { ArticleTap } from "./widgets/article_tap";
 import { CategoryHeader } from "./widgets/catrgory_header";
 import { CovidSlider } from "./widgets/covid_slider";
 import { _buildAds } from "./widgets/feed_banner";
@@ -38,24 +39,20 @@ export function sectionArticles(snapshot: FeedSnapshot, position: number): reado
 }
 
 /** A tap area that opens the article through the home holder. */
-function ArticleTap({
+function FeedTap({
   article,
-  className = styles.tap,
+  inset,
   children,
 }: {
   article: ArticleData;
-  className?: string;
+  inset?: boolean;
   children: ReactNode;
 }) {
   const home = useRead(HomeNotifier);
-  const open = () => {
-    const id = articleIdText(article);
-    if (id !== undefined) void home.excecuteArticleDetails(id);
-  };
   return (
-    <button type="button" className={className} onClick={open}>
+    <ArticleTap article={article} inset={inset} open={(id) => void home.excecuteArticleDetails(id)}>
       {children}
-    </button>
+    </ArticleTap>
   );
 }
 
@@ -74,9 +71,9 @@ function _buildNews(snapshot: FeedSnapshot) {
 
 function newsListRow(article: ArticleData, index: number) {
   return (
-    <ArticleTap key={index} article={article} className={`${styles.tap} ${styles.row}`}>
+    <FeedTap key={index} article={article} inset>
       <NewsList title={article.title} date={article.publishDate} image={listPicture(article)} />
-    </ArticleTap>
+    </FeedTap>
   );
 }
 
@@ -96,9 +93,9 @@ function _buildHorizantalNews(snapshot: FeedSnapshot) {
     <div className={styles.strip}>
       {sectionArticles(snapshot, 2).map((article, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: an article may come twice; the position is the card
-        <ArticleTap key={index} article={article}>
+        <FeedTap key={index} article={article}>
           <HorizantalNews title={article.title} date={article.publishDate} />
-        </ArticleTap>
+        </FeedTap>
       ))}
     </div>
   );
@@ -116,15 +113,15 @@ function interestBlock(category: CategoryItem, index: number, inFirstBlock: bool
       <CategoryHeader title={category.catName ?? ""} />
       <SmallAds />
       {lead ? (
-        <ArticleTap article={lead}>
+        <FeedTap article={lead}>
           <MainPostHeader title={lead.title ?? ""} image={listPicture(lead) ?? ""} />
-        </ArticleTap>
+        </FeedTap>
       ) : null}
       {rest.slice(0, 3).map((article, row) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: an article may come twice; the position is the row
-        <ArticleTap key={row} article={article} className={`${styles.tap} ${styles.row}`}>
+        <FeedTap key={row} article={article} inset>
           <NewsWidgets title={article.title} image={listPicture(article)} date={article.publishDate} />
-        </ArticleTap>
+        </FeedTap>
       ))}
       <TavloTextButton props={new TextButtonProps("عرض المزيد", showMore)} />
       {inFirstBlock ? <MeduimAds /> : null}
