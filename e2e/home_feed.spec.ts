@@ -50,6 +50,19 @@ test("the combined request lists the stored interests newest first, four each, a
   });
 });
 
+test("search opens its dialog, closed by a tap outside it; settings opens its page", async ({ page }) => {
+  await openFeed(page);
+  await page.getByRole("button", { name: "بحث", exact: true }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toBeVisible();
+  await page.mouse.click(180, 790);
+  await expect(dialog).toHaveCount(0);
+
+  await page.getByRole("button", { name: "الإعدادات" }).click();
+  await expect(page.locator(".nav-page")).toHaveCount(2);
+  await expect(page.getByRole("tablist", { name: "أقسام الأخبار" })).toBeHidden();
+});
+
 test("ten site categories give twelve tabs, each opening its own page", async ({ page }) => {
   await page.route("**/api/v3/categories", async (route) => {
     const response = await route.fetch();
