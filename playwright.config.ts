@@ -2,6 +2,9 @@ import { defineConfig } from "@playwright/test";
 import { chromiumPath } from "./scripts/chromium_path";
 
 const port = Number(process.env.E2E_PORT ?? 5174);
+/** The production build with its service worker, as an installed app gets it. */
+const previewPort = port + 100;
+const installedSpec = /installed_app\.spec\.ts/;
 const phone = {
   viewport: { width: 360, height: 800 },
   deviceScaleFactor: 2,
@@ -29,13 +32,26 @@ export default defineConfig({
   reporter: process.env.CI ? "line" : "list",
   use: { baseURL: `http://localhost:${port}`, trace: "off" },
   projects: [
-    { name: "day", use: { ...phone, colorScheme: "light" } },
-    { name: "night", use: { ...phone, colorScheme: "dark" } },
+    { name: "day", testIgnore: installedSpec, use: { ...phone, colorScheme: "light" } },
+    { name: "night", testIgnore: installedSpec, use: { ...phone, colorScheme: "dark" } },
+    {
+      name: "installed",
+      testMatch: installedSpec,
+      use: { ...phone, colorScheme: "light", baseURL: `http://localhost:${previewPort}` },
+    },
   ],
-  webServer: {
-    command: `npx vite --port ${port} --strictPort --bypass-lock`,
-    url: `http://localhost:${port}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 120_000,
-  },
+  webServer: [
+    {
+      command: `npx vite --port ${port} --strictPort --bypass-lock`,
+      url: `http://localhost:${port}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
+    },
+    {
+      command: `npx vite build --logLevel warn && npx vite preview --port ${previewPort} --strictPort`,
+      url: `http://localhost:${previewPort}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 180_000,
+    },
+  ],
 });

@@ -1,10 +1,32 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 import { demoApiPlugin } from "./demo_api/vite_plugin.ts";
 import { chunkSizeReport } from "./scripts/chunk_size_report.ts";
 
 export default defineConfig({
-  plugins: [react(), demoApiPlugin(), chunkSizeReport()],
+  plugins: [
+    react(),
+    demoApiPlugin(),
+    chunkSizeReport(),
+    VitePWA({
+      // A new version waits until every window of the app is closed: it takes over on the next
+      // start, never in the middle of reading.
+      registerType: "prompt",
+      injectRegister: "script-defer",
+      // The manifest is ours, in public/.
+      manifest: false,
+      workbox: {
+        // The app shell, fonts and picture assets; never the site's answers.
+        globPatterns: ["**/*.{js,css,html,woff2,svg,png,gif,webmanifest}"],
+        navigateFallback: "/index.html",
+        navigateFallbackDenylist: [/^\/api\//, /^\/demo\//, /^\/Play\//, /^\/ticker\//, /^\/lates/],
+        skipWaiting: false,
+        clientsClaim: false,
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   server: { port: 5173 },
   preview: { port: 5173 },
   build: { target: "es2022", reportCompressedSize: true },

@@ -20,7 +20,7 @@ export function pictureSvg(key: string, size: number, caption: string): string |
   const hue = hashOf("picture", key) % 360;
   const fontSize = Math.round(Math.min(width, height) / 9);
   return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="none">`,
     "<defs>",
     `<linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},60%,45%)"/><stop offset="1" stop-color="hsl(${(hue + 50) % 360},65%,25%)"/></linearGradient>`,
     "</defs>",

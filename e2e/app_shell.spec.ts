@@ -45,26 +45,28 @@ test("start-up sends the six push tags on, and the local push service is reachab
   await expect.poll(() => page.evaluate(() => localStorage.getItem("tavlo.DeviceId"))).toBe('"local-device"');
 });
 
-/** Runs `body` in the page with the app's own root navigator as `nav` (the dev server serves the module). */
-const withNavigator = (body: string) =>
-  `(async () => { const nav = (await import("/src/platform/navigator/navigator_key.ts")).navigatorKey.currentState; ${body} })()`;
-
 test("history stays in step with the stack when a dialog closes and a page opens in one go", async ({
   page,
 }) => {
   await page.goto("/");
   await expect(page.getByRole("heading", { name: "تافلو" })).toBeVisible();
-  await page.evaluate(withNavigator(`void nav.showDialog(() => "…");`));
-  // Closing the dialog goes back in history while the page's entry is already pushed.
-  await page.evaluate(withNavigator(`nav.pop(); void nav.push({ kind: "page", build: () => "مقال" });`));
-  await expect(page.getByText("مقال")).toBeVisible();
+  await page.waitForFunction(() => window.tavloTest !== undefined);
+  await page.evaluate(() => window.tavloTest?.navigator.push("dialog", "حوار"));
+  await expect(page.getByRole("dialog", { name: "حوار" })).toBeVisible();
+  await page.evaluate(() => {
+    window.tavloTest?.navigator.pop();
+    window.tavloTest?.navigator.push("page", "مقال");
+  });
+  await expect(page.getByRole("heading", { name: "مقال" })).toBeVisible();
+  await page.evaluate(() => window.tavloTest?.navigator.push("page", "تعليقات"));
+  await expect(page.getByRole("heading", { name: "تعليقات" })).toBeVisible();
 
-  await page.goForward();
-  await expect(page.getByText("مقال")).toBeVisible();
-  await page.evaluate(withNavigator(`void nav.push({ kind: "page", build: () => "تعليقات" });`));
-  await page.evaluate(() => history.go(-2));
-  await expect(page.getByText("مقال")).toHaveCount(0);
-  await expect(page.getByText("تعليقات")).toHaveCount(0);
+  // Each Back shows the page below, with no Forward to repair the history.
+  await page.evaluate(() => history.back());
+  await expect(page.getByRole("heading", { name: "تعليقات" })).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "مقال" })).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect(page.getByRole("heading", { name: "مقال" })).toHaveCount(0);
   await expect(page.getByRole("heading", { name: "تافلو" })).toBeVisible();
 });
 
@@ -73,13 +75,11 @@ test("a page covered by another keeps its scroll position, and shows it again af
 }) => {
   await page.goto("/?gallery");
   const gallery = page.locator(".nav-page").first();
-  await expect(page.locator('[data-gallery="news-carousel"] .news-carousel-track')).toHaveAttribute(
-    "style",
-    /translate/,
-  );
+  // The carousel has laid its slides out once its track is moved into place.
+  await expect(page.locator('[data-gallery="news-carousel"] [style*="translate"]').first()).toBeAttached();
   await gallery.evaluate((element) => element.scrollTo(0, 120));
 
-  await page.locator('[data-gallery="news-carousel"] .news-carousel').getByRole("button").first().click();
+  await page.locator('[data-gallery="news-carousel"]').getByRole("button").first().click();
   await expect(page.locator(".nav-page")).toHaveCount(2);
   await expect(gallery).toHaveClass(/nav-covered/);
 

@@ -58,6 +58,18 @@ describe("initMain", () => {
     expect(sent.every(([, on]) => on)).toBe(true);
   });
 
+  it("sends every tag on when the stored choices cannot be read", async () => {
+    class UnreadableStore extends WebKeyValueStore {
+      override getString(): Promise<string | null> {
+        return Promise.reject(new Error("storage disabled"));
+      }
+    }
+    installPlatform({ keyValueStore: new UnreadableStore(new MemoryStorage()), pushService: push });
+    await expect(initMain()).resolves.toBeUndefined();
+    expect(sent).toHaveLength(6);
+    expect(sent.every(([, on]) => on)).toBe(true);
+  });
+
   it("shows a tapped-in-foreground notification as usual", async () => {
     await initMain();
     const shown = push.deliverForegroundNotification({ id: "5" });

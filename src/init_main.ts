@@ -1,5 +1,5 @@
 import { Config } from "./core/config";
-import { pushTags, readPushTagChoices } from "./core/push_tags";
+import { allPushTagsOn, pushTags, readPushTagChoices } from "./core/push_tags";
 import { settings } from "./core/settings";
 import { lockPortrait } from "./platform/orientation";
 import { platform } from "./platform/platform";
@@ -37,7 +37,8 @@ export async function initMain(): Promise<void> {
   push.setEmailSubscriptionObserver(() => {});
 
   // Each subject goes out with the reader's own choice, so a start never re-enables what they switched off.
-  const choices = await readPushTagChoices(keyValueStore);
+  // An unreadable store sends every subject on, as on a first start.
+  const choices = await readPushTagChoices(keyValueStore).catch(() => allPushTagsOn);
   for (const tag of pushTags) void push.sendTag(tag, choices[tag]).catch(ignore);
   void push.getTags().catch(ignore);
 }

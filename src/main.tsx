@@ -2,8 +2,15 @@ import { lazy, StrictMode, Suspense } from "react";
 import { createRoot } from "react-dom/client";
 import { Providers } from "./core/constants/providers";
 import { HoldersProvider } from "./core/holders";
+import { OfflineLine } from "./core/shared_widgets/offline_line";
 import { initMain } from "./init_main";
+import { debugPrint } from "./platform/debug_log";
+import { installNativePlatformInShell } from "./platform/native/native_shell";
+import { navigatorKey } from "./platform/navigator/navigator_key";
+import type { RouteOptions, RouteSpec } from "./platform/navigator/navigator_state";
+import { installTestHandle, type RouteOpener } from "./platform/test_handle";
 import { MainPage } from "./presentation/pages/main/main_page";
+import { preloadWhenIdle, type RouteName, routes } from "./presentation/routes";
 import "./presentation/resources/global.css";
 
 /** The component gallery, opened with `/?gallery` in development builds only. */
@@ -21,8 +28,14 @@ const RoutePreview = import.meta.env.DEV
     })
   : null;
 
+/** Opens any route of the table by name, for the browser tests' handle. */
+const openByName: RouteOpener = (name, props, options) =>
+  (routes[name as RouteName] as (props: unknown, options?: RouteOptions) => RouteSpec)(props, options);
+
 export function main(): void {
   void initMain();
+  if (import.meta.env.DEV) installTestHandle(navigatorKey.currentState, openByName);
+  preloadWhenIdle("articleDetails");
   const registrations = Providers.providersList;
   const container = document.getElementById("root");
   if (!container) throw new Error("index.html has no #root element");
@@ -43,9 +56,14 @@ export function main(): void {
         ) : (
           <MainPage />
         )}
+        <OfflineLine />
       </HoldersProvider>
     </StrictMode>,
   );
 }
 
-main();
+// Inside the Android or iOS shell the native platform is put in place before anything starts; if its
+// plugins fail to load, the web forms serve instead of leaving a blank screen.
+void installNativePlatformInShell()
+  .catch((error: unknown) => debugPrint(`native platform not loaded: ${String(error)}`))
+  .then(main);

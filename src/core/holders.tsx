@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useRef, useSyncExternalStore } from "react";
+import { RouteActiveContext } from "../platform/navigator/route_active";
 import type { ChangeNotifier } from "./change_notifier";
 import {
   createProcessRegistry,
@@ -66,8 +67,13 @@ export function useWatch<T extends ChangeNotifier, S>(
   isEqual: (a: S, b: S) => boolean = shallowEqual,
 ): T | S {
   const holder = useRead(type);
+  // A covered route does not listen, so it keeps its last drawing until it is shown again.
+  const active = useContext(RouteActiveContext);
   // Kept across renders, so a redraw does not unsubscribe and subscribe again.
-  const subscribe = useCallback((onChange: () => void) => holder.addListener(onChange), [holder]);
+  const subscribe = useCallback(
+    (onChange: () => void) => (active ? holder.addListener(onChange) : () => {}),
+    [holder, active],
+  );
   const last = useRef<{ value: S } | null>(null);
   const snapshot = useSyncExternalStore(subscribe, () => {
     if (!select) return holder.version;

@@ -15,6 +15,12 @@ export type PushTagChoices = Readonly<Record<PushTag, boolean>>;
 
 const choicesKey = "push_tags";
 
+/** Every subject on: the choices of a reader who never switched one. */
+export const allPushTagsOn: PushTagChoices = Object.fromEntries(pushTags.map((tag) => [tag, true])) as Record<
+  PushTag,
+  boolean
+>;
+
 function parseChoices(text: string | null): Partial<Record<PushTag, boolean>> {
   if (text === null) return {};
   try {
@@ -28,13 +34,28 @@ function parseChoices(text: string | null): Partial<Record<PushTag, boolean>> {
 /** The reader's push choices: each subject on unless the reader switched it off. */
 export async function readPushTagChoices(store: KeyValueStore): Promise<PushTagChoices> {
   const stored = parseChoices(await store.getString(choicesKey));
-  const choices = {} as Record<PushTag, boolean>;
-  for (const tag of pushTags) choices[tag] = typeof stored[tag] === "boolean" ? stored[tag] : true;
+  const choices = { ...allPushTagsOn } as Record<PushTag, boolean>;
+  for (const tag of pushTags) if (typeof stored[tag] === "boolean") choices[tag] = stored[tag];
   return choices;
 }
 
-/** Keeps one switched subject, so the next start sends the reader's choice again. */
-export async function storePushTagChoice(store: KeyValueStore, tag: PushTag, on: boolean): Promise<void> {
-  const choices = { ...(await readPushTagChoices(store)), [tag]: on };
-  await store.setString(choicesKey, JSON.stringify(choices));
+/** Every change of "push_tags" of one store, one after another, so no change reads a stale copy. */
+const writes = new WeakMap<KeyValueStore, Promise<void>>();
+
+/**
+ * Keeps one switched subject, so the next start sends the reader's choice again. Changes queue up
+ * behind the ones before them (from any switch), so two flips in the same moment are both kept.
+ * Rejects when this change could not be stored; a failed change does not stop the ones behind it.
+ */
+export function storePushTagChoice(store: KeyValueStore, tag: PushTag, on: boolean): Promise<void> {
+  const change = async (): Promise<void> => {
+    const choices = { ...(await readPushTagChoices(store)), [tag]: on };
+    await store.setString(choicesKey, JSON.stringify(choices));
+  };
+  const stored = (writes.get(store) ?? Promise.resolve()).then(change);
+  writes.set(
+    store,
+    stored.catch(() => undefined),
+  );
+  return stored;
 }

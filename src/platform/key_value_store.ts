@@ -7,7 +7,8 @@ export interface KeyValueStore {
   remove(key: string): Promise<void>;
 }
 
-const prefix = "tavlo.";
+/** Every key the app keeps is stored under this prefix, so foreign keys are never read. */
+export const keyPrefix = "tavlo.";
 
 function parse(raw: string | null): unknown {
   if (raw === null) return null;
@@ -23,45 +24,63 @@ function isStringList(value: unknown): value is string[] {
 }
 
 /**
- * Over Web Storage: each key under "tavlo." + its name, its value as JSON text.
- * A corrupt value, or one of the other kind, reads as absent.
+ * Each key under "tavlo." + its name, its value as JSON text, over any store of raw texts.
+ * A corrupt value, or one of the other kind, reads as absent; a refused write rejects.
  */
-export class WebKeyValueStore implements KeyValueStore {
-  constructor(private readonly storage: Storage) {}
+export abstract class PrefixedJsonStore implements KeyValueStore {
+  /** The raw text under a full key; null when absent. */
+  protected abstract readRaw(key: string): Promise<string | null>;
+  protected abstract writeRaw(key: string, raw: string): Promise<void>;
+  protected abstract removeRaw(key: string): Promise<void>;
 
-  private read(key: string): unknown {
+  private async read(key: string): Promise<unknown> {
     try {
-      return parse(this.storage.getItem(prefix + key));
+      return parse(await this.readRaw(keyPrefix + key));
     } catch {
       return null;
     }
   }
 
-  /** Async, so a refused or full storage rejects the write instead of throwing at the caller. */
-  private async write(key: string, value: unknown): Promise<void> {
-    this.storage.setItem(prefix + key, JSON.stringify(value));
+  async getString(key: string): Promise<string | null> {
+    const value = await this.read(key);
+    return typeof value === "string" ? value : null;
   }
 
-  getString(key: string): Promise<string | null> {
-    const value = this.read(key);
-    return Promise.resolve(typeof value === "string" ? value : null);
-  }
-
-  getStringList(key: string): Promise<string[] | null> {
-    const value = this.read(key);
-    return Promise.resolve(isStringList(value) ? value : null);
+  async getStringList(key: string): Promise<string[] | null> {
+    const value = await this.read(key);
+    return isStringList(value) ? value : null;
   }
 
   setString(key: string, value: string): Promise<void> {
-    return this.write(key, value);
+    return this.writeRaw(keyPrefix + key, JSON.stringify(value));
   }
 
   setStringList(key: string, value: readonly string[]): Promise<void> {
-    return this.write(key, [...value]);
+    return this.writeRaw(keyPrefix + key, JSON.stringify([...value]));
   }
 
-  async remove(key: string): Promise<void> {
-    this.storage.removeItem(prefix + key);
+  remove(key: string): Promise<void> {
+    return this.removeRaw(keyPrefix + key);
+  }
+}
+
+/** Over Web Storage (the browser's local storage). */
+export class WebKeyValueStore extends PrefixedJsonStore {
+  constructor(private readonly storage: Storage) {
+    super();
+  }
+
+  // Async, so a refused or full storage rejects instead of throwing at the caller.
+  protected async readRaw(key: string): Promise<string | null> {
+    return this.storage.getItem(key);
+  }
+
+  protected async writeRaw(key: string, raw: string): Promise<void> {
+    this.storage.setItem(key, raw);
+  }
+
+  protected async removeRaw(key: string): Promise<void> {
+    this.storage.removeItem(key);
   }
 }
 

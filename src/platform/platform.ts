@@ -3,11 +3,22 @@ import { type KeyValueStore, MemoryStorage, WebKeyValueStore } from "./key_value
 import type { PushService } from "./push_service";
 import { LocalPushService } from "./push_service.local";
 import { loadWebPushSdk, WebSdkPushService } from "./push_service.web";
+import type { ShareContent } from "./share";
+
+/** What the phone itself offers inside the native shells; in a browser the web forms serve. */
+export interface DeviceServices {
+  share(content: ShareContent): Promise<void>;
+  /** Opens the address outside the app; answers whether it did. */
+  launchUrl(url: URL): Promise<boolean>;
+  lockPortrait(): Promise<void>;
+}
 
 /** The platform services the app talks to, chosen once at start-up. */
 export interface Platform {
   readonly keyValueStore: KeyValueStore;
   readonly pushService: PushService;
+  /** Absent in a browser. */
+  readonly device?: DeviceServices;
 }
 
 function browserStorage(): Storage {

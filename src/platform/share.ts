@@ -1,3 +1,5 @@
+import { platform } from "./platform";
+
 export interface ShareContent {
   readonly title?: string;
   readonly text?: string;
@@ -9,6 +11,8 @@ export interface ShareContent {
  * it will not share), the link goes to the clipboard.
  */
 export async function share(content: ShareContent): Promise<void> {
+  const device = platform().device;
+  if (device) return device.share(content);
   if (typeof navigator.share === "function") {
     try {
       await navigator.share(content);

@@ -1,4 +1,5 @@
-import { type CSSProperties, useEffect } from "react";
+import { type CSSProperties, useContext, useEffect } from "react";
+import { RouteActiveContext } from "./navigator/route_active";
 
 /** A `data:` address that shows `html` as a page; the text is percent-encoded as UTF-8. */
 export function htmlDataUri(html: string): string {
@@ -8,7 +9,7 @@ export function htmlDataUri(html: string): string {
 export interface WebViewProps {
   /** A `data:` page or an http(s) address. */
   readonly url: string;
-  /** What the frame shows, for screen readers. */
+  /** What the frame shows, for screen readers: "إعلان" for an ad, "مشغل الفيديو" for a video player. */
   readonly title: string;
   readonly width?: number | string;
   readonly height?: number | string;
@@ -42,6 +43,9 @@ export function WebView({
   onPageFinished,
   style,
 }: WebViewProps) {
+  // A frame in a covered page is taken out (not pointed elsewhere, which would add a history entry),
+  // so its video or ad does not play under the page on top; it loads again when shown.
+  const active = useContext(RouteActiveContext);
   // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per address
   useEffect(() => {
     onPageStarted?.(url);
@@ -55,6 +59,7 @@ export function WebView({
   ]
     .filter(Boolean)
     .join("; ");
+  if (!active) return <div style={{ width, height, ...style }} />;
   return (
     <iframe
       src={url}

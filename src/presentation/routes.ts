@@ -37,6 +37,12 @@ export const routes = {
   // Articles, comments and videos
   articleDetails: lazyPage(loadStandIn, (module) => module.StandInArticlePage),
 
+  // Reading offline
+  offlineNotice: lazyDialog(
+    () => import("../core/shared_widgets/error_dialog"),
+    (module) => module.ErrorDialog,
+  ),
+
   // Menu, information pages, search and settings
   settings: standInTitled("الإعدادات"),
   searchDialog: lazyDialog(loadStandIn, (module) => module.StandInDialog),
@@ -68,3 +74,11 @@ export function openRoute<K extends RouteName>(
 export const openPage = openRoute;
 export const openDialog = openRoute;
 export const openSheet = openRoute;
+
+/** Loads a route's code once the app is idle, so its first opening does not wait for the network. */
+export function preloadWhenIdle(name: RouteName): void {
+  const preload = (routes[name] as RouteBuilder<never>).preload;
+  if (!preload) return;
+  if (typeof requestIdleCallback === "function") requestIdleCallback(preload, { timeout: 5000 });
+  else setTimeout(preload, 2000);
+}

@@ -1,21 +1,23 @@
 import type { AdsData } from "../../data/models/ads_model";
 import { WebView } from "../../platform/web_view";
-import type { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
+import { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
+import { useWatch } from "../holders";
 import { adPageUri, parseAdSize } from "./ad_page";
 
 /**
  * One ad framed edge to edge, as wide as its container and as high as its own aspect ratio asks.
  * An absent entry, a size that is not "WxH" or an address that is not a web address shows nothing.
+ * `title` names the frame for screen readers.
  */
-export function AdSlot({ entry }: { entry: AdsData | undefined }) {
+export function AdSlot({ entry, title = "إعلان" }: { entry: AdsData | undefined; title?: string }) {
   const size = parseAdSize(entry?.size);
   const page = adPageUri(entry?.url);
   if (size === null || page === null) return null;
   return (
-    <div className="ad-slot" style={{ width: "100%", aspectRatio: `${size.width} / ${size.height}` }}>
+    <div style={{ width: "100%", aspectRatio: `${size.width} / ${size.height}` }}>
       <WebView
         url={page}
-        title="إعلان"
+        title={title}
         javascriptEnabled
         allowsInlineMediaPlayback
         mediaPlaybackRequiresUserGesture
@@ -25,8 +27,13 @@ export function AdSlot({ entry }: { entry: AdsData | undefined }) {
   );
 }
 
+/** The ad at `position` of the loaded list, or null while the list loads; redraws only when it changes. */
+export function useAdEntry(position: number): AdsData | undefined | null {
+  return useWatch(HomeNotifier, (home) => (home.isAdsLoading ? null : home.ads.data?.[position]));
+}
+
 /** The slot of the ad at `position` of the loaded list; nothing while the list loads or when it is shorter. */
-export function buildAds(home: HomeNotifier, position: number) {
-  if (home.isAdsLoading) return null;
-  return <AdSlot entry={home.ads.data?.[position]} />;
+export function buildAds(entry: AdsData | undefined | null) {
+  if (entry === null) return null;
+  return <AdSlot entry={entry} />;
 }

@@ -1,27 +1,21 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { act, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import { AdsData } from "../../data/models/ads_model";
 import { AdsEntity } from "../../domain/entities/ads_entity";
 import { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
 import { apiPath, demoApiForThisFile } from "../../presentation/notifiers/test_support";
-import { register, resetProcessRegistryForTests } from "../holder_registry";
-import { HoldersProvider } from "../holders";
+import { renderScreen } from "../../presentation/testing/render_screen";
+import { register } from "../holder_registry";
 import { AdsDialog } from "./ads_dialog";
 
 const demo = demoApiForThisFile();
 
-afterEach(() => {
-  cleanup();
-  resetProcessRegistryForTests();
-});
-
 function renderDialog(home: HomeNotifier) {
-  render(
-    <HoldersProvider registrations={() => [register(HomeNotifier, () => home)]}>
-      <AdsDialog />
-    </HoldersProvider>,
-  );
+  renderScreen(() => <AdsDialog />, {
+    api: demo.api,
+    holders: [register(HomeNotifier, () => home)],
+  });
   return {
     spinner: () => screen.queryByRole("progressbar"),
     close: () => screen.queryByRole("button", { name: "إغلاق الإعلان" }),

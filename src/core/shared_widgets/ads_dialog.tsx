@@ -4,27 +4,29 @@ import { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
 import { assets } from "../../presentation/resources/assets";
 import { useWatch } from "../holders";
 import { adPageUri, parseAdSize } from "./ad_page";
+import styles from "./ads_dialog.module.css";
 import { LoadingWidget } from "./loading_widget";
-import "./ads_dialog.css";
 
 /** The full-screen ad shown over the home shell: the first ad slot, framed edge to edge. */
 export function AdsDialog() {
-  const home = useWatch(HomeNotifier);
-  const ad = home.ads.data?.[0];
+  const { ad, isAdsLoading } = useWatch(HomeNotifier, (home) => ({
+    ad: home.ads.data?.[0],
+    isAdsLoading: home.isAdsLoading,
+  }));
   if (ad === undefined) {
     return (
-      <div className="ads-dialog">
-        {home.isAdsLoading && <LoadingWidget />}
-        {!home.isAdsLoading && <CloseButton />}
+      <div className={styles.adsDialog}>
+        {isAdsLoading && <LoadingWidget />}
+        {!isAdsLoading && <CloseButton />}
       </div>
     );
   }
   const size = parseAdSize(ad.size);
   const page = adPageUri(ad.url);
   return (
-    <div className="ads-dialog">
+    <div className={styles.adsDialog}>
       {size !== null && page !== null && (
-        <div className="ads-dialog-frame" style={{ aspectRatio: `${size.width} / ${size.height}` }}>
+        <div className={styles.frame} style={{ aspectRatio: `${size.width} / ${size.height}` }}>
           <WebView url={page} title="إعلان" javascriptEnabled mediaPlaybackRequiresUserGesture={false} />
         </div>
       )}
@@ -37,7 +39,7 @@ function CloseButton() {
   return (
     <button
       type="button"
-      className="ads-dialog-close"
+      className={styles.close}
       aria-label="إغلاق الإعلان"
       onClick={() => navigatorKey.currentState.pop()}
     >

@@ -1,18 +1,18 @@
-/** The clock of the article rows and the urgent strip: hover colour by night, disabled colour by day. */
-export function clockTint(night: boolean): string {
-  return night ? "var(--hover)" : "var(--disabled)";
-}
+import styles from "./clock_icon.module.css";
 
-/** The clock before a date, drawn in `color` (the current text colour when absent); decorative. */
-export function ClockIcon({ size = 15, color = "currentColor" }: { size?: number; color?: string }) {
+/**
+ * The clock before a date, drawn in the current text colour; `tinted` gives it the rows' colour
+ * instead (disabled by day, hover by night). Decorative.
+ */
+export function ClockIcon({ size = 15, tinted = false }: { size?: number; tinted?: boolean }) {
   return (
     <svg
-      className="clock-icon"
+      className={tinted ? styles.tinted : undefined}
       width={size}
       height={size}
       viewBox="0 0 24 24"
       fill="none"
-      stroke={color}
+      stroke="currentColor"
       strokeWidth="2.2"
       strokeLinecap="round"
       aria-hidden="true"

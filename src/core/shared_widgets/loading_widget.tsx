@@ -1,9 +1,9 @@
 import { WidgetExt } from "../extensions/widget_extensions";
-import "./loading_widget.css";
+import styles from "./loading_widget.module.css";
 
 /** The circular progress mark in the theme's focus colour. */
 export function LoadingSpinner() {
-  return <div className="loading-spinner" role="progressbar" aria-label="تحميل" />;
+  return <div className={styles.spinner} role="progressbar" aria-label="تحميل" />;
 }
 
 /** A centred progress mark, for a page or block that is still loading. */

@@ -1,39 +1,37 @@
 import type { NewsWidgetProps } from "../../presentation/props/news_widget_props";
-import { ClockIcon, clockTint } from "./clock_icon";
+import { ClockIcon } from "./clock_icon";
+import styles from "./news_widget.module.css";
 import { PostPicture } from "./post_picture";
-import { useNight } from "./use_night";
-import "./news_widget.css";
-import "./text_clamp.css";
 
 /** A date of any kind as the row shows it; nothing for an absent one. */
 function dateText(date: unknown): string {
   return date == null ? "" : String(date);
 }
 
-function getPost(props: NewsWidgetProps, night: boolean) {
+function getPost(props: NewsWidgetProps) {
   const title = props.title ?? "";
   const content = (
     <>
-      <PostPicture src={props.image} alt={title} className="news-widget-picture" />
-      <span className="news-widget-text">
-        <span className="news-widget-title text-clamp">{title}</span>
-        <span className="news-widget-date">
-          <ClockIcon size={15} color={clockTint(night)} />
-          <span className="text-title-large text-one-line">{dateText(props.date)}</span>
+      <PostPicture src={props.image} alt={title} className={styles.picture} />
+      <span className={styles.text}>
+        <span className={styles.title}>{title}</span>
+        <span className={styles.date}>
+          <ClockIcon size={15} tinted />
+          <span className={styles.dateText}>{dateText(props.date)}</span>
         </span>
       </span>
     </>
   );
   return props.onTap ? (
-    <button type="button" className="news-widget" onClick={props.onTap}>
+    <button type="button" className={styles.newsWidget} onClick={props.onTap}>
       {content}
     </button>
   ) : (
-    <div className="news-widget">{content}</div>
+    <div className={styles.newsWidget}>{content}</div>
   );
 }
 
 /** One article row: the picture at the start, then the title and the date. */
 export function NewsWidgets(props: NewsWidgetProps) {
-  return getPost(props, useNight());
+  return getPost(props);
 }

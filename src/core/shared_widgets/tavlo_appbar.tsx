@@ -4,8 +4,8 @@ import { assets } from "../../presentation/resources/assets";
 import { routes } from "../../presentation/routes";
 import { useRead } from "../holders";
 import { Glyph } from "./glyph";
+import styles from "./tavlo_appbar.module.css";
 import { TavloLogoButton } from "./tavlo_logo_button";
-import "./tavlo_appbar.css";
 
 interface TavloAppBarProps {
   /** 69 when absent. */
@@ -26,11 +26,11 @@ export function TavloAppBar({ height = 69, title = "" }: TavloAppBarProps) {
     home.setSelectedIndex();
   };
   return (
-    <header className="tavlo-appbar" style={{ height }}>
+    <header className={styles.appBar} style={{ height }}>
       <TavloLogoButton onTap={goHome} />
-      {title !== "" && <h1 className="tavlo-appbar-title">{title}</h1>}
-      <div className="tavlo-appbar-actions">
-        <span className="tavlo-appbar-divider" />
+      {title !== "" && <h1 className={styles.title}>{title}</h1>}
+      <div className={styles.actions}>
+        <span className={styles.divider} />
         <BackArrowButton onPressed={() => navigatorKey.currentState.pop()} />
       </div>
     </header>
@@ -40,7 +40,7 @@ export function TavloAppBar({ height = 69, title = "" }: TavloAppBarProps) {
 /** The arrow that closes the top page. */
 export function BackArrowButton({ onPressed }: { onPressed: () => void }) {
   return (
-    <button type="button" className="tavlo-appbar-icon" aria-label="رجوع" onClick={onPressed}>
+    <button type="button" className={styles.icon} aria-label="رجوع" onClick={onPressed}>
       <Glyph src={assets.tavloArrow} size={22} tint="var(--hover)" />
     </button>
   );

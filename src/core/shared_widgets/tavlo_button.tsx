@@ -1,4 +1,4 @@
-import "./tavlo_button.css";
+import styles from "./tavlo_button.module.css";
 
 interface TavloButtonProps {
   readonly text: string;
@@ -8,7 +8,7 @@ interface TavloButtonProps {
 /** The full-width brand-red button, the same in both themes. */
 export function TavloButton({ text, onPressed }: TavloButtonProps) {
   return (
-    <button type="button" className="tavlo-button" onClick={onPressed}>
+    <button type="button" className={styles.tavloButton} onClick={onPressed}>
       {text}
     </button>
   );

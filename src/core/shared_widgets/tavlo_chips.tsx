@@ -1,5 +1,4 @@
-import { useNight } from "./use_night";
-import "./tavlo_chips.css";
+import styles from "./tavlo_chips.module.css";
 
 interface TavloChipsProps {
   readonly text: string;
@@ -8,10 +7,9 @@ interface TavloChipsProps {
 
 /** A rounded tag chip; an empty tag shows nothing at all. */
 export function TavloChips({ text, onPressed }: TavloChipsProps) {
-  const night = useNight();
   if (text === "") return null;
   return (
-    <button type="button" className={`tavlo-chip${night ? " tavlo-chip-night" : ""}`} onClick={onPressed}>
+    <button type="button" className={styles.chip} onClick={onPressed}>
       {text}
     </button>
   );

@@ -1,8 +1,8 @@
 import { useId } from "react";
 import { assetUrl } from "../../presentation/resources/assets";
 import type { TextEditingController } from "../text_editing_controller";
+import styles from "./tavlo_textfield.module.css";
 import { useControllerText } from "./use_controller_text";
-import "./tavlo_textfield.css";
 
 interface TavloTextFieldProps {
   readonly hintText: string;
@@ -26,16 +26,16 @@ export function TavloTextField({
   const text = useControllerText(controller);
   const inputId = useId();
   return (
-    <div className="tavlo-textfield">
+    <div className={styles.textField}>
       {label !== "" && (
-        <label className="tavlo-textfield-label" htmlFor={inputId}>
+        <label className={styles.label} htmlFor={inputId}>
           {label}
         </label>
       )}
-      <div className="tavlo-textfield-box">
+      <div className={styles.box}>
         <input
           id={inputId}
-          className="tavlo-textfield-input"
+          className={styles.input}
           type="text"
           enterKeyHint="search"
           value={text}
@@ -46,7 +46,7 @@ export function TavloTextField({
             onChanged(event.target.value);
           }}
         />
-        <button type="button" className="tavlo-textfield-cancel" aria-label="مسح" onClick={onCancel}>
+        <button type="button" className={styles.cancel} aria-label="مسح" onClick={onCancel}>
           <img src={assetUrl(cancelIcon)} alt="" width={20} height={20} />
         </button>
       </div>

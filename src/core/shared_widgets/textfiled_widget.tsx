@@ -1,8 +1,8 @@
 import { useEffect, useId, useRef, useState } from "react";
 import type { TextEditingController } from "../text_editing_controller";
 import { useFormScope } from "./tavlo_form";
+import styles from "./textfiled_widget.module.css";
 import { useControllerText } from "./use_controller_text";
-import "./textfiled_widget.css";
 
 interface TextFieldWidgetProps {
   /** Lines the field is high; one when absent. */
@@ -44,7 +44,7 @@ export function TextFieldWidget({
 
   const fieldProps = {
     id: inputId,
-    className: "text-field-widget-input",
+    className: styles.input,
     value: text,
     placeholder: hintText,
     "aria-label": label || hintText,
@@ -52,8 +52,8 @@ export function TextFieldWidget({
     "aria-describedby": error === null ? undefined : errorId,
   };
   return (
-    <div className="text-field-widget">
-      <label className="text-field-widget-label" htmlFor={inputId}>
+    <div className={styles.textFieldWidget}>
+      <label className={styles.label} htmlFor={inputId}>
         {label}
       </label>
       {maxLines > 1 ? (
@@ -62,7 +62,7 @@ export function TextFieldWidget({
         <input {...fieldProps} type="text" onChange={(event) => onChange(event.target.value)} />
       )}
       {error !== null && (
-        <p id={errorId} className="text-field-widget-error" role="alert">
+        <p id={errorId} className={styles.error} role="alert">
           {error}
         </p>
       )}

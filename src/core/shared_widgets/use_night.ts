@@ -2,7 +2,7 @@ import { ThemeNotifier } from "../../presentation/notifiers/theme_notifier";
 import { isNightTheme } from "../constants/theme";
 import { useWatch } from "../holders";
 
-/** Whether the night theme is active, re-evaluated on every drawing. */
+/** Whether the night theme is active; redraws only when day turns to night or back. */
 export function useNight(): boolean {
-  return isNightTheme(useWatch(ThemeNotifier).currentTheme);
+  return useWatch(ThemeNotifier, (theme) => isNightTheme(theme.currentTheme));
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isJsonReal, parseJson, writeJson } from "./lossless_json";
+import { isJsonReal, membersInOrder, parseJson, writeJson } from "./lossless_json";
 
 describe("parseJson tells integers from reals as the text writes them", () => {
   it.each([
@@ -44,5 +44,25 @@ describe("writeJson", () => {
   it("writes compact JSON in member order, big integers exactly", () => {
     const value = { z: [1, "ت ا"], a: { big: 123456789012345678901n, part: 0.5 } };
     expect(writeJson(value)).toBe('{"z":[1,"ت ا"],"a":{"big":123456789012345678901,"part":0.5}}');
+  });
+});
+
+describe("membersInOrder", () => {
+  const at = (value: unknown, ...path: (string | number)[]) =>
+    path.reduce<unknown>((node, step) => (node as { [key: string]: unknown })[step], value);
+  it.each([
+    ["index-like keys out of order", '{"1400":1,"1356":2}', [], ["1400", "1356"]],
+    ["mixed names", '{"b":1,"7":2,"a":3,"2":4}', [], ["b", "7", "a", "2"]],
+    ["a nested object in an array", '[{"x":{"0":1}},{"x":{"20":1,"3":2}}]', [1, "x"], ["20", "3"]],
+    ["after a string holding braces", '{"s":"{\\"9\\":[","o":{"9":1,"1":2}}', ["o"], ["9", "1"]],
+    ["beside a real number", '{"r":1.5,"o":{"9":1,"1":2}}', ["o"], ["9", "1"]],
+    ["an escaped name", '{"\\u0031\\u0030":1,"2":2}', [], ["10", "2"]],
+    ["an escaped index after an index", '{"5":1,"\\u0033":2}', [], ["5", "3"]],
+    ["a long number-like name", '{"12345678901":1,"2":2}', [], ["12345678901", "2"]],
+    ["ascending indices after a nested object", '{"1":{"9":1},"4":2}', [], ["1", "4"]],
+    ["a repeated name (enumeration order)", '{"5":1,"1":2,"5":3}', [], ["1", "5"]],
+  ])("keeps the answer's order for %s", (_case, text, path, expected) => {
+    const object = at(parseJson(text), ...path) as { [key: string]: unknown };
+    expect(membersInOrder(object).map(([key]) => key)).toEqual(expected);
   });
 });

@@ -1,6 +1,17 @@
 import { MagazineSubEntity } from "../../domain/entities/magazine_sub_entity";
+import { membersInOrder } from "../json/lossless_json";
 import { categoryHeadFields, Links } from "./common_model";
-import { asParsed, DecodeError, integer, mismatch, nested, parsedArray, Record, text } from "./record";
+import {
+  asParsed,
+  DecodeError,
+  integer,
+  type JsonMap,
+  mismatch,
+  nested,
+  parsedArray,
+  Record,
+  text,
+} from "./record";
 
 /** A sub-category feed (the magazine, the latest news). */
 export class MagazineModelData extends Record({
@@ -26,7 +37,7 @@ export class SubCats extends Record({ id: integer, cat_name: text }) {
     if (typeof subCats !== "object" || Array.isArray(subCats))
       throw mismatch("object or empty array", subCats).within("subCats");
     try {
-      return Object.entries(subCats).map(([key, member]) => {
+      return membersInOrder(subCats as JsonMap).map(([key, member]) => {
         try {
           return SubCats.fromMap(member);
         } catch (error) {

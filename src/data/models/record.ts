@@ -1,5 +1,5 @@
 import { valueEquals } from "../../domain/entities/value_equals";
-import { isJsonReal, parseJson, writeJson } from "../json/lossless_json";
+import { isJsonReal, keepMemberOrder, parseJson, writeJson } from "../json/lossless_json";
 
 /**
  * Answer and request records are declared from typed field decoders:
@@ -118,7 +118,10 @@ function plain(value: unknown): unknown {
     const item = members[key];
     const converted = plain(item);
     if (converted === item) continue;
-    copy ??= { ...members };
+    if (!copy) {
+      copy = { ...members };
+      keepMemberOrder(members, copy);
+    }
     copy[key] = converted;
   }
   return copy ?? value;

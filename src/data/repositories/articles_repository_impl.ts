@@ -1,15 +1,25 @@
 import type { ArticlesEntity } from "../../domain/entities/articles_entity";
 import type { FullDetailsEntity } from "../../domain/entities/full_details_entity";
+import type { SavedArticleEntity } from "../../domain/entities/saved_article_entity";
 import type { IArticlesRepository } from "../../domain/i_repositories/i_articles_repository";
 import type { RemoteDataSource } from "../datasources/remote_data_source";
+import { SavedArticlesSource } from "../datasources/saved_articles_source";
 import type { Result } from "../result";
 import { attempt, toEntity } from "./attempt";
+import { fetchAndKeepArticle } from "./kept_article";
 
 export class ArticlesRepositoryImpl implements IArticlesRepository {
-  constructor(private readonly remote: RemoteDataSource) {}
+  constructor(
+    private readonly remote: RemoteDataSource,
+    private readonly saved = new SavedArticlesSource(),
+  ) {}
 
   excecuteArticleDetails(id: string): Promise<Result<FullDetailsEntity>> {
-    return attempt(() => this.remote.getArticleDetails(id), toEntity);
+    return fetchAndKeepArticle(this.remote, this.saved, id);
+  }
+
+  excecuteSavedArticle(id: string): Promise<SavedArticleEntity | null> {
+    return this.saved.find(id);
   }
 
   getArticlesByCategory(id: string, pageSize: number, page: number): Promise<Result<ArticlesEntity>> {

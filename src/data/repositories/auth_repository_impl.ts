@@ -8,25 +8,43 @@ import type { FullDetailsEntity } from "../../domain/entities/full_details_entit
 import type { HoroscopeEntity } from "../../domain/entities/horoscope_entity";
 import type { MainEntity } from "../../domain/entities/main_entity";
 import type { RandomTagsEntity } from "../../domain/entities/random_tags_entity";
+import type { SavedArticleEntity } from "../../domain/entities/saved_article_entity";
 import type { SearchEntity } from "../../domain/entities/search_entity";
 import type { TavloVideosEntity } from "../../domain/entities/tavlo_videos_entity";
 import type { TickerEntity } from "../../domain/entities/ticker_entity";
 import type { IAuthRepository } from "../../domain/i_repositories/i_auth_repository";
 import type { RemoteDataSource } from "../datasources/remote_data_source";
+import { SavedArticlesSource } from "../datasources/saved_articles_source";
 import type { AddCommentParam } from "../models/add_comment_param";
 import type { CombinedArticlesParam } from "../models/combined_articles_param";
 import type { Result } from "../result";
 import { attempt, toEntity } from "./attempt";
+import { fetchAndKeepArticle } from "./kept_article";
 
 export class AuthRepositoryImpl implements IAuthRepository {
-  constructor(private readonly remote: RemoteDataSource) {}
+  constructor(
+    private readonly remote: RemoteDataSource,
+    private readonly saved = new SavedArticlesSource(),
+  ) {}
 
   excecutGetAds(): Promise<Result<AdsEntity>> {
     return attempt(() => this.remote.getAds(), toEntity);
   }
 
   excecuteArticleDetails(id: string): Promise<Result<FullDetailsEntity>> {
-    return attempt(() => this.remote.getArticleDetails(id), toEntity);
+    return fetchAndKeepArticle(this.remote, this.saved, id);
+  }
+
+  excecuteSavedArticle(id: string): Promise<SavedArticleEntity | null> {
+    return this.saved.find(id);
+  }
+
+  excecutCountSavedArticles(): Promise<number> {
+    return this.saved.count();
+  }
+
+  excecutClearSavedArticles(): Promise<void> {
+    return this.saved.clear();
   }
 
   excecutGetTickerNews(): Promise<Result<TickerEntity>> {

@@ -1,8 +1,11 @@
 import type { Result } from "../../data/result";
 import type { ArticlesEntity } from "../entities/articles_entity";
 import type { FullDetailsEntity } from "../entities/full_details_entity";
+import type { SavedArticleEntity } from "../entities/saved_article_entity";
 
 export interface IArticlesRepository {
   excecuteArticleDetails(id: string): Promise<Result<FullDetailsEntity>>;
+  /** The device's copy of an opened article, for reading without a connection. */
+  excecuteSavedArticle(id: string): Promise<SavedArticleEntity | null>;
   getArticlesByCategory(id: string, pageSize: number, page: number): Promise<Result<ArticlesEntity>>;
 }

@@ -11,6 +11,7 @@ import type { FullDetailsEntity } from "../entities/full_details_entity";
 import type { HoroscopeEntity } from "../entities/horoscope_entity";
 import type { MainEntity } from "../entities/main_entity";
 import type { RandomTagsEntity } from "../entities/random_tags_entity";
+import type { SavedArticleEntity } from "../entities/saved_article_entity";
 import type { SearchEntity } from "../entities/search_entity";
 import type { TavloVideosEntity } from "../entities/tavlo_videos_entity";
 import type { TickerEntity } from "../entities/ticker_entity";
@@ -19,6 +20,10 @@ import type { TickerEntity } from "../entities/ticker_entity";
 export interface IAuthRepository {
   excecutGetAds(): Promise<Result<AdsEntity>>;
   excecuteArticleDetails(id: string): Promise<Result<FullDetailsEntity>>;
+  /** The device's copy of an opened article, for reading without a connection. */
+  excecuteSavedArticle(id: string): Promise<SavedArticleEntity | null>;
+  excecutCountSavedArticles(): Promise<number>;
+  excecutClearSavedArticles(): Promise<void>;
   excecutGetTickerNews(): Promise<Result<TickerEntity>>;
   excecutCombinedArticles(param: CombinedArticlesParam): Promise<Result<CombinedEntity>>;
   excecutGetCovid(): Promise<Result<CovidEntity>>;

@@ -8,6 +8,10 @@ export class ArticlesUseCase {
     return this.repository.excecuteArticleDetails(id);
   }
 
+  excecuteSavedArticle(id: string) {
+    return this.repository.excecuteSavedArticle(id);
+  }
+
   excecuteGetArticlesByCategory(id: string, pageSize: number, page: number) {
     return this.repository.getArticlesByCategory(id, pageSize, page);
   }

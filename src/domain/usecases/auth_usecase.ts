@@ -14,6 +14,18 @@ export class AuthUseCase {
     return this.repository.excecuteArticleDetails(id);
   }
 
+  excecuteSavedArticle(id: string) {
+    return this.repository.excecuteSavedArticle(id);
+  }
+
+  excecutCountSavedArticles() {
+    return this.repository.excecutCountSavedArticles();
+  }
+
+  excecutClearSavedArticles() {
+    return this.repository.excecutClearSavedArticles();
+  }
+
   excecutGetTickerNews() {
     return this.repository.excecutGetTickerNews();
   }

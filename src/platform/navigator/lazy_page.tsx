@@ -9,6 +9,27 @@ export interface RouteBuilder<P, R = unknown> {
   (props: P, options?: RouteOptions): RouteSpec;
   /** Type only: the result this route settles with. */
   readonly result?: R;
+  /** Starts loading the route's code ahead of its first opening. */
+  readonly preload?: () => void;
+}
+
+/**
+ * A lazy component that forgets a failed load, so the next build imports the code again (after
+ * going offline, or when a new version replaced the chunk).
+ */
+function retryingLazy<P extends object, M>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>) {
+  let loading: Promise<M> | undefined;
+  const loadOnce = () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      current = make();
+      throw error;
+    });
+    return loading;
+  };
+  const make = () => lazy(async () => ({ default: pick(await loadOnce()) }));
+  let current = make();
+  return { component: () => current, preload: () => void loadOnce().catch(() => undefined) };
 }
 
 function lazyRoute<P extends object, M, R>(
@@ -17,8 +38,17 @@ function lazyRoute<P extends object, M, R>(
   pick: (module: M) => ComponentType<P>,
   defaults: RouteOptions,
 ): RouteBuilder<P, R> {
-  const Page = lazy(async () => ({ default: pick(await load()) }));
-  return (props, options) => ({ kind, ...defaults, ...options, build: () => <Page {...props} /> });
+  const { component, preload } = retryingLazy(load, pick);
+  const builder = (props: P, options?: RouteOptions): RouteSpec => ({
+    kind,
+    ...defaults,
+    ...options,
+    build: () => {
+      const Page = component();
+      return <Page {...props} />;
+    },
+  });
+  return Object.assign(builder, { preload });
 }
 
 /** A page whose module loads on first open, in its own chunk. */

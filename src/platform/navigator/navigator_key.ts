@@ -1,3 +1,4 @@
+import { attachBrowserHistory } from "./history_reconciler";
 import { NavigatorState } from "./navigator_state";
 
 /** A process-wide handle, filled on first use. */
@@ -10,8 +11,15 @@ class LazyKey<T> {
   }
 }
 
-/** The root navigator: holders push pages and dialogs through it. */
-export const navigatorKey = new LazyKey(() => new NavigatorState());
+/**
+ * The root navigator: holders push pages and dialogs through it. In a browser it owns the history
+ * from the moment it exists, so a push from a first effect already gets its entry.
+ */
+export const navigatorKey = new LazyKey(() => {
+  const navigator = new NavigatorState();
+  if (typeof window !== "undefined") attachBrowserHistory(navigator);
+  return navigator;
+});
 
 /** A handle on a page frame's element; the splash page attaches it. */
 export class FrameKey {

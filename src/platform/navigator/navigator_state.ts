@@ -26,19 +26,10 @@ interface Entry extends Route {
   readonly settle: (result: unknown) => void;
 }
 
-/** How the stack talks to the browser's history, so the back action pops the top route. */
-export interface HistoryPort {
-  push(depth: number): void;
-  /** Goes back `steps` entries; the traversal it causes must not pop again. */
-  back(steps: number): void;
-}
-
 let nextId = 1;
 
-/** The app's stack of routes: pages, dialogs and bottom sheets. */
 export class NavigatorState extends ChangeNotifier {
   private entries: Entry[] = [];
-  private history: HistoryPort | undefined;
 
   get routes(): readonly Route[] {
     return this.entries;
@@ -46,10 +37,6 @@ export class NavigatorState extends ChangeNotifier {
 
   get canPop(): boolean {
     return this.entries.length > 1;
-  }
-
-  attachHistory(history: HistoryPort | undefined): void {
-    this.history = history;
   }
 
   private entry(spec: RouteSpec): { entry: Entry; done: Promise<unknown> } {
@@ -71,36 +58,44 @@ export class NavigatorState extends ChangeNotifier {
   push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
     const { entry, done } = this.entry(spec);
     this.entries = [...this.entries, entry];
-    this.history?.push(this.entries.length - 1);
     this.notifyListeners();
     return done as Promise<T | undefined>;
   }
 
   /** Closes the top route with `result`. The first route stays. */
   pop(result?: unknown): void {
-    if (!this.canPop) return;
-    this.history?.back(1);
-    this.removeTop(result);
+    if (this.canPop) this.removeTop(result);
   }
 
   /** Closes the route with `id` wherever it sits in the stack, with `result`. The first route stays. */
   removeRoute(id: number, result?: unknown): void {
-    const index = this.entries.findIndex((entry) => entry.id === id);
-    if (index <= 0) return;
-    if (index === this.entries.length - 1) {
-      this.pop(result);
-      return;
-    }
-    const removed = this.entries[index];
-    this.entries = this.entries.filter((entry) => entry.id !== id);
-    this.history?.back(1);
+    const removed = this.entries.find((entry, index) => index > 0 && entry.id === id);
+    if (!removed) return;
+    this.entries = this.entries.filter((entry) => entry !== removed);
     this.notifyListeners();
-    removed?.settle(result);
+    removed.settle(result);
   }
 
-  /** The browser already went back one entry: close the top route to match. */
-  popFromHistory(): void {
-    if (this.canPop) this.removeTop(undefined);
+  /** Closes the routes above the route with `id`, so it is on top; nothing when it is not in the stack. */
+  popUntil(id: number): void {
+    const index = this.entries.findIndex((entry) => entry.id === id);
+    if (index < 0) return;
+    const removed = this.entries.slice(index + 1).reverse();
+    if (removed.length === 0) return;
+    this.entries = this.entries.slice(0, index + 1);
+    this.notifyListeners();
+    for (const old of removed) old.settle(undefined);
+  }
+
+  /** Closes the route with `id` and every route above it; the route settles with `result`. */
+  closeThrough(id: number, result?: unknown): void {
+    this.popUntil(id);
+    this.removeRoute(id, result);
+  }
+
+  /** The browser went back: close routes down to `depth` (the first route has depth 0). */
+  popToDepth(depth: number): void {
+    while (this.canPop && this.entries.length - 1 > depth) this.removeTop(undefined);
   }
 
   private removeTop(result: unknown): void {
@@ -124,7 +119,6 @@ export class NavigatorState extends ChangeNotifier {
   pushAndRemoveAll<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
     const { entry, done } = this.entry(spec);
     const removed = this.entries;
-    if (removed.length > 1) this.history?.back(removed.length - 1);
     this.entries = [entry];
     this.notifyListeners();
     for (const old of removed) old.settle(undefined);
@@ -146,33 +140,4 @@ export class NavigatorState extends ChangeNotifier {
       heightFactor: options.heightFactor,
     });
   }
-}
-
-/** Wires the stack to `window.history`: each pushed route adds an entry, the back action pops. */
-export function browserHistory(navigator: NavigatorState, win: Window = window): () => void {
-  let ignoredTraversals = 0;
-  win.history.replaceState({ tavloDepth: 0 }, "");
-  const onPopState = (event: PopStateEvent) => {
-    if (ignoredTraversals > 0) {
-      ignoredTraversals -= 1;
-      return;
-    }
-    // Close routes down to the depth of the entry landed on: a jump back several entries closes
-    // as many routes, and the forward action (landing no shallower than the stack) closes none.
-    const depth: unknown = (event.state as { tavloDepth?: unknown } | null)?.tavloDepth;
-    const target = typeof depth === "number" ? depth : navigator.routes.length - 2;
-    while (navigator.canPop && navigator.routes.length - 1 > target) navigator.popFromHistory();
-  };
-  win.addEventListener("popstate", onPopState);
-  navigator.attachHistory({
-    push: (depth) => win.history.pushState({ tavloDepth: depth }, ""),
-    back: (steps) => {
-      ignoredTraversals += 1;
-      win.history.go(-steps);
-    },
-  });
-  return () => {
-    win.removeEventListener("popstate", onPopState);
-    navigator.attachHistory(undefined);
-  };
 }

@@ -2,10 +2,40 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
+import { ChangeNotifier } from "../../core/change_notifier";
+import { lookupHolder, register, resetProcessRegistryForTests } from "../../core/holder_registry";
+import { HoldersProvider, useWatch } from "../../core/holders";
+import { WebView } from "../web_view";
+import { lazyPage } from "./lazy_page";
 import { NavigatorState } from "./navigator_state";
 import { NavigatorView } from "./navigator_view";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  resetProcessRegistryForTests();
+});
+
+class Clock extends ChangeNotifier {
+  ticks = 0;
+  tick(): void {
+    this.ticks += 1;
+    this.notifyListeners();
+  }
+}
+
+function Loaded() {
+  return <p>loaded</p>;
+}
+
+let broken = false;
+function Fragile() {
+  if (broken) throw new Error("bad answer");
+  return <p>drawn</p>;
+}
+
+function Ticks() {
+  return <p>ticks {useWatch(Clock, (clock) => clock.ticks)}</p>;
+}
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -58,28 +88,81 @@ describe("NavigatorView", () => {
     expect((screen.getByRole("dialog") as HTMLElement).style.height).toBe("90%");
   });
 
-  it("closes routes down to the depth of the history entry the browser lands on", () => {
-    const nav = mount();
-    const landOn = (tavloDepth: number) =>
-      act(() => void window.dispatchEvent(new PopStateEvent("popstate", { state: { tavloDepth } })));
+  it("keeps a covered page's watchers at rest until it is shown again, building each route once", () => {
+    let builds = 0;
+    const nav = new NavigatorState();
+    render(
+      <HoldersProvider registrations={() => [register(Clock, () => new Clock())]}>
+        <NavigatorView
+          navigator={nav}
+          home={() => {
+            builds += 1;
+            return <Ticks />;
+          }}
+        />
+      </HoldersProvider>,
+    );
+    const clock = lookupHolder(Clock);
+    act(() => clock.tick());
+    expect(screen.getByText("ticks 1")).not.toBeNull();
     act(() => void nav.push({ kind: "page", build: () => <p>article</p> }));
-    act(() => void nav.showDialog(() => <p>comment</p>));
-    landOn(2); // forward onto an entry as deep as the stack
-    expect(nav.routes).toHaveLength(3);
-    landOn(0); // a jump back over two entries
-    expect(screen.queryByText("article")).toBeNull();
-    expect(screen.queryByText("comment")).toBeNull();
-    expect(nav.routes).toHaveLength(1);
+    act(() => clock.tick());
+    expect(screen.getByText("ticks 1")).not.toBeNull();
+    act(() => nav.pop());
+    expect(screen.getByText("ticks 2")).not.toBeNull();
+    expect(builds).toBe(1);
   });
 
-  it("pops the top route on the browser's back action", async () => {
+  it("takes a covered page's frames out, and puts them back when it is shown again", () => {
+    const nav = new NavigatorState();
+    render(<NavigatorView navigator={nav} home={() => <WebView url="about:blank" title="مشغل الفيديو" />} />);
+    expect(screen.queryByTitle("مشغل الفيديو")).not.toBeNull();
+    act(() => void nav.push({ kind: "page", build: () => <p>article</p> }));
+    expect(screen.queryByTitle("مشغل الفيديو")).toBeNull();
+    act(() => void nav.showDialog(() => <p>over the article</p>));
+    act(() => nav.popToDepth(0));
+    expect(screen.queryByTitle("مشغل الفيديو")).not.toBeNull();
+  });
+
+  it("labels a dialog by its heading, moves focus into it, closes it on Escape and gives focus back", () => {
     const nav = mount();
-    const closed = nav.push({ kind: "page", build: () => <p>article</p> });
-    await act(async () => {
-      window.dispatchEvent(new PopStateEvent("popstate"));
-      await closed;
-    });
-    expect(screen.queryByText("article")).toBeNull();
-    expect(nav.routes).toHaveLength(1);
+    const opener = screen.getByText("home 0");
+    opener.focus();
+    act(() => void nav.showDialog(() => <h2>عنوان</h2>));
+    const dialog = screen.getByRole("dialog", { name: "عنوان" });
+    expect(document.activeElement).toBe(dialog);
+    fireEvent.keyDown(dialog, { key: "Escape" });
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(document.activeElement).toBe(opener);
+
+    act(() => void nav.showDialog(() => <h2>ثابت</h2>, { barrierDismissible: false }));
+    fireEvent.keyDown(screen.getByRole("dialog"), { key: "Escape" });
+    expect(screen.queryByRole("dialog")).not.toBeNull();
+  });
+
+  it("offers a retry when a route's code fails to load, and the retry imports it again", async () => {
+    let attempts = 0;
+    const open = lazyPage(
+      async () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error("offline");
+        return { Page: Loaded };
+      },
+      (module) => module.Page,
+    );
+    const nav = mount();
+    act(() => void nav.push(open({})));
+    fireEvent.click(await screen.findByRole("button", { name: "إعادة المحاولة" }));
+    expect(await screen.findByText("loaded")).not.toBeNull();
+    expect(screen.queryByText("تعذر فتح الصفحة")).toBeNull();
+  });
+
+  it("offers a retry when a page throws while drawing", () => {
+    const nav = mount();
+    broken = true;
+    act(() => void nav.push({ kind: "page", build: () => <Fragile /> }));
+    broken = false;
+    fireEvent.click(screen.getByRole("button", { name: "إعادة المحاولة" }));
+    expect(screen.getByText("drawn")).not.toBeNull();
   });
 });

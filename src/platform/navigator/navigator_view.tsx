@@ -1,14 +1,21 @@
 import {
   createContext,
+  type KeyboardEvent,
+  memo,
   type ReactNode,
+  type RefObject,
   Suspense,
   useCallback,
   useContext,
   useEffect,
   useMemo,
+  useRef,
+  useState,
   useSyncExternalStore,
 } from "react";
-import { browserHistory, type NavigatorState, type Route } from "./navigator_state";
+import type { NavigatorState, Route } from "./navigator_state";
+import { RouteActiveContext } from "./route_active";
+import { RouteErrorBoundary } from "./route_error_boundary";
 import "./navigator.css";
 
 /** The route a component is drawn in, and how it closes itself whatever lies above it. */
@@ -30,58 +37,118 @@ function topPageIndex(routes: readonly Route[]): number {
   return 0;
 }
 
-function Layer({
-  route,
-  navigator,
-  covered,
-  inert,
-}: {
-  route: Route;
-  navigator: NavigatorState;
-  covered: boolean;
-  inert: boolean;
-}) {
+let headingIds = 0;
+
+/** Names a dialog box by its first heading, once the heading is drawn (lazy content comes later). */
+function useLabelledByHeading(box: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const label = (): boolean => {
+      const heading = element.querySelector("h1, h2, h3");
+      if (!heading) return false;
+      if (!heading.id) heading.id = `nav-heading-${++headingIds}`;
+      element.setAttribute("aria-labelledby", heading.id);
+      return true;
+    };
+    if (label()) return;
+    const observer = new MutationObserver(() => label() && observer.disconnect());
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [box]);
+}
+
+/** Moves focus into the layer when it opens and gives it back to where it was when it closes. */
+function useFocusOnOpen(layer: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    layer.current?.focus({ preventScroll: true });
+    return () => {
+      if (previous?.isConnected) previous.focus({ preventScroll: true });
+    };
+  }, [layer]);
+}
+
+/** Shown over the page below while a route's code loads. */
+function RouteLoading() {
+  return <div className="nav-loading" role="progressbar" aria-label="جار التحميل" />;
+}
+
+interface LayerProps {
+  readonly route: Route;
+  readonly navigator: NavigatorState;
+  readonly covered: boolean;
+  readonly inert: boolean;
+}
+
+/** One route; built once, so a change elsewhere in the stack does not redraw it. */
+const Layer = memo(function Layer({ route, navigator, covered, inert }: LayerProps) {
   const { kind, dismissible, heightFactor, transparent } = route.spec;
+  const layer = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const [attempt, setAttempt] = useState(0);
   const handle = useMemo<RouteHandle>(
     () => ({ route, close: (result) => navigator.removeRoute(route.id, result) }),
     [route, navigator],
   );
-  const content = <Suspense fallback={null}>{route.spec.build()}</Suspense>;
-  let body: ReactNode = content;
-  if (kind !== "page") {
-    body = (
-      <>
-        <button
-          type="button"
-          className={transparent ? "nav-barrier nav-barrier-clear" : "nav-barrier"}
-          aria-label="إغلاق"
-          tabIndex={-1}
-          onClick={() => dismissible && handle.close()}
-        />
-        <div
-          role="dialog"
-          aria-modal="true"
-          className={kind === "dialog" ? "nav-dialog" : "nav-sheet"}
-          style={
-            kind === "sheet" && heightFactor !== undefined ? { height: `${heightFactor * 100}%` } : undefined
-          }
-        >
-          {content}
-        </div>
-      </>
-    );
-  }
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry builds the route again
+  const element = useMemo(() => route.spec.build(), [route, attempt]);
+  useFocusOnOpen(kind === "page" ? layer : box);
+  useLabelledByHeading(box);
+  const content = (
+    <RouteErrorBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
+      <Suspense fallback={<RouteLoading />}>{element}</Suspense>
+    </RouteErrorBoundary>
+  );
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== "Escape" || kind === "page" || !dismissible) return;
+    event.stopPropagation();
+    handle.close();
+  };
   return (
     <div
+      ref={layer}
       className={`nav-layer nav-${kind}${covered ? " nav-covered" : ""}`}
       inert={inert}
       aria-hidden={covered || undefined}
       data-route-id={route.id}
+      tabIndex={-1}
+      onKeyDown={onKeyDown}
     >
-      <RouteContext.Provider value={handle}>{body}</RouteContext.Provider>
+      <RouteActiveContext.Provider value={!covered}>
+        <RouteContext.Provider value={handle}>
+          {kind === "page" ? (
+            content
+          ) : (
+            <>
+              <button
+                type="button"
+                className={transparent ? "nav-barrier nav-barrier-clear" : "nav-barrier"}
+                aria-label="إغلاق"
+                tabIndex={-1}
+                onClick={() => dismissible && handle.close()}
+              />
+              <div
+                ref={box}
+                role="dialog"
+                aria-modal="true"
+                tabIndex={-1}
+                className={kind === "dialog" ? "nav-dialog" : "nav-sheet"}
+                style={
+                  kind === "sheet" && heightFactor !== undefined
+                    ? { height: `${heightFactor * 100}%` }
+                    : undefined
+                }
+              >
+                {content}
+              </div>
+            </>
+          )}
+        </RouteContext.Provider>
+      </RouteActiveContext.Provider>
     </div>
   );
-}
+});
 
 interface NavigatorViewProps {
   readonly navigator: NavigatorState;
@@ -90,14 +157,13 @@ interface NavigatorViewProps {
 }
 
 /**
- * Draws the stack. Pages below the top page stay mounted (state and scroll kept) but hidden;
- * every route below the top one is inert.
+ * Draws the stack. Pages below the top page stay mounted (state and scroll kept) but hidden and at
+ * rest; every route below the top one is inert.
  */
 export function NavigatorView({ navigator, home }: NavigatorViewProps) {
   if (navigator.routes.length === 0) navigator.setRoot({ kind: "page", build: home });
   const subscribe = useCallback((onChange: () => void) => navigator.addListener(onChange), [navigator]);
   useSyncExternalStore(subscribe, () => navigator.version);
-  useEffect(() => browserHistory(navigator), [navigator]);
   const routes = navigator.routes;
   const topPage = topPageIndex(routes);
   return (

@@ -1,8 +1,13 @@
 import type { ChangeNotifier } from "../../core/change_notifier";
+import { ConnectionFailure } from "../../data/failure";
+import { pictureOf, videoListOf } from "../../data/models/parsed_values";
 import type { Result } from "../../data/result";
 import type { FullDetailsEntity } from "../../domain/entities/full_details_entity";
+import type { SavedArticleEntity } from "../../domain/entities/saved_article_entity";
+import { isOnline } from "../../platform/connectivity";
+import { ErrorDialogProps } from "../props/error_dialog_props";
 import type { PostDetailsProps } from "../props/post_details_props";
-import { openPage } from "../routes";
+import { openDialog, openPage } from "../routes";
 import { settle } from "./settle";
 
 /**
@@ -11,15 +16,14 @@ import { settle } from "./settle";
  */
 export function postDetailsFrom(
   article: FullDetailsEntity,
-  { videosOptional }: { videosOptional: boolean },
+  { videosOptional, savedAt }: { videosOptional: boolean; savedAt?: Date },
 ): PostDetailsProps | null {
-  const picture = article.articlePic?.["1"];
-  const videos = Array.isArray(article.video) ? article.video : undefined;
+  const videos = videoListOf(article.video);
   const date = article.dates?.date;
   if (article.title === undefined || article.fdata === undefined || date === undefined) return null;
   if (!videosOptional && videos === undefined) return null;
   return {
-    picture: typeof picture === "string" ? picture : "",
+    picture: pictureOf(article.articlePic) ?? "",
     title: article.title,
     text: article.fdata,
     publishDate: date,
@@ -27,6 +31,7 @@ export function postDetailsFrom(
     articleId: article.id === undefined ? "" : String(article.id),
     comments: article.comments ?? [],
     videos,
+    savedAt,
   };
 }
 
@@ -43,6 +48,28 @@ interface ArticleOpening {
   readonly onArrived?: (article: FullDetailsEntity) => void;
   /** Runs before every notification that ends the operation (a holder clears its flag here). */
   readonly beforeEnd?: () => void;
+  /** The device's copy of the article, asked for only when the site could not be reached. */
+  readonly savedCopy: () => Promise<SavedArticleEntity | null>;
+}
+
+const needsConnection = new ErrorDialogProps(
+  "عذراً",
+  "هذا المقال غير محفوظ على الجهاز، وقراءته تحتاج إلى اتصال بالإنترنت",
+  "حسناً",
+);
+
+/**
+ * Without a connection, opens the device's copy of the article, marked with when it was kept;
+ * when there is none and the device is offline, says that the article needs a connection.
+ */
+async function openSavedCopy(
+  savedCopy: () => Promise<SavedArticleEntity | null>,
+  videosOptional: boolean,
+): Promise<void> {
+  const saved = await savedCopy();
+  const props = saved && postDetailsFrom(saved.article, { videosOptional, savedAt: saved.savedAt });
+  if (props) openArticleDetails(props);
+  else if (!isOnline()) void openDialog("offlineNotice", { props: needsConnection });
 }
 
 /**
@@ -52,7 +79,7 @@ interface ArticleOpening {
 export async function loadAndOpenArticle(
   holder: ChangeNotifier,
   request: () => Promise<Result<FullDetailsEntity>>,
-  { videosOptional, store, onArrived, beforeEnd }: ArticleOpening,
+  { videosOptional, store, onArrived, beforeEnd, savedCopy }: ArticleOpening,
 ): Promise<boolean> {
   const end = () => {
     beforeEnd?.();
@@ -61,6 +88,8 @@ export async function loadAndOpenArticle(
   holder.notifyListeners();
   const result = await settle(request());
   if (!result.ok) {
+    if ("failure" in result && result.failure instanceof ConnectionFailure)
+      await openSavedCopy(savedCopy, videosOptional);
     end();
     return false;
   }

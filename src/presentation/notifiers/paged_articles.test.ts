@@ -90,6 +90,18 @@ describe.each(LISTS)("$name", ({ pageSize, create }) => {
     expect(holder).toMatchObject({ page: 2, hasNext: true, isFirstLoad: false, isLoading: false });
   });
 
+  it("leaves no spinner after a reset that drops a load-more on its way", async () => {
+    demo.api.faults.set(apiPath(`/articles/by-cat/${THIRTY}`), { delayMs: 60 });
+    const { holder, load } = create();
+    holder.reInitData();
+    holder.setIsLoadMoreRunning();
+    const dropped = load(THIRTY);
+    holder.reInitData();
+    expect(holder).toMatchObject({ isLoading: false, isLoadMoreRunning: false, isFirstLoad: true });
+    expect(await dropped).toBe(false);
+    expect(holder).toMatchObject({ isLoading: false, isLoadMoreRunning: false });
+  });
+
   it("keeps the reset list loading when a request from before the reset fails", async () => {
     demo.api.faults.set(apiPath(`/articles/by-cat/${THIRTY}`), { status: 500, delayMs: 20 });
     demo.api.faults.set(apiPath(`/articles/by-cat/${OTHER}`), { delayMs: 120 });

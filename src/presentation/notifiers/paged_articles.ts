@@ -25,8 +25,11 @@ export abstract class PagedArticlesNotifier extends ChangeNotifier {
   /** Grows on every reset, so an answer to a request from before it is told apart and dropped. */
   private generation = 0;
 
+  /** Starts the list again; a request still on its way is dropped with its spinners. */
   reInitData(): void {
     this.articles = [];
+    this.isLoading = false;
+    this.isLoadMoreRunning = false;
     this.isFirstLoad = true;
     this.hasNext = true;
     this.page = 1;

@@ -62,6 +62,16 @@ describe("the sub-category pages", () => {
         [1, "أ"],
       ],
     ],
+    [
+      "id keys out of ascending order",
+      '{"1400":{"id":1400,"cat_name":"ج","links":{"0":"x"}},"1356":{"id":1356,"cat_name":"ب"},"9":{"id":9,"cat_name":"أ","price":1.5}}',
+      [
+        [0, ""],
+        [1400, "ج"],
+        [1356, "ب"],
+        [9, "أ"],
+      ],
+    ],
     ["an empty map", "{}", [[0, ""]]],
     ["a list with entries", '[{"id":2,"cat_name":"ب"}]', []],
     ["null", "null", []],

@@ -15,4 +15,6 @@ export interface PostDetailsProps {
   readonly comments: readonly Comment[];
   /** The article's video entries; absent when the article came without a video list. */
   readonly videos: readonly unknown[] | undefined;
+  /** When the device kept this copy: set only when it is shown without a connection. */
+  readonly savedAt?: Date;
 }

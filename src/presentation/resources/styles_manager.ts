@@ -36,8 +36,3 @@ export function getRegularStyle(color: Color, fontSize: number): TextStyle {
 export function getBoldStyle(color: Color, fontSize: number): TextStyle {
   return _getTextStyle(fontSize, 700, color);
 }
-
-/** A CSS font size that follows the reader's text-size factor (the variable --font-scale). */
-export function scaledFontSize(px: number): string {
-  return `calc(${px}px * var(--font-scale, 1))`;
-}

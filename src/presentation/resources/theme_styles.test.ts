@@ -23,13 +23,13 @@ describe("themeCssVariables", () => {
     expect(variables["--shadow"]).toBe("#0000004d");
   });
 
-  it("sizes every text slot by the reader's factor and gives weight and colour", () => {
+  it("gives the reader's factor and every text slot's unscaled size, weight and colour", () => {
     expect(themeCssVariables(lightTheme, 1.2)).toMatchObject({
       "--font-scale": "1.2",
-      "--display-large-size": "calc(20px * var(--font-scale, 1))",
+      "--display-large-px": "20px",
       "--display-large-weight": "700",
       "--display-large-color": "#25303a",
-      "--title-large-size": "calc(11px * var(--font-scale, 1))",
+      "--title-large-px": "11px",
       "--title-large-weight": "400",
       "--title-large-color": "#8e969f",
       "--headline-medium-color": "#ffffff",
@@ -52,14 +52,16 @@ describe("themeCssVariables", () => {
   );
 });
 
-describe("theme_styles.css", () => {
-  const css = readFileSync(new URL("./theme_styles.css", import.meta.url), "utf8");
+describe("text_styles.module.css", () => {
+  const css = readFileSync(new URL("./text_styles.module.css", import.meta.url), "utf8");
 
-  it("has a class per text slot drawing from that slot's variables", () => {
-    for (const slot of textSlots.map(kebab)) {
-      const rules = css.matchAll(new RegExp(`^\\.text-${slot} \\{([^}]*)\\}`, "gm"));
-      const rule = [...rules].map((match) => match[1]).join();
-      for (const part of ["size", "weight", "color"]) expect(rule).toContain(`var(--${slot}-${part})`);
+  it("has a slot per text style, scaled by the reader's factor, drawing from that style's variables", () => {
+    for (const slot of textSlots) {
+      const rule = new RegExp(`^\\.${slot} \\{([^}]*)\\}`, "m").exec(css)?.[1] ?? "";
+      const name = kebab(slot);
+      expect(rule, slot).toContain(`calc(var(--text-size, var(--${name}-px)) * var(--font-scale, 1))`);
+      expect(rule, slot).toContain(`var(--text-weight, var(--${name}-weight))`);
+      expect(rule, slot).toContain(`var(--text-color, var(--${name}-color))`);
     }
   });
 });

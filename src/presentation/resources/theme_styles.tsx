@@ -4,7 +4,6 @@ import { useWatch } from "../../core/holders";
 import { AuthNotifier } from "../notifiers/auth/auth_notifier";
 import { ThemeNotifier } from "../notifiers/theme_notifier";
 import { ColorManager } from "./color_manager";
-import { scaledFontSize } from "./styles_manager";
 import "./theme_styles.css";
 
 function kebab(name: string): string {
@@ -13,8 +12,9 @@ function kebab(name: string): string {
 
 /**
  * The CSS custom properties of a theme: one per colour role (--focus, --secondary-header ...), one per
- * palette colour (--palette-red ...), and size, weight and colour per text slot (--display-large-size ...).
- * Sizes follow --font-scale, so the reader's text size grows text and nothing else.
+ * palette colour (--palette-red ...), and the unscaled size, weight and colour per text slot
+ * (--display-large-px ...). The slots of text_styles.module.css multiply sizes by --font-scale, so the
+ * reader's text size grows text and nothing else.
  */
 export function themeCssVariables(theme: Theme, fontScale: number): Record<string, string> {
   const scale = Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1;
@@ -25,7 +25,6 @@ export function themeCssVariables(theme: Theme, fontScale: number): Record<strin
   for (const slot of textSlots) {
     const style = theme.textTheme[slot];
     variables[`--${kebab(slot)}-px`] = `${style.fontSize}px`;
-    variables[`--${kebab(slot)}-size`] = scaledFontSize(style.fontSize);
     variables[`--${kebab(slot)}-weight`] = String(style.fontWeight);
     variables[`--${kebab(slot)}-color`] = style.color.toCss();
   }
@@ -44,20 +43,23 @@ export function applyTheme(
   root.style.colorScheme = theme.brightness;
   // Component CSS reads the variant from this attribute: [data-theme="night"] .x { … }
   root.dataset.theme = theme.brightness === "dark" ? "night" : "day";
+  // The page names a bar colour per device scheme before the script runs; once the app has
+  // chosen its theme (which the reader may set against the device), every one of them follows it.
   const doc = root.ownerDocument;
-  let meta = doc.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (!meta) {
-    meta = doc.createElement("meta");
+  const metas = [...doc.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]')];
+  if (metas.length === 0) {
+    const meta = doc.createElement("meta");
     meta.name = "theme-color";
     doc.head.append(meta);
+    metas.push(meta);
   }
-  meta.content = theme.colors.secondaryHeader.toCss();
+  for (const meta of metas) meta.content = theme.colors.secondaryHeader.toCss();
 }
 
 /** Keeps the page in the active theme and text size; redraws nothing of its own. */
 export function ThemeStyles() {
-  const { currentTheme } = useWatch(ThemeNotifier);
-  const { fontScale } = useWatch(AuthNotifier);
+  const currentTheme = useWatch(ThemeNotifier, (theme) => theme.currentTheme);
+  const fontScale = useWatch(AuthNotifier, (auth) => auth.fontScale);
   useLayoutEffect(() => applyTheme(currentTheme, fontScale), [currentTheme, fontScale]);
   return null;
 }

@@ -119,4 +119,11 @@ describe("AuthNotifier.changeAppFontSized", () => {
     expect(auth.fontScale).toBe(1.2);
     expect(listener).toHaveBeenCalledTimes(1);
   });
+
+  it.each([NaN, Infinity, -Infinity, 0, -1.2])("keeps 1 for the invalid factor %s", (factor) => {
+    const auth = new AuthNotifier(services());
+    auth.changeAppFontSized(1.3);
+    expect(auth.changeAppFontSized(factor)).toBe(1);
+    expect(auth.fontScale).toBe(1);
+  });
 });

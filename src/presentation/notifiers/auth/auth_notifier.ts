@@ -36,8 +36,6 @@ export class AuthNotifier extends ChangeNotifier {
   private readonly pushService: PushService;
   /** Switches the reader flipped before the stored choices arrived keep the reader's value. */
   private readonly flipped = new Set<SettingsPushTag>();
-  /** Stores one choice after another, so two quick flips cannot overwrite each other. */
-  private storing: Promise<void> = Promise.resolve();
 
   constructor(services: AuthNotifierServices = {}) {
     super();
@@ -73,14 +71,14 @@ export class AuthNotifier extends ChangeNotifier {
     this.flipped.add(tag);
     this.setSwitch(tag, on);
     void this.pushService.sendTag(tag, on).catch(() => undefined);
-    this.storing = this.storing
-      .then(() => storePushTagChoice(this.store, tag, on))
-      .catch((error: unknown) => debugPrint(`push choice not stored: ${String(error)}`));
-    return this.storing;
+    return storePushTagChoice(this.store, tag, on).catch((error: unknown) =>
+      debugPrint(`push choice not stored: ${String(error)}`),
+    );
   }
 
+  /** Sets the reader's text-size factor; a factor that is not a positive finite number keeps 1. */
   changeAppFontSized(value: number): number {
-    this.fontScale = value;
+    this.fontScale = Number.isFinite(value) && value > 0 ? value : 1;
     this.notifyListeners();
     return this.fontScale;
   }

@@ -179,6 +179,7 @@ export class HomeNotifier extends ChangeNotifier {
    */
   excecuteArticleDetails(id: string): Promise<boolean> {
     return loadAndOpenArticle(this, () => this.authUseCase.excecuteArticleDetails(id), {
+      savedCopy: () => this.authUseCase.excecuteSavedArticle(id),
       videosOptional: false,
       onArrived: (article) => debugPrint(`result=${writeJson(article)}`),
       store: (article) => this.setArticle(article),

@@ -20,6 +20,7 @@ export class MoreIntrestsNotifier extends PagedArticlesNotifier {
    */
   excecuteArticleDetails(id: string): Promise<boolean> {
     return loadAndOpenArticle(this, () => this.articlesUseCase.excecuteArticleDetails(id), {
+      savedCopy: () => this.articlesUseCase.excecuteSavedArticle(id),
       videosOptional: false,
       store: (article) => this.setArticle(article),
     });

@@ -89,6 +89,7 @@ export class SearchNotifier extends ChangeNotifier {
   excecuteArticleDetails(id: string): Promise<boolean> {
     this.isDetailsLoading = true;
     return loadAndOpenArticle(this, () => this.authUseCase.excecuteArticleDetails(id), {
+      savedCopy: () => this.authUseCase.excecuteSavedArticle(id),
       videosOptional: true,
       store: (article) => {
         this.article = article;

@@ -19,25 +19,27 @@ import { ErrorDialogProps } from "../../props/error_dialog_props";
 import { SuccessDialogProps } from "../../props/success_dialog_props";
 import { TextButtonProps } from "../../props/text_button_props";
 import { UrgentNotification } from "../home/widgets/urgent_notification";
-import "./controls_gallery.css";
+import styles from "./controls_gallery.module.css";
 import { GallerySection } from "./gallery_section";
 
 const demoTags = ["كورونا", "الانتخابات", "كرة القدم", "", "الطقس"];
 
 /** A stand-in for one of the sheets the comment-sent sheet closes along with itself. */
 function DemoSheet({ title }: { title: string }) {
-  return <p className="gallery-sheet">{title}</p>;
+  return <p className={styles.sheet}>{title}</p>;
 }
 
 /** The comments sheet, the add-comment sheet over it, and the comment-sent sheet on top. */
 function openSuccessFlow(): void {
   const navigator = navigatorKey.currentState;
   void navigator.showModalBottomSheet(() => <DemoSheet title="التعليقات" />, { heightFactor: 0.8 });
+  const comments = navigator.routes.at(-1)?.id;
   void navigator.showModalBottomSheet(() => <DemoSheet title="إضافة تعليق" />, { heightFactor: 0.6 });
   void navigator.showModalBottomSheet(
     () => (
       <SuccessDialog
         props={new SuccessDialogProps("تم الارسال بنجاح , سوف يتم نشر التعقيب فور الموافقة عليه", "موافق")}
+        closeThroughRouteId={comments}
       />
     ),
     { isDismissible: false },
@@ -62,7 +64,7 @@ export function ControlsGallery() {
   const [lastAction, setLastAction] = useState("");
   return (
     <>
-      <output className="gallery-log" data-gallery-log="">
+      <output className={styles.log} data-gallery-log="">
         {lastAction}
       </output>
       <GallerySection name="TavloAppBar">
@@ -82,7 +84,7 @@ export function ControlsGallery() {
         />
       </GallerySection>
       <GallerySection name="TavloButton">
-        <div className="gallery-pad">
+        <div className={styles.pad}>
           <TavloButton text="إضافة تعليق" onPressed={() => setLastAction("إضافة تعليق")} />
         </div>
       </GallerySection>
@@ -91,19 +93,19 @@ export function ControlsGallery() {
         <TavloTextButton props={new TextButtonProps("بلا عمل")} />
       </GallerySection>
       <GallerySection name="TavloChips">
-        <div className="gallery-pad gallery-wrap">
+        <div className={styles.wrap}>
           {demoTags.map((tag) => (
             <TavloChips key={tag || "empty"} text={tag} onPressed={() => setLastAction(tag)} />
           ))}
         </div>
       </GallerySection>
       <GallerySection name="TavloChips-empty">
-        <div className="gallery-pad" data-testid="empty-chip">
+        <div className={styles.pad} data-testid="empty-chip">
           <TavloChips text="" onPressed={() => setLastAction("empty")} />
         </div>
       </GallerySection>
       <GallerySection name="TavloTextField">
-        <div className="gallery-pad">
+        <div className={styles.pad}>
           <TavloTextField
             hintText="ابحث هنا"
             label=""
@@ -115,7 +117,7 @@ export function ControlsGallery() {
         </div>
       </GallerySection>
       <GallerySection name="TextFieldWidget">
-        <TavloForm formKey={home.formKey} autovalidateMode="onUserInteraction" className="gallery-pad">
+        <TavloForm formKey={home.formKey} autovalidateMode="onUserInteraction" className={styles.pad}>
           <TextFieldWidget
             hintText="الاسم"
             label=""
@@ -139,7 +141,7 @@ export function ControlsGallery() {
         <UrgentNotification />
       </GallerySection>
       <GallerySection name="dialogs">
-        <div className="gallery-pad gallery-wrap">
+        <div className={styles.wrap}>
           <button type="button" onClick={openSuccessFlow}>
             SuccessDialog
           </button>

@@ -2,7 +2,7 @@ import { AppThemes, isNightTheme } from "../../../core/constants/theme";
 import { useWatch } from "../../../core/holders";
 import { ThemeNotifier } from "../../notifiers/theme_notifier";
 import { ControlsGallery } from "./controls_gallery";
-import "./gallery.css";
+import styles from "./gallery.module.css";
 import { NewsGallery } from "./news_gallery";
 
 /** Development only: every component with demo data, for review and browser tests. */
@@ -14,8 +14,8 @@ export function GalleryPage() {
     void theme.setTheme(night ? themes.lightTheme : themes.darkTheme, false);
   };
   return (
-    <main className="gallery">
-      <button type="button" className="gallery-theme" onClick={toggle}>
+    <main className={styles.gallery}>
+      <button type="button" className={styles.theme} onClick={toggle}>
         {night ? "الوضع النهاري" : "الوضع الليلي"}
       </button>
       <NewsGallery />

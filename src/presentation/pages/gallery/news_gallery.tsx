@@ -50,7 +50,7 @@ function FontScaleControl() {
   const auth = useWatch(AuthNotifier);
   return (
     <div style={{ display: "flex", gap: 8, padding: 8 }}>
-      {[1, 1.2].map((scale) => (
+      {[1, 1.2, 1.3].map((scale) => (
         <button
           key={scale}
           type="button"
@@ -81,6 +81,8 @@ export function NewsGallery() {
         <CategoryHeader title="عاجل" />
         <div style={{ height: 8 }} />
         <CategoryHeader title="رياضة" icon={assets.horoAries} />
+        <div style={{ height: 8 }} />
+        <CategoryHeader title="أخبار محلية ودولية من المدن والقرى والمحافظات كافة على مدار الساعة" />
       </GallerySection>
       <GallerySection name="main-post-header">
         <MainPostHeader image={picture(100004)} title={titles[0] ?? ""} />

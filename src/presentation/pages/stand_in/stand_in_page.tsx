@@ -1,4 +1,4 @@
-import { navigatorKey } from "../../../platform/navigator/navigator_key";
+import { useRoute } from "../../../platform/navigator/navigator_view";
 import type { PostDetailsProps } from "../../props/post_details_props";
 
 interface StandInPageProps {
@@ -7,10 +7,11 @@ interface StandInPageProps {
 
 /** A plain page for a screen that is not built yet: its title and a way back. */
 export function StandInPage({ title }: StandInPageProps) {
+  const route = useRoute();
   return (
     <main className="stand-in">
       <h1>{title}</h1>
-      <button type="button" onClick={() => navigatorKey.currentState.pop()}>
+      <button type="button" onClick={() => route?.close()}>
         رجوع
       </button>
     </main>

@@ -3,22 +3,22 @@ import { useEffect, useState } from "react";
 import { useRead } from "../../../../core/holders";
 import { PostPicture } from "../../../../core/shared_widgets/post_picture";
 import type { ArticleData } from "../../../../data/models/combined_articles_model";
+import { pictureOf } from "../../../../data/models/parsed_values";
 import { SearchNotifier } from "../../../notifiers/search/search_notifier";
 import type { NewsCarouselProps } from "../../../props/news_carousel_props";
-import "../../../../core/shared_widgets/text_clamp.css";
-import "./new_carousel.css";
+import styles from "./new_carousel.module.css";
 
 /** One slide in view, endless both ways, moved only by the reader, right to left. */
 const carouselOptions = { loop: true, direction: "rtl", align: "start" } as const;
 
 function getDotsIndicator(count: number, currentIndex: number) {
   return (
-    <div className="news-carousel-marks" aria-hidden="true">
+    <div className={styles.marks} aria-hidden="true">
       {Array.from({ length: count }, (_, index) => (
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: one mark per position
           key={index}
-          className={`news-carousel-mark${index === currentIndex ? " active" : ""}`}
+          className={index === currentIndex ? `${styles.mark} ${styles.active}` : styles.mark}
           data-active={index === currentIndex}
         />
       ))}
@@ -46,22 +46,22 @@ export function NewsCarousel({ articles = [] }: NewsCarouselProps) {
   }, [controller]);
 
   return (
-    <div className="news-carousel" dir="rtl">
-      <div className="news-carousel-viewport" ref={viewportRef}>
-        <div className="news-carousel-track">
+    <div className={styles.newsCarousel} dir="rtl">
+      <div className={styles.viewport} ref={viewportRef}>
+        <div className={styles.track}>
           {articles.map((article, index) => (
             <button
               type="button"
               // biome-ignore lint/suspicious/noArrayIndexKey: an article may come twice; the position is the slide
               key={index}
-              className="news-carousel-slide"
+              className={styles.slide}
               aria-label={article.title ?? ""}
               onClick={() => openArticle(search, article)}
             >
-              <PostPicture src={pictureOf(article)} alt="" className="news-carousel-picture" />
-              <span className="news-carousel-layer">
-                <span className="news-carousel-title-box">
-                  <span className="news-carousel-title text-clamp">{article.title ?? ""}</span>
+              <PostPicture src={pictureOf(article.articlePic)} alt="" className={styles.picture} />
+              <span className={styles.layer}>
+                <span className={styles.titleBox}>
+                  <span className={styles.title}>{article.title ?? ""}</span>
                 </span>
               </span>
             </button>
@@ -71,10 +71,4 @@ export function NewsCarousel({ articles = [] }: NewsCarouselProps) {
       {getDotsIndicator(articles.length, currentIndex)}
     </div>
   );
-}
-
-/** The list-size picture of an article, under key "1". */
-function pictureOf(article: ArticleData): string | undefined {
-  const picture = article.articlePic?.["1"];
-  return typeof picture === "string" ? picture : undefined;
 }

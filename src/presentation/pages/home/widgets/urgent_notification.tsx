@@ -1,9 +1,9 @@
 import { useId } from "react";
-import { useWatch } from "../../../../core/holders";
+import { useRead, useWatch } from "../../../../core/holders";
 import { storePushTagChoice } from "../../../../core/push_tags";
 import { platform } from "../../../../platform/platform";
 import { HomeNotifier } from "../../../notifiers/home/home_notifier";
-import "./urgent_notification.css";
+import styles from "./urgent_notification.module.css";
 
 const urgentTag = "UrgentNotificatins";
 
@@ -14,28 +14,29 @@ export function toggleUrgent(home: HomeNotifier): void {
   void pushService.sendTag(urgentTag, on);
   home.setUrgent();
   // Kept so that the next start sends the reader's choice again.
-  void storePushTagChoice(keyValueStore, urgentTag, on);
+  storePushTagChoice(keyValueStore, urgentTag, on).catch(() => undefined);
 }
 
 /** The breaking-news row: its label and a small switch for the push subject. */
 export function UrgentNotification() {
-  const home = useWatch(HomeNotifier);
+  const home = useRead(HomeNotifier);
+  const isUrgentOn = useWatch(HomeNotifier, (holder) => holder.isUrgentOn);
   const labelId = useId();
   return (
-    <div className="urgent-notification">
-      <span id={labelId} className="urgent-notification-label">
+    <div className={styles.urgentNotification}>
+      <span id={labelId} className={styles.label}>
         اشعارات لأخبار العاجلة
       </span>
       <button
         type="button"
         role="switch"
-        aria-checked={home.isUrgentOn}
+        aria-checked={isUrgentOn}
         aria-labelledby={labelId}
-        className="tavlo-switch"
+        className={styles.switch}
         onClick={() => toggleUrgent(home)}
       >
-        <span className="tavlo-switch-track">
-          <span className="tavlo-switch-thumb" />
+        <span className={styles.track}>
+          <span className={styles.thumb} />
         </span>
       </button>
     </div>

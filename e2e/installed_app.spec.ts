@@ -1,0 +1,35 @@
+import { expect, test } from "@playwright/test";
+
+test("the app is installable: its manifest speaks Arabic, right to left, with a maskable icon", async ({
+  page,
+}) => {
+  await page.goto("/");
+  const href = await page.locator('link[rel="manifest"]').getAttribute("href");
+  const manifest = await (await page.request.get(href ?? "")).json();
+  expect(manifest).toMatchObject({ short_name: "تافلو", lang: "ar", dir: "rtl", display: "standalone" });
+  expect(manifest.name).toBeTruthy();
+  expect(manifest.icons.map((icon: { purpose: string }) => icon.purpose)).toContain("maskable");
+  const themeColors = await page
+    .locator('meta[name="theme-color"]')
+    .evaluateAll((metas) => metas.map((meta) => meta.getAttribute("media")));
+  expect(themeColors).toEqual(["(prefers-color-scheme: light)", "(prefers-color-scheme: dark)"]);
+});
+
+test("with its service worker the app starts with no network, says it is offline, and stops saying so once back", async ({
+  page,
+  context,
+}) => {
+  await page.goto("/");
+  const active = await page.evaluate(async () => Boolean((await navigator.serviceWorker.ready).active));
+  expect(active).toBe(true);
+  const offlineLine = page.getByRole("status").filter({ hasText: "لا يوجد اتصال بالإنترنت" });
+  await expect(offlineLine).toHaveCount(0);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.locator("#root")).not.toBeEmpty();
+  await expect(offlineLine).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(offlineLine).toHaveCount(0);
+});

@@ -1,0 +1,25 @@
+import type { DeviceServices } from "../platform";
+import type { ShareContent } from "../share";
+import { isOpenable } from "../url_launcher";
+
+/** The parts of the native share, app-launcher and orientation plugins the app calls. */
+export interface NativeDevicePlugins {
+  readonly share: { share(options: ShareContent): Promise<unknown> };
+  readonly appLauncher: { openUrl(options: { url: string }): Promise<{ completed: boolean }> };
+  readonly screenOrientation: { lock(options: { orientation: "portrait" }): Promise<void> };
+}
+
+/** The phone's own share sheet, outside applications and orientation lock, inside the native shells. */
+export function nativeDeviceServices(plugins: NativeDevicePlugins): DeviceServices {
+  return {
+    async share(content) {
+      // A closed or refused sheet shares nothing, as on the web.
+      await plugins.share.share(content).catch(() => undefined);
+    },
+    async launchUrl(url) {
+      if (!isOpenable(url)) return false;
+      return (await plugins.appLauncher.openUrl({ url: url.href })).completed;
+    },
+    lockPortrait: () => plugins.screenOrientation.lock({ orientation: "portrait" }).catch(() => undefined),
+  };
+}

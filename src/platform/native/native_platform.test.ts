@@ -1,0 +1,73 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from "vitest";
+import { MemoryStorage, WebKeyValueStore } from "../key_value_store";
+import { lockPortrait } from "../orientation";
+import { installPlatform } from "../platform";
+import { LocalPushService } from "../push_service.local";
+import { share } from "../share";
+import { launchUrl } from "../url_launcher";
+import { type NativePlugins, nativePlatformFrom } from "./native_platform";
+
+function fakePlugins() {
+  const launched: string[] = [];
+  const shared: unknown[] = [];
+  const locks: string[] = [];
+  const values = new Map<string, string>();
+  const plugins: NativePlugins = {
+    preferences: {
+      get: async ({ key }) => ({ value: values.get(key) ?? null }),
+      set: async ({ key, value }) => void values.set(key, value),
+      remove: async ({ key }) => void values.delete(key),
+    },
+    share: { share: async (content) => void shared.push(content) },
+    appLauncher: {
+      openUrl: async ({ url }) => {
+        launched.push(url);
+        return { completed: true };
+      },
+    },
+    screenOrientation: { lock: async ({ orientation }) => void locks.push(orientation) },
+    push: {} as NativePlugins["push"],
+  };
+  return { plugins, launched, shared, locks, values };
+}
+
+afterEach(() =>
+  installPlatform({
+    keyValueStore: new WebKeyValueStore(new MemoryStorage()),
+    pushService: new LocalPushService(),
+  }),
+);
+
+describe("nativePlatformFrom", () => {
+  it("carries the web values over, then serves the store, share sheet and launcher through the plugins", async () => {
+    const { plugins, launched, shared, locks, values } = fakePlugins();
+    const web = new MemoryStorage();
+    web.setItem("tavlo.history", '["غزة"]');
+    const native = await nativePlatformFrom(plugins, web, "app-1");
+    installPlatform(native);
+
+    expect(await native.keyValueStore.getStringList("history")).toEqual(["غزة"]);
+    expect(values.get("tavlo.history")).toBe('["غزة"]');
+
+    await share({ title: "خبر", url: "https://tavlo.example/Article-7" });
+    expect(shared).toEqual([{ title: "خبر", url: "https://tavlo.example/Article-7" }]);
+
+    expect(await launchUrl(new URL("mailto:info@tavlo.example?"))).toBe(true);
+    expect(await launchUrl(new URL("javascript:alert(1)"))).toBe(false);
+    expect(launched).toEqual(["mailto:info@tavlo.example?"]);
+
+    await lockPortrait();
+    expect(locks).toEqual(["portrait"]);
+  });
+
+  it("starts even when the carry-over fails, with the local push stand-in when no app id is set", async () => {
+    const { plugins } = fakePlugins();
+    plugins.preferences.get = async () => {
+      throw new Error("bridge not ready");
+    };
+    const native = await nativePlatformFrom(plugins, new MemoryStorage(), "");
+    expect(await native.keyValueStore.getString("THEME_KEY")).toBeNull();
+    expect(native.pushService).toBeInstanceOf(LocalPushService);
+  });
+});
