@@ -17,7 +17,13 @@ async function covidFirst(page: Page): Promise<void> {
   });
 }
 
-const openFeed = (page: Page) => page.goto("/?open=mainNews");
+const gotoFeed = (page: Page) => page.goto("/?open=mainNews");
+
+/** Opens the feed and waits for its ads: they arrive on their own and push the entries below them down. */
+async function openFeed(page: Page): Promise<void> {
+  await gotoFeed(page);
+  await expect(panel(page, 0).locator("iframe[title='إعلان']").first()).toBeAttached();
+}
 const tabs = (page: Page) => page.getByRole("tablist", { name: "أقسام الأخبار" }).getByRole("tab");
 const panel = (page: Page, index: number) => page.locator(`#main-news-panel-${index}`);
 const headingsOf = (scope: Locator) => scope.getByRole("heading", { level: 2 }).allTextContents();
@@ -39,7 +45,7 @@ test("the combined request lists the stored interests newest first, four each, a
 }) => {
   await storeInterests(page, ["5", "9", "x7", "12", "1.5"]);
   const sent = page.waitForRequest("**/api/v3/articles/combined");
-  await openFeed(page);
+  await gotoFeed(page);
   expect((await sent).postDataJSON()).toEqual({
     categories: [
       { id: 12, count: 4 },
@@ -59,7 +65,7 @@ test("search opens its dialog, closed by a tap outside it; settings opens its pa
   await expect(dialog).toHaveCount(0);
 
   await page.getByRole("button", { name: "الإعدادات" }).click();
-  await expect(page.locator(".nav-page")).toHaveCount(2);
+  await expect.poll(() => page.evaluate(() => window.tavloTest?.navigator.length)).toBe(2);
   await expect(page.getByRole("tablist", { name: "أقسام الأخبار" })).toBeHidden();
 });
 
@@ -175,13 +181,17 @@ test("pulling the feed sends no combined request; pulling the urgent tab asks fo
 test("each tab keeps where the reader scrolled", async ({ page }) => {
   await openFeed(page);
   const feedList = panel(page, 0).locator("[data-at-top]");
-  await expect(panel(page, 0).getByRole("heading", { name: "أبرز العناوين" })).toBeVisible();
   await feedList.evaluate((list) => {
     list.scrollTop = 900;
   });
+  // What the reader sees at the top of the list (the browser keeps it in place as pictures arrive).
+  const inView = () => page.evaluate(() => document.elementFromPoint(180, 300)?.textContent ?? "");
+  const seen = await inView();
   await tabs(page).nth(1).click();
+  await expect(panel(page, 1).getByRole("switch")).toBeVisible();
   await tabs(page).first().click();
-  expect(await feedList.evaluate((list) => list.scrollTop)).toBe(900);
+  expect(await inView()).toBe(seen);
+  expect(await feedList.evaluate((list) => list.scrollTop)).toBeGreaterThan(800);
 });
 
 for (const { what, path, message, fault } of [
@@ -201,7 +211,7 @@ for (const { what, path, message, fault } of [
       const headers = { ...route.request().headers(), "x-demo-fault": JSON.stringify({ status: fault }) };
       await route.continue({ headers });
     });
-    await openFeed(page);
+    await gotoFeed(page);
     await expect(page.getByRole("alert")).toContainText(message);
     await page.getByRole("button", { name: "إعادة المحاولة" }).click();
     await expect(tabs(page)).toHaveCount(15);
@@ -215,21 +225,25 @@ test("the horoscope grid reads 1–6 on its top row and 7–12 below; a sign ope
   await openFeed(page);
   const block = panel(page, 0).getByRole("region", { name: "أبراج تافلو" });
   await block.scrollIntoViewIfNeeded();
-  await expect(block.locator("button[aria-label]")).toHaveCount(12);
-  const cells = await block.locator("button[aria-label]").evaluateAll((buttons) =>
-    buttons.map((button) => {
-      const box = button.getBoundingClientRect();
-      return { name: button.getAttribute("aria-label"), x: box.x, y: box.y };
-    }),
-  );
-  const rowAt = (y: number) =>
-    cells
-      .filter((cell) => cell.y === y)
-      .sort((a, b) => b.x - a.x)
-      .map((cell) => cell.name);
-  const [top, bottom] = [...new Set(cells.map((cell) => cell.y))].sort((a, b) => a - b);
-  expect(rowAt(top ?? 0)).toEqual(["الحمل", "الثور", "الجوزاء", "السرطان", "الأسد", "العذراء"]);
-  expect(rowAt(bottom ?? 0)).toEqual(["الميزان", "العقرب", "القوس", "الجدي", "الدلو", "الحوت"]);
+  // Rows by height on screen, each read in the reading order (right to left).
+  const rows = () =>
+    block.locator("button[aria-label]").evaluateAll((buttons) => {
+      const cells = buttons.map((button) => {
+        const box = button.getBoundingClientRect();
+        return { name: button.getAttribute("aria-label"), x: box.x, y: Math.round(box.y) };
+      });
+      const heights = [...new Set(cells.map((cell) => cell.y))].sort((a, b) => a - b);
+      return heights.map((y) =>
+        cells
+          .filter((cell) => cell.y === y)
+          .sort((a, b) => b.x - a.x)
+          .map((cell) => cell.name),
+      );
+    });
+  await expect.poll(rows).toEqual([
+    ["الحمل", "الثور", "الجوزاء", "السرطان", "الأسد", "العذراء"],
+    ["الميزان", "العقرب", "القوس", "الجدي", "الدلو", "الحوت"],
+  ]);
   // The list shows the category's sixth to tenth articles.
   await expect(block.getByRole("button", { name: /\d\d:\d\d/ })).toHaveCount(5);
 

@@ -14,6 +14,8 @@ async function openFromFeed(page: Page): Promise<void> {
     JSON.stringify([SHORT_CATEGORY]),
   );
   await page.goto("/?open=mainNews");
+  // The ads arrive on their own and push the entries below them down.
+  await expect(page.locator("iframe[title='إعلان']").first()).toBeAttached();
   await page.getByRole("region", { name: "ملفات خاصة" }).getByRole("button", { name: "عرض المزيد" }).click();
 }
 

@@ -7,12 +7,12 @@ import { NewsWidgets } from "../../../core/shared_widgets/news_widget";
 import { SmallAds } from "../../../core/shared_widgets/small_ads";
 import { TavloTextButton } from "../../../core/shared_widgets/tavlo_text_button";
 import type { ArticleData, CategoryItem } from "../../../data/models/combined_articles_model";
+import { pictureOf } from "../../../data/models/parsed_values";
 import { debugPrint } from "../../../platform/debug_log";
 import { HomeNotifier } from "../../notifiers/home/home_notifier";
 import { TextButtonProps } from "../../props/text_button_props";
 import { openPage } from "../../routes";
 import styles from "./all_news.module.css";
-import { listPicture } from "./article_picture";
 import type { _MainNewsState, FeedSnapshot } from "./main_news_state";
 import type { TabController } from "./tab_controller";
 import { ArticleTap } from "./widgets/article_tap";
@@ -72,7 +72,7 @@ function _buildNews(snapshot: FeedSnapshot) {
 function newsListRow(article: ArticleData, index: number) {
   return (
     <FeedTap key={index} article={article} inset>
-      <NewsList title={article.title} date={article.publishDate} image={listPicture(article)} />
+      <NewsList title={article.title} date={article.publishDate} image={pictureOf(article.articlePic)} />
     </FeedTap>
   );
 }
@@ -114,13 +114,17 @@ function interestBlock(category: CategoryItem, index: number, inFirstBlock: bool
       <SmallAds />
       {lead ? (
         <FeedTap article={lead}>
-          <MainPostHeader title={lead.title ?? ""} image={listPicture(lead) ?? ""} />
+          <MainPostHeader title={lead.title ?? ""} image={pictureOf(lead.articlePic) ?? ""} />
         </FeedTap>
       ) : null}
       {rest.slice(0, 3).map((article, row) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: an article may come twice; the position is the row
         <FeedTap key={row} article={article} inset>
-          <NewsWidgets title={article.title} image={listPicture(article)} date={article.publishDate} />
+          <NewsWidgets
+            title={article.title}
+            image={pictureOf(article.articlePic)}
+            date={article.publishDate}
+          />
         </FeedTap>
       ))}
       <TavloTextButton props={new TextButtonProps("عرض المزيد", showMore)} />
@@ -151,32 +155,30 @@ export function allNews(state: _MainNewsState, snapshot: FeedSnapshot, tabContro
   return (
     <div className={styles.tab}>
       <PullToRefresh scrollKey="allNewsKey" onRefresh={() => state.pullRefresh()}>
-        <div className={styles.entries}>
-          <SmallAds />
-          {_buildAds()}
-          {_buildTitle()}
-          {_buildNews(snapshot)}
-          {_buildSecondaryArticles(snapshot)}
-          <CategoryHeader title="عاجل" />
-          {_buildHorizantalNews(snapshot)}
-          <TavloTextButton props={new TextButtonProps("عرض المزيد", () => tabController.animateTo(1))} />
-          <SmallAds />
-          <TavloTv />
-          {interestsReady ? _buildUserIntrests(snapshot) : _buildLoading()}
-          {snapshot.covidShown ? (
-            <>
-              <CategoryHeader title="انتشار كورونا في البلاد" icon="assets/images/covid.svg" />
-              <div className={styles.covid}>
-                <CovidSlider />
-              </div>
-            </>
-          ) : null}
-          <MeduimAds />
-          <ShoofVideos />
-          {interestsReady ? _buildUserMoreIntrests(snapshot) : _buildLoading()}
-          <HoroscopesWidget />
-          <MeduimAds />
-        </div>
+        <SmallAds />
+        {_buildAds()}
+        {_buildTitle()}
+        {_buildNews(snapshot)}
+        {_buildSecondaryArticles(snapshot)}
+        <CategoryHeader title="عاجل" />
+        {_buildHorizantalNews(snapshot)}
+        <TavloTextButton props={new TextButtonProps("عرض المزيد", () => tabController.animateTo(1))} />
+        <SmallAds />
+        <TavloTv />
+        {interestsReady ? _buildUserIntrests(snapshot) : _buildLoading()}
+        {snapshot.covidShown ? (
+          <>
+            <CategoryHeader title="انتشار كورونا في البلاد" icon="assets/images/covid.svg" />
+            <div className={styles.covid}>
+              <CovidSlider />
+            </div>
+          </>
+        ) : null}
+        <MeduimAds />
+        <ShoofVideos />
+        {interestsReady ? _buildUserMoreIntrests(snapshot) : _buildLoading()}
+        <HoroscopesWidget />
+        <MeduimAds />
       </PullToRefresh>
       <TavloFiData />
     </div>

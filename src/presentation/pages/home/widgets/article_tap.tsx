@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { articleIdText } from "../article_picture";
 import styles from "./article_tap.module.css";
 
 interface ArticleTapProps {
@@ -14,8 +13,7 @@ interface ArticleTapProps {
 /** A tap area around an article card: the whole card opens the article; one without an id opens nothing. */
 export function ArticleTap({ article, open, inset = false, children }: ArticleTapProps) {
   const onClick = () => {
-    const id = articleIdText(article);
-    if (id !== undefined) open(id);
+    if (article.id !== undefined) open(String(article.id));
   };
   return (
     <button type="button" className={inset ? `${styles.tap} ${styles.inset}` : styles.tap} onClick={onClick}>

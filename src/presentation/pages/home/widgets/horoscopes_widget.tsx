@@ -6,10 +6,10 @@ import { LoadingWidget } from "../../../../core/shared_widgets/loading_widget";
 import { PostPicture } from "../../../../core/shared_widgets/post_picture";
 import { useOnce } from "../../../../core/use_once";
 import type { ArticlesData } from "../../../../data/models/articles_model";
+import { pictureOf } from "../../../../data/models/parsed_values";
 import { HomeNotifier } from "../../../notifiers/home/home_notifier";
 import { assets, assetUrl } from "../../../resources/assets";
 import { openPage } from "../../../routes";
-import { listPicture } from "../article_picture";
 import { ArticleTap } from "./article_tap";
 import { timeAndDay } from "./horizantal_news_date";
 import styles from "./horoscopes_widget.module.css";
@@ -67,11 +67,11 @@ function HoroscopeRow({ article }: { article: ArticlesData }) {
   return (
     <ArticleTap article={article} open={(id) => void home.excecuteArticleDetails(id)}>
       <span className={styles.row}>
-        <PostPicture src={listPicture(article)} alt="" className={styles.picture} />
+        <PostPicture src={pictureOf(article.articlePic)} alt="" className={styles.picture} />
         <span className={styles.text}>
           <span className={styles.title}>{article.title ?? ""}</span>
           <span className={styles.date}>
-            <ClockIcon size={15} color="#8E969F" />
+            <ClockIcon size={15} />
             <span>{time}</span>
             <span>{day}</span>
           </span>

@@ -5,8 +5,8 @@ import { SmallAds } from "../../../../core/shared_widgets/small_ads";
 import { TavloAppBar } from "../../../../core/shared_widgets/tavlo_appbar";
 import { useOnce } from "../../../../core/use_once";
 import type { ArticlesData } from "../../../../data/models/articles_model";
+import { pictureOf } from "../../../../data/models/parsed_values";
 import { MoreIntrestsNotifier } from "../../../notifiers/more_intrests/more_intrests_notifier";
-import { listPicture } from "../article_picture";
 import { adFollows } from "../urgent_news";
 import { ArticleTap } from "./article_tap";
 import styles from "./more_user_intrests.module.css";
@@ -24,7 +24,7 @@ function MoreEntry({ article, index }: { article: ArticlesData; index: number })
   return (
     <li className={styles.entry}>
       <ArticleTap article={article} inset open={(id) => void holder.excecuteArticleDetails(id)}>
-        <NewsList title={article.title} date={article.publishDate} image={listPicture(article)} />
+        <NewsList title={article.title} date={article.publishDate} image={pictureOf(article.articlePic)} />
       </ArticleTap>
       {adFollows(index) ? <SmallAds /> : null}
     </li>
