@@ -1,3 +1,5 @@
+import { SIZED_CATEGORIES } from "./sized_categories.ts";
+
 /** The site's category tree: the site sections, the latest-news root, the magazine root and the horoscopes. */
 export interface SiteCategory {
   readonly id: number;
@@ -12,7 +14,7 @@ export interface SiteCategory {
   readonly children: readonly number[];
 }
 
-interface Branch {
+export interface Branch {
   readonly id: number;
   readonly name: string;
   readonly engName: string;
@@ -176,7 +178,7 @@ function flatten(
 /** Every category, each followed by its sub-tree; articles are numbered through them in this order. */
 export const ALL_CATEGORIES: readonly SiteCategory[] = (() => {
   const all: SiteCategory[] = [];
-  flatten([...SITE, ...SPECIAL], 0, [], all);
+  flatten([...SITE, ...SPECIAL, ...SIZED_CATEGORIES], 0, [], all);
   return all;
 })();
 

@@ -1,0 +1,125 @@
+import { memo } from "react";
+import { useRead, useWatch } from "../../../../core/holders";
+import { LoadingWidget } from "../../../../core/shared_widgets/loading_widget";
+import { NewsWidgets } from "../../../../core/shared_widgets/news_widget";
+import { SmallAds } from "../../../../core/shared_widgets/small_ads";
+import type { ArticlesData } from "../../../../data/models/articles_model";
+import { ArticlesNotifier } from "../../../notifiers/articles/articles_notifier";
+import { SearchNotifier } from "../../../notifiers/search/search_notifier";
+import { NewsList } from "../widgets/news_list";
+import type { BlockRow } from "./article_blocks";
+import styles from "./category_list_views.module.css";
+
+/** What the body of a category page shows. */
+export type ListBody = "loading" | "failed" | "list";
+
+/** The slice of the shared list a category page draws. */
+export function useArticleList() {
+  return useWatch(ArticlesNotifier, (list) => ({
+    isLoading: list.isLoading,
+    isFirstLoad: list.isFirstLoad,
+    isLoadMoreRunning: list.isLoadMoreRunning,
+    firstPage: list.firstPage,
+    articles: list.articles,
+    // The list grows in place, so its length tells a new page apart.
+    count: list.articles.length,
+  }));
+}
+
+/**
+ * The loading view until the first page has arrived; a failed first page (its request ended and
+ * the list still waits for it) gives the retry view.
+ */
+export function listBody(started: boolean, list: { isLoading: boolean; isFirstLoad: boolean }): ListBody {
+  if (!started || (list.isLoading && list.isFirstLoad)) return "loading";
+  return list.isFirstLoad ? "failed" : "list";
+}
+
+/** The picture of an article in every list: the entry under key "1" of its pictures. */
+export function articlePicture(article: ArticlesData): string | undefined {
+  const picture = (article.articlePic as { readonly [size: string]: unknown } | null | undefined)?.["1"];
+  return typeof picture === "string" ? picture : undefined;
+}
+
+/** Opens an article's page through the search holder, by its id as decimal text. */
+export function useOpenArticle(): (article: ArticlesData) => void {
+  const search = useRead(SearchNotifier);
+  return (article) => {
+    if (article.id !== undefined) void search.excecuteArticleDetails(String(article.id));
+  };
+}
+
+/** A centred spinner in the focus colour, for a page whose first page is on its way. */
+export function PageLoading() {
+  return (
+    <div className={styles.fill}>
+      <LoadingWidget />
+    </div>
+  );
+}
+
+/** A short message with a retry button, for a page whose first load failed. */
+export function LoadFailed({
+  onRetry,
+  message = "تعذر تحميل الأخبار",
+}: {
+  onRetry: () => void;
+  message?: string;
+}) {
+  return (
+    <div className={styles.fill} role="alert">
+      <p className={styles.message}>{message}</p>
+      <button type="button" className={styles.retry} onClick={onRetry}>
+        إعادة المحاولة
+      </button>
+    </div>
+  );
+}
+
+/** A short message in place of a page that has nothing to show. */
+export function EmptyMessage({ text }: { text: string }) {
+  return (
+    <div className={styles.fill}>
+      <p className={styles.message}>{text}</p>
+    </div>
+  );
+}
+
+/** A blue article row (`NewsList`) that opens its article, and the small ad slot after it when due. */
+export const BlueArticleRow = memo(function BlueArticleRow({ row }: { row: BlockRow<ArticlesData> }) {
+  const open = useOpenArticle();
+  const { article } = row;
+  return (
+    <>
+      <button
+        type="button"
+        className={`${styles.row} ${styles.blueRow}`}
+        data-row="blue"
+        data-position={row.position}
+        onClick={() => open(article)}
+      >
+        <NewsList title={article.title} date={article.publishDate} image={articlePicture(article)} />
+      </button>
+      {row.adAfter && <SmallAds />}
+    </>
+  );
+});
+
+/** A picture row (`NewsWidgets`) that opens its article, and the small ad slot after it when due. */
+export const PictureArticleRow = memo(function PictureArticleRow({ row }: { row: BlockRow<ArticlesData> }) {
+  const open = useOpenArticle();
+  const { article } = row;
+  return (
+    <>
+      <div className={`${styles.row} ${styles.pictureRow}`} data-row="picture" data-position={row.position}>
+        <NewsWidgets
+          title={article.title}
+          image={articlePicture(article)}
+          date={article.publishDate}
+          onTap={() => open(article)}
+        />
+      </div>
+      {row.adAfter && <SmallAds />}
+    </>
+  );
+});
