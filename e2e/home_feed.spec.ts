@@ -22,7 +22,7 @@ const gotoFeed = (page: Page) => page.goto("/?open=mainNews");
 /** Opens the feed and waits for its ads: they arrive on their own and push the entries below them down. */
 async function openFeed(page: Page): Promise<void> {
   await gotoFeed(page);
-  await expect(panel(page, 0).locator("iframe[title='إعلان']").first()).toBeAttached();
+  await expect(panel(page, 0).locator("iframe[title='إعلان']").first()).toBeAttached({ timeout: 15_000 });
 }
 const tabs = (page: Page) => page.getByRole("tablist", { name: "أقسام الأخبار" }).getByRole("tab");
 const panel = (page: Page, index: number) => page.locator(`#main-news-panel-${index}`);
@@ -86,24 +86,31 @@ test("ten site categories give twelve tabs, each opening its own page", async ({
   await expect(page.getByRole("tabpanel")).toHaveAttribute("aria-labelledby", "main-news-tab-11");
 });
 
-for (const { interests, headings } of [
+for (const { interests, first, rest } of [
   {
     interests: ["5", "9", "12", "1", "2", "3"],
-    headings: ["اقتصاد", "سياسة", "محليات", "سيارات", "انتشار كورونا في البلاد", "عالمية", "ثقافة وفن"],
+    first: ["اقتصاد", "سياسة", "محليات", "سيارات"],
+    rest: ["عالمية", "ثقافة وفن"],
   },
-  {
-    interests: ["5", "9", "12", "1"],
-    headings: ["محليات", "سيارات", "عالمية", "ثقافة وفن", "انتشار كورونا في البلاد"],
-  },
+  { interests: ["5", "9", "12", "1"], first: ["محليات", "سيارات", "عالمية", "ثقافة وفن"], rest: [] },
 ]) {
-  test(`${interests.length} interests: four blocks before the COVID cards, the rest after`, async ({
+  test(`${interests.length} interests: four blocks before the COVID cards, the rest after the video corner`, async ({
     page,
   }) => {
     await storeInterests(page, interests);
     await covidFirst(page);
     await openFeed(page);
     await expect(panel(page, 0).getByRole("heading", { name: "أبراج تافلو" })).toBeVisible();
-    expect(await headingsOf(panel(page, 0))).toEqual(["أبرز العناوين", "عاجل", ...headings, "أبراج تافلو"]);
+    expect(await headingsOf(panel(page, 0))).toEqual([
+      "أبرز العناوين",
+      "عاجل",
+      "تافلو TV",
+      ...first,
+      "انتشار كورونا في البلاد",
+      "زاوية الفيديو",
+      ...rest,
+      "أبراج تافلو",
+    ]);
   });
 }
 
@@ -146,16 +153,23 @@ test("an article tap in the feed opens that article", async ({ page }) => {
   await expect(page.getByRole("heading", { level: 1, name: title })).toBeVisible();
 });
 
-test("closing the banner hides it for good, across the tabs", async ({ page }) => {
+test("closing the feed's banner hides the category tabs' banner too", async ({ page }) => {
   await openFeed(page);
-  const close = panel(page, 0).getByRole("button", { name: "إغلاق الإعلان" });
-  await expect(panel(page, 0).locator("iframe[title='إعلان']")).not.toHaveCount(0);
-  await close.click();
-  await expect(close).toHaveCount(0);
+  const closeOn = (tab: number) => panel(page, tab).getByRole("button", { name: "إغلاق الإعلان" });
   await tabs(page).nth(2).click();
-  await expect(page.getByRole("button", { name: "إغلاق الإعلان" })).toHaveCount(0);
+  await expect(closeOn(2)).toBeVisible();
   await tabs(page).first().click();
-  await expect(close).toHaveCount(0);
+  await closeOn(0).click();
+  await expect(closeOn(0)).toHaveCount(0);
+  await tabs(page).nth(2).click();
+  await expect(
+    panel(page, 2)
+      .getByRole("button", { name: /اقرأ المزيد/ })
+      .first(),
+  ).toBeVisible();
+  await expect(closeOn(2)).toHaveCount(0);
+  await tabs(page).first().click();
+  await expect(closeOn(0)).toHaveCount(0);
 });
 
 test("pulling the feed sends no combined request; pulling the urgent tab asks for the ticker again", async ({
@@ -273,7 +287,7 @@ test("COVID figures are plain digits, today's cases '+0'", async ({ page }) => {
   );
   await covidFirst(page);
   await openFeed(page);
-  const cards = panel(page, 0).getByRole("listitem");
+  const cards = panel(page, 0).getByRole("list", { name: "أرقام كورونا" }).getByRole("listitem");
   await expect(cards).toHaveText([
     "1234567المتعافون41501نشطة",
     "4123567الأصابات+0اليوم",

@@ -15,7 +15,7 @@ async function openFromFeed(page: Page): Promise<void> {
   );
   await page.goto("/?open=mainNews");
   // The ads arrive on their own and push the entries below them down.
-  await expect(page.locator("iframe[title='إعلان']").first()).toBeAttached();
+  await expect(page.locator("iframe[title='إعلان']").first()).toBeAttached({ timeout: 15_000 });
   await page.getByRole("region", { name: "ملفات خاصة" }).getByRole("button", { name: "عرض المزيد" }).click();
 }
 
