@@ -155,7 +155,9 @@ test("an article tap in the feed opens that article", async ({ page }) => {
 
 test("closing the feed's banner hides the category tabs' banner too", async ({ page }) => {
   await openFeed(page);
-  const closeOn = (tab: number) => panel(page, tab).getByRole("button", { name: "إغلاق الإعلان" });
+  // The feed's banner hides for the session; the category tab's closes.
+  const closeOn = (tab: number) =>
+    panel(page, tab).getByRole("button", { name: tab === 0 ? "إخفاء الإعلان" : "إغلاق الإعلان" });
   await tabs(page).nth(2).click();
   await expect(closeOn(2)).toBeVisible();
   await tabs(page).first().click();

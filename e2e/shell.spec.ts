@@ -245,7 +245,8 @@ test("each tab's page stays as it was, scroll position included, while the reade
   await openApp(page, ["1"]);
   await reachShell(page);
   await closeAd(page);
-  const feedPanel = page.getByRole("tabpanel");
+  // The shell's page of the home feed (the feed has its own tab strip inside it).
+  const feedPanel = page.getByRole("tabpanel", { name: "الرئيسية" });
   // A tall marker stands for the feed's content, so the panel can scroll and be recognised later.
   await feedPanel.evaluate((panel) => {
     const marker = document.createElement("div");
