@@ -6,6 +6,8 @@ test.describe.configure({ timeout: 60_000 });
 
 const articleButtons = (page: Page) => page.locator('[data-gallery="ArticleDetails"]');
 const sheets = (page: Page) => page.getByRole("dialog");
+/** The article page: the route over the gallery, which has article-like controls of its own. */
+const articlePage = (page: Page) => page.locator("[data-route-id]").nth(1);
 const topSheet = (page: Page) => sheets(page).last();
 const fontSize = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).fontSize);
 
@@ -13,7 +15,7 @@ const fontSize = (locator: Locator) => locator.evaluate((element) => getComputed
 async function openArticle(page: Page, label: string): Promise<Locator> {
   await page.goto("/?gallery");
   await articleButtons(page).getByRole("button", { name: label }).click();
-  const title = page.getByRole("heading", { level: 1 });
+  const title = articlePage(page).getByRole("heading", { level: 1 });
   await expect(title).toBeVisible();
   return title;
 }
@@ -31,10 +33,10 @@ function postedComments(page: Page): { url: string; body: unknown }[] {
 
 test("the text size moves in four steps and resets to title 19, text 14, byline 12", async ({ page }) => {
   const title = await openArticle(page, "مقالة بثلاثة فيديوهات");
-  const text = page.locator("article > p").first();
-  const byline = page.locator("article > p").nth(1);
-  await page.getByRole("button", { name: "حجم الخط" }).click();
-  const slider = page.getByRole("slider", { name: "حجم الخط" });
+  const text = articlePage(page).locator("article > p").first();
+  const byline = articlePage(page).locator("article > p").nth(1);
+  await articlePage(page).getByRole("button", { name: "حجم الخط" }).click();
+  const slider = articlePage(page).getByRole("slider", { name: "حجم الخط" });
   await expect(slider).toBeVisible();
 
   await slider.fill("3");
@@ -46,14 +48,14 @@ test("the text size moves in four steps and resets to title 19, text 14, byline 
   await slider.fill("1");
   expect(Number.parseFloat(await fontSize(title))).toBeCloseTo(19 + 11 / 3, 2);
 
-  await page.getByRole("button", { name: "إعادة تعيين" }).click();
+  await articlePage(page).getByRole("button", { name: "إعادة تعيين" }).click();
   expect([await fontSize(title), await fontSize(text), await fontSize(byline)]).toEqual([
     "19px",
     "14px",
     "12px",
   ]);
   await expect(slider).toHaveValue("0");
-  await page.getByRole("button", { name: "حجم الخط" }).click();
+  await articlePage(page).getByRole("button", { name: "حجم الخط" }).click();
   await expect(slider).toBeHidden();
 });
 
@@ -68,9 +70,9 @@ test("the article shows plain text, shares its site link, and lists its comments
   });
   const answer = await (await request.get(`/api/v3/articles/${SHOWCASE_ARTICLES.threeVideos}`)).json();
   await openArticle(page, "مقالة بثلاثة فيديوهات");
-  await expect(page.locator("article")).not.toContainText("<");
-  await expect(page.locator("article")).not.toContainText("&nbsp;");
-  await page.getByRole("button", { name: "مشاركة" }).click();
+  await expect(articlePage(page).locator("article")).not.toContainText("<");
+  await expect(articlePage(page).locator("article")).not.toContainText("&nbsp;");
+  await articlePage(page).getByRole("button", { name: "مشاركة" }).click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { sharedData?: ShareData }).sharedData))
     .toEqual({
@@ -79,14 +81,16 @@ test("the article shows plain text, shares its site link, and lists its comments
       url: `${new URL(page.url()).origin}/Article-${SHOWCASE_ARTICLES.threeVideos}`,
     });
   const count = String(answer.comments.length);
-  await page.getByRole("button", { name: `التعليقات ${count}` }).click();
+  await articlePage(page)
+    .getByRole("button", { name: `التعليقات ${count}` })
+    .click();
   await expect(topSheet(page).getByRole("heading", { name: "التعليقات" })).toBeVisible();
   await expect(topSheet(page).locator("article")).toHaveCount(answer.comments.length);
   await expect(topSheet(page).locator("article").first()).toContainText(answer.comments[0].data);
   await expect(topSheet(page).locator("article").first()).toContainText(answer.comments[0].name);
 
   await openArticle(page, "مقالة بلا تعليقات");
-  await page.getByRole("button", { name: "التعليقات 0" }).click();
+  await articlePage(page).getByRole("button", { name: "التعليقات 0" }).click();
   await expect(topSheet(page)).toContainText("لا يوجد تعليقات حالياً");
   await topSheet(page).getByRole("button", { name: "إغلاق" }).first().click();
   await expect(sheets(page)).toHaveCount(0);
@@ -97,7 +101,9 @@ test("a comment is checked field by field, sent once valid, and the sheets close
 }) => {
   const posted = postedComments(page);
   const title = await openArticle(page, "مقالة بثلاثة فيديوهات");
-  await page.getByRole("button", { name: /^التعليقات/ }).click();
+  await articlePage(page)
+    .getByRole("button", { name: /^التعليقات/ })
+    .click();
   await topSheet(page).getByRole("button", { name: "إضافة تعليق" }).click();
   const form = topSheet(page);
   const name = form.getByPlaceholder("الاسم");
@@ -131,7 +137,9 @@ test("a comment is checked field by field, sent once valid, and the sheets close
   await expect(sheets(page)).toHaveCount(0);
   await expect(title).toBeVisible();
 
-  await page.getByRole("button", { name: /^التعليقات/ }).click();
+  await articlePage(page)
+    .getByRole("button", { name: /^التعليقات/ })
+    .click();
   await topSheet(page).getByRole("button", { name: "إضافة تعليق" }).click();
   await expect(topSheet(page).getByPlaceholder("الاسم")).toHaveValue("");
   await expect(topSheet(page).getByPlaceholder("أضف تعليق")).toHaveValue("");
@@ -143,7 +151,9 @@ test("a comment the site refuses keeps both texts and gives the button back", as
   );
   const posted = postedComments(page);
   await openArticle(page, "مقالة بفيديو واحد");
-  await page.getByRole("button", { name: /^التعليقات/ }).click();
+  await articlePage(page)
+    .getByRole("button", { name: /^التعليقات/ })
+    .click();
   await topSheet(page).getByRole("button", { name: "إضافة تعليق" }).click();
   await topSheet(page).getByPlaceholder("الاسم").fill("Omar");
   await topSheet(page).getByPlaceholder("أضف تعليق").fill("تعليق لن يصل");
@@ -163,16 +173,18 @@ test("the tag-result page splits its dates, resets its text size and sends a rea
   const posted = postedComments(page);
   await page.goto("/?gallery");
   await articleButtons(page).getByRole("button", { name: "صفحة نتيجة وسم" }).click();
-  const title = page.getByRole("heading", { level: 1 });
-  await expect(page.locator("article")).toContainText("نشر ب 2022-05-22  11:02");
-  await expect(page.locator("article")).toContainText("التعديل الاخير 2022-05-23  08:15");
+  const title = articlePage(page).getByRole("heading", { level: 1 });
+  await expect(articlePage(page).locator("article")).toContainText("نشر ب 2022-05-22  11:02");
+  await expect(articlePage(page).locator("article")).toContainText("التعديل الاخير 2022-05-23  08:15");
 
-  await page.getByRole("button", { name: "حجم الخط" }).click();
-  await page.getByRole("slider", { name: "حجم الخط" }).fill("2");
-  await page.getByRole("button", { name: "إعادة تعيين" }).click();
+  await articlePage(page).getByRole("button", { name: "حجم الخط" }).click();
+  await articlePage(page).getByRole("slider", { name: "حجم الخط" }).fill("2");
+  await articlePage(page).getByRole("button", { name: "إعادة تعيين" }).click();
   expect(await fontSize(title)).toBe("19px");
 
-  await page.getByRole("button", { name: /^التعليقات/ }).click();
+  await articlePage(page)
+    .getByRole("button", { name: /^التعليقات/ })
+    .click();
   await expect(topSheet(page)).toContainText("لا يوجد تعليقات حالياً");
   await expect(topSheet(page).locator("header, div").first()).toContainText("0");
   await topSheet(page).getByRole("button", { name: "إضافة تعليق" }).click();

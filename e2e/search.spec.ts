@@ -126,4 +126,10 @@ test("a tag hit shows its insertion time, three spaces and its day; another date
   await expect(rows).toHaveCount(2);
   expect(await rows.first().textContent()).toContain("07:05   2023-01-09");
   expect(await rows.last().textContent()).toContain("9 يناير 2023");
+
+  // A hit opens the tag-result page from what the search sent, without loading the article.
+  const articles = requestsTo(page, "/api/v3/articles/1000");
+  await rows.first().getByRole("button").click();
+  await expect(page.getByRole("heading", { name: "عنوان تجريبي" })).toBeVisible();
+  expect(articles).toEqual([]);
 });

@@ -14,12 +14,13 @@ async function openSettings(page: Page) {
   await expect(page.getByRole("heading", { name: "حجم الخط" })).toBeVisible();
 }
 
-test.beforeEach(async ({ page }) => {
+async function openMenu(page: Page) {
   await page.goto("/?open=mainMenu");
   await expect(page.getByRole("heading", { name: "حول تافلو" })).toBeVisible();
-});
+}
 
 test("the slider's third step makes every text of every page 20 % larger", async ({ page }) => {
+  await openMenu(page);
   const menuHeading = await fontSize(page, "حول تافلو");
   const menuRow = await fontSize(page, "من نحن");
   await openSettings(page);
@@ -37,6 +38,7 @@ test("the slider's third step makes every text of every page 20 % larger", async
 test("the other theme than the device's shows at once, is stored and comes back after a reload", async ({
   page,
 }, { project }) => {
+  await openMenu(page);
   const device = project.name === "night" ? "night" : "day";
   const [other, stored, name] =
     device === "day" ? ["night", "DARK", "الوضع الليلي"] : ["day", "LIGHT", "الوضع النهاري"];
@@ -55,6 +57,7 @@ test("the other theme than the device's shows at once, is stored and comes back 
 test("System takes the device's setting as it is at the start, and a stored unknown value counts as System", async ({
   page,
 }, { project }) => {
+  await openMenu(page);
   const device = project.name === "night" ? "dark" : "light";
   const flipped = device === "dark" ? "light" : "dark";
   const variant = (scheme: string) => (scheme === "dark" ? "night" : "day");
@@ -79,6 +82,7 @@ test("System takes the device's setting as it is at the start, and a stored unkn
 test('turning "الرياضة" off sends "Sport" false, and the switch stays off after a reload', async ({
   page,
 }) => {
+  await openMenu(page);
   const push = pushLog(page);
   await openSettings(page);
   const sport = page.getByRole("switch", { name: "الرياضة" });
@@ -98,10 +102,22 @@ test('turning "الرياضة" off sends "Sport" false, and the switch stays off
   expect(push.slice(beforeRestart)).toContain("push: sendTag Sport false");
 });
 
-test("the logo leaves every page for a fresh home shell", async ({ page }) => {
-  await openSettings(page);
+test("the logo opens a fresh home shell on the tab the reader was on", async ({ page }) => {
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem("tavlo.intersts", JSON.stringify(["5", "2", "1"]));
+  });
+  await page.clock.install();
+  await page.goto("/");
+  await page.clock.runFor(3000);
+  const menuTab = page.getByRole("tab", { name: "القائمة" });
+  await menuTab.click();
+  await page.clock.runFor(2000);
+  await page.getByRole("button", { name: "إغلاق الإعلان" }).click();
+
+  await page.getByRole("tabpanel").getByRole("button", { name: "الإعدادات" }).click();
+  await expect(page.getByRole("heading", { name: "حجم الخط" })).toBeVisible();
   await page.getByRole("button", { name: "الرئيسية" }).click();
   await expect(page.getByRole("heading", { name: "حجم الخط" })).toHaveCount(0);
-  await expect(page.getByRole("heading", { name: "الرئيسية" })).toBeVisible();
+  await expect(page.getByRole("tab", { name: "القائمة" })).toHaveAttribute("aria-selected", "true");
   expect(await page.evaluate(() => window.tavloTest?.navigator.length)).toBe(1);
 });

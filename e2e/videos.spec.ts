@@ -27,6 +27,16 @@ async function expectSandboxedPlayers(page: Page, count: number): Promise<void> 
   }
 }
 
+/** Drags across the page under the player, `dx` pixels to the right. */
+async function dragBelowPlayer(page: Page, dx: number): Promise<void> {
+  const y = 600;
+  const x = 180 - dx / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 6 });
+  await page.mouse.up();
+}
+
 async function openArticleVideos(page: Page, label: string): Promise<void> {
   await page.goto("/?gallery");
   await section(page, "ArticleDetails").getByRole("button", { name: label }).click();
@@ -49,9 +59,15 @@ test("three article videos open in a pager with three marks; one video has none"
   const marks = top(page).getByRole("button", { name: /^الفيديو \d$/ });
   await expect(marks).toHaveCount(3);
   await expect(marks.nth(0)).toHaveAttribute("aria-current", "true");
+  // Right to left: the next video waits on the left, so a drag to the right below the player brings it in.
+  await dragBelowPlayer(page, 200);
+  await expect(marks.nth(1)).toHaveAttribute("aria-current", "true");
   await marks.nth(2).click();
   await expect(marks.nth(2)).toHaveAttribute("aria-current", "true");
   await expect(marks.nth(0)).toHaveAttribute("aria-current", "false");
+  // No wrapping round: past the last video the pager stays on it.
+  await dragBelowPlayer(page, 200);
+  await expect(marks.nth(2)).toHaveAttribute("aria-current", "true");
 
   // The shown position outlives the page: an article with one video starts at its only (last) one.
   await page.getByRole("button", { name: "رجوع" }).click();
@@ -65,9 +81,9 @@ test("three article videos open in a pager with three marks; one video has none"
 test("an article with videos but no picture shows the placeholder without a play mark", async ({ page }) => {
   await page.goto("/?gallery");
   await section(page, "ArticleDetails").getByRole("button", { name: "مقالة بفيديوهات بلا صورة" }).click();
-  await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
-  await expect(page.getByRole("button", { name: "فيديوهات المقالة" })).toHaveCount(0);
-  await expect(page.locator("article img").first()).toHaveAttribute("src", /tavlo\.png$/);
+  await expect(top(page).getByRole("heading", { level: 1 })).toBeVisible();
+  await expect(top(page).getByRole("button", { name: "فيديوهات المقالة" })).toHaveCount(0);
+  await expect(top(page).locator("article img").first()).toHaveAttribute("src", /tavlo\.png$/);
 });
 
 test("a video-corner tap asks the browser for the service's secure address; a video without a code does not open", async ({

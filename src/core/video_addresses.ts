@@ -1,4 +1,5 @@
 import { settings } from "./settings";
+import { escapeAttribute } from "./shared_widgets/ad_page";
 
 /**
  * Video codes and the addresses of the live-stream player service. The service is reached by its
@@ -54,17 +55,9 @@ export function browserVideoAddress(code: string, base = settings.liveStreamPlay
   return new URL(`https://${host}/Play/${segment(code)}-1000-600`);
 }
 
-function attribute(value: string): string {
-  return value
-    .replaceAll("&", "&amp;")
-    .replaceAll('"', "&quot;")
-    .replaceAll("<", "&lt;")
-    .replaceAll(">", "&gt;");
-}
-
 function playerFrame(address: string): string {
   return (
-    `<iframe width="100%" height="100%" allowfullscreen src="${attribute(address)}" ` +
+    `<iframe width="100%" height="100%" allowfullscreen src="${escapeAttribute(address)}" ` +
     'style="display:block; border:0px; border-color:#0E243A; background-color:#0E243A; "></iframe>'
   );
 }

@@ -14,13 +14,13 @@ interface ArticlesVideosPageProps {
 }
 
 /** Starts where the reader last was, or at the last video when this article has fewer. */
-function startIndex(count: number): number {
-  return Math.max(0, Math.min(currentIndex, count - 1));
+export function startIndexFor(current: number, count: number): number {
+  return Math.max(0, Math.min(current, count - 1));
 }
 
 /** The article's videos side by side, one in view, moved only by the reader, without wrapping round. */
 export function ArticlesVideosPage({ videos }: ArticlesVideosPageProps) {
-  const [start] = useState(() => startIndex(videos.length));
+  const [start] = useState(() => startIndexFor(currentIndex, videos.length));
   const [viewportRef, controller] = useEmblaCarousel({ loop: false, direction: "rtl", startIndex: start });
   const [shown, setShown] = useState(start);
 
@@ -76,16 +76,18 @@ function ArticleVideo({ entry, position }: { entry: unknown; position: number })
   );
   return (
     <div className={styles.slide}>
-      {page === null ? (
-        <p className={styles.missing}>تعذر تشغيل هذا الفيديو</p>
-      ) : (
-        <WebView
-          url={page}
-          title={`الفيديو ${position}`}
-          javascriptEnabled
-          mediaPlaybackRequiresUserGesture={false}
-        />
-      )}
+      <div className={styles.player}>
+        {page === null ? (
+          <p className={styles.missing}>تعذر تشغيل هذا الفيديو</p>
+        ) : (
+          <WebView
+            url={page}
+            title={`الفيديو ${position}`}
+            javascriptEnabled
+            mediaPlaybackRequiresUserGesture={false}
+          />
+        )}
+      </div>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { useRead, useWatch } from "../../../core/holders";
 import { settings } from "../../../core/settings";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
 import { debugPrint } from "../../../platform/debug_log";
+import { useRoute } from "../../../platform/navigator/navigator_view";
 import { HomeNotifier } from "../../notifiers/home/home_notifier";
 import { MenuNotifier } from "../../notifiers/menu_notifier/menu_notifier";
 import { MenuItemProps } from "../../props/menu_item_props";
@@ -47,13 +48,11 @@ function InfoRow({ title, loading, onTap }: { title: string; loading: boolean; o
   return <MenuItems props={new MenuItemProps(title, onTap)} />;
 }
 
-interface MainMenuProps {
-  /** Drawn as the home shell's end-side drawer: a navigation panel rather than the page's main content. */
-  readonly drawer?: boolean;
-}
-
-/** The main menu: suggested tags, the information pages, contact mails and the social links. */
-export function MainMenu({ drawer = false }: MainMenuProps) {
+/**
+ * The main menu: suggested tags, the information pages, contact mails and the social links. The same
+ * component is the home shell's fourth page and its end-side drawer.
+ */
+export function MainMenu() {
   const menu = useRead(MenuNotifier);
   const home = useRead(HomeNotifier);
   const loading = useWatch(MenuNotifier, (m) => ({
@@ -61,7 +60,8 @@ export function MainMenu({ drawer = false }: MainMenuProps) {
     terms: m.isTermsLoading,
     adv: m.isAdvLoading,
   }));
-  const Root = drawer ? "nav" : "main";
+  // The shell's side drawer is a dialog over the page: there the menu is a navigation panel, not the main content.
+  const Root = useRoute()?.route.spec.kind === "dialog" ? "nav" : "main";
   return (
     <Root className={styles.menu} aria-label="القائمة">
       <MenuAppBar

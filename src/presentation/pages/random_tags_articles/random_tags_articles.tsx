@@ -43,7 +43,7 @@ export function RandomTagsArticles() {
                     title={hit.title ?? ""}
                     image=""
                     date={tagDateLine(hit.insertDate)}
-                    onTap={() => void openPage("articleDetails", { props: tagResultDetails(hit) })}
+                    onTap={() => void openPage("postDetails", { props: tagResultDetails(hit) })}
                   />
                 </li>
               ))}
