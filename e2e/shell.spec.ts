@@ -5,7 +5,7 @@ const interestsHeading = (page: Page) => page.getByRole("heading", { name: "حد
 const bottomNavigation = (page: Page) => page.getByRole("tablist", { name: "أقسام التطبيق" });
 const chip = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const continueButton = (page: Page) => page.getByRole("button", { name: "استمرار" });
-const adsClose = (page: Page) => page.getByRole("button", { name: "إغلاق الإعلان" });
+const adsClose = (page: Page) => page.getByRole("dialog").getByRole("button", { name: "إغلاق الإعلان" });
 const drawer = (page: Page) => page.getByRole("dialog", { name: "القائمة الرئيسية" });
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => JSON.parse(localStorage.getItem(`tavlo.${name}`) ?? "null"), key);
@@ -245,24 +245,23 @@ test("each tab's page stays as it was, scroll position included, while the reade
   await openApp(page, ["1"]);
   await reachShell(page);
   await closeAd(page);
-  // The shell's page of the home feed (the feed has its own tab strip inside it).
-  const feedPanel = page.getByRole("tabpanel", { name: "الرئيسية" });
-  // A tall marker stands for the feed's content, so the panel can scroll and be recognised later.
-  await feedPanel.evaluate((panel) => {
+  const feedTab = page.getByRole("tab", { name: "الرئيسية" });
+  const feedId = (await feedTab.getAttribute("aria-controls")) ?? "";
+  const panel = page.locator(`[id="${feedId}"]`);
+  // A tall marker joins the feed, so the panel can scroll and be recognised later.
+  await panel.evaluate((element) => {
     const marker = document.createElement("div");
     marker.dataset.marker = "feed";
     marker.style.height = "3000px";
-    panel.append(marker);
-    panel.scrollTop = 900;
+    element.append(marker);
+    element.scrollTop = 900;
   });
-  const feedId = await feedPanel.getAttribute("id");
 
   await page.getByRole("tab", { name: "مجلة تافلو" }).click();
-  await expect(page.getByRole("tabpanel")).not.toHaveAttribute("id", feedId ?? "");
+  await expect(panel).toBeHidden();
   await page.getByRole("tab", { name: "آخر الأخبار" }).click();
-  await page.getByRole("tab", { name: "الرئيسية" }).click();
+  await feedTab.click();
 
-  const panel = page.locator(`[id="${feedId}"]`);
   await expect(panel).toBeVisible();
   expect(
     await panel.evaluate((element) => [element.scrollTop, !!element.querySelector("[data-marker]")]),

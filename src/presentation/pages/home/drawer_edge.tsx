@@ -1,5 +1,5 @@
 import { type PointerEvent, useRef } from "react";
-import styles from "./home_page.module.css";
+import styles from "./drawer_edge.module.css";
 
 /** How far a drag from the edge must travel inwards to open the drawer. */
 const openDistance = 24;

@@ -12,6 +12,7 @@ import { HomeBottomNavigation } from "./home_bottom_navigation";
 import styles from "./home_page.module.css";
 import { homeTabPages } from "./home_tab_pages";
 import { openNotifiedArticle } from "./opened_notification";
+import { StartLink } from "./start_link";
 
 /** The full-screen ad shows this long after the shell opens. */
 export const adsDialogDelayMilliseconds = 2000;
@@ -82,6 +83,7 @@ export function HomePage() {
         onSelect={select}
       />
       <DrawerEdge onOpen={() => void openDialog("mainMenuDrawer", {})} />
+      <StartLink />
     </div>
   );
 }

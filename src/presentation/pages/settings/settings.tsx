@@ -130,6 +130,29 @@ function NotificationsBlock() {
   );
 }
 
+function SavedArticlesBlock() {
+  const auth = useRead(AuthNotifier);
+  const count = useWatch(AuthNotifier, (a) => a.savedArticlesCount);
+  useOnce(() => void auth.excecutCountSavedArticles());
+  return (
+    <TitledSection headingClassName={styles.heading} title="القراءة دون اتصال">
+      <p className={styles.savedCount}>
+        {count === 0
+          ? "لا توجد مقالات محفوظة على هذا الجهاز"
+          : `المقالات المحفوظة على هذا الجهاز للقراءة دون اتصال: ${count}`}
+      </p>
+      <button
+        type="button"
+        className={styles.clearSaved}
+        disabled={count === 0}
+        onClick={() => void auth.excecutClearSavedArticles()}
+      >
+        حذف المقالات المحفوظة
+      </button>
+    </TitledSection>
+  );
+}
+
 /** The reader's settings: the text size, the display mode and the push subjects. */
 export function Settings() {
   const route = useRoute();
@@ -143,6 +166,7 @@ export function Settings() {
         <TextSizeBlock />
         <ThemeBlock />
         <NotificationsBlock />
+        <SavedArticlesBlock />
       </main>
     </div>
   );
