@@ -121,8 +121,11 @@ test("an interest block: its lead article, three rows, and show more for the who
   await openFeed(page);
   const block = panel(page, 0).getByRole("region", { name: "اقتصاد" });
   await expect(block.getByRole("button")).toHaveCount(5);
-  await block.getByRole("button", { name: "عرض المزيد" }).click();
-  await expect(page.getByRole("button", { name: "رجوع" })).toBeVisible();
+  // Strips that load later push the block down; a tap that lands beside the button is tried again.
+  await expect(async () => {
+    await block.getByRole("button", { name: "عرض المزيد" }).click({ timeout: 2000 });
+    await expect(page.getByRole("button", { name: "رجوع" })).toBeVisible({ timeout: 2000 });
+  }).toPass();
   await expect(page.getByRole("listitem")).toHaveCount(10);
 });
 

@@ -3,7 +3,7 @@ import { expect, type Page, test } from "@playwright/test";
 /** The demo category of exactly 25 articles. */
 const SHORT_CATEGORY = "1400";
 
-const rows = (page: Page) => page.getByRole("listitem");
+const rows = (page: Page) => page.locator("[data-route-id]").last().getByRole("listitem");
 
 /** Opens the list from the "show more" of its block in the home feed, as a reader does. */
 async function openFromFeed(page: Page): Promise<void> {
@@ -16,7 +16,14 @@ async function openFromFeed(page: Page): Promise<void> {
   await page.goto("/?open=mainNews");
   // The ads arrive on their own and push the entries below them down.
   await expect(page.locator("iframe[title='إعلان']").first()).toBeAttached({ timeout: 15_000 });
-  await page.getByRole("region", { name: "ملفات خاصة" }).getByRole("button", { name: "عرض المزيد" }).click();
+  const showMore = page
+    .getByRole("region", { name: "ملفات خاصة" })
+    .getByRole("button", { name: "عرض المزيد" });
+  // Strips that load later push the block down; a tap that lands beside the button is tried again.
+  await expect(async () => {
+    await showMore.click({ timeout: 2000 });
+    await expect(page.getByRole("button", { name: "رجوع" })).toBeVisible({ timeout: 2000 });
+  }).toPass();
 }
 
 /**
