@@ -32,6 +32,13 @@ test.describe("home category tab", () => {
     await expect(list(page).locator("iframe").first()).toBeAttached();
     expect(await listSequence(page)).toEqual(["banner", ...rows("b", 1, 5), "ad", ...rows("b", 6, 10), "ad"]);
     await expect(page.getByRole("tablist")).toHaveCount(0);
+    // The banner at the third ad's own 300x250; the small slots 320x50 across the 360 of the screen.
+    const sizes = await list(page)
+      .locator("iframe")
+      .evaluateAll((frames) =>
+        frames.map((frame) => frame.getBoundingClientRect()).map((box) => `${box.width}x${box.height}`),
+      );
+    expect(sizes).toEqual(["300x250", "360x56.25", "360x56.25"]);
   });
 
   test("fourteen articles: the next slot follows the 14th; further pages ask for ten, so none comes twice", async ({
@@ -136,11 +143,18 @@ test.describe("load-more", () => {
     await newsPage(page, "4");
     await lastRowIs(page, "b", 10);
     await faultNext(page, byCat("4"), { status: 500 });
+    const failed = page.waitForResponse((answer) => byCat("4").test(new URL(answer.url()).pathname));
     await scrollListTo(page);
-    await expect.poll(() => asked.length).toBe(2);
-    await expect(list(page).getByText("تحميل المزيد")).toHaveCount(0);
-    await scrollListTo(page, 100);
-    await scrollListTo(page);
+    expect((await failed).status()).toBe(500);
+    await lastRowIs(page, "b", 10);
+    // The reader leaves the end and comes back to it: the same page is asked for again, once.
+    await expect
+      .poll(async () => {
+        await scrollListTo(page, 100);
+        await scrollListTo(page);
+        return asked.length;
+      })
+      .toBe(3);
     await lastRowIs(page, "b", 20);
     expect(asked).toEqual(["1x10", "2x10", "2x10"]);
   });
@@ -208,6 +222,30 @@ test.describe("magazine", () => {
     await expect(subStrip(page).getByRole("tab")).toHaveCount(3);
     await expect(subStrip(page).getByRole("tab").nth(1)).toHaveText("أزياء");
     await expect.poll(() => asked).toEqual(["1x15"]);
+
+    // From the keyboard: the arrows move along the row in reading order, Enter chooses.
+    await sections.nth(1).focus();
+    await page.keyboard.press("ArrowLeft");
+    await expect(sections.nth(2)).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect(sections.nth(2)).toHaveAttribute("aria-selected", "true");
+  });
+
+  test("swiping sideways on the body never changes the section", async ({ page }) => {
+    await openRoute(page, "tavloMagazine");
+    await expect(list(page).locator('[data-row="blue"]').first()).toBeVisible();
+    const sections = page.getByRole("tablist", { name: "الأقسام", exact: true }).getByRole("tab");
+    // Over the heading: a drag that starts and ends on a row's button would be a tap.
+    const row = await list(page).getByRole("heading", { name: "أبرز العناوين" }).boundingBox();
+    if (!row) throw new Error("no heading on screen");
+    for (const dx of [250, -250]) {
+      await page.mouse.move(row.x + 180 - dx / 2, row.y + row.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(row.x + 180 + dx / 2, row.y + row.height / 2, { steps: 8 });
+      await page.mouse.up();
+    }
+    await expect(sections.first()).toHaveAttribute("aria-selected", "true");
+    await expect(sections.nth(1)).toHaveAttribute("aria-selected", "false");
   });
 
   test("a carousel of two still draws four marks, and the lit mark follows the page", async ({ page }) => {
@@ -281,6 +319,19 @@ test.describe("latest news", () => {
     // "عاجل" has no sub-categories: no strip, its own list.
     await expect(subStrip(page)).toHaveCount(0);
     await lastRowIs(page, "p", 15);
+  });
+
+  test("a second-level tap lists that sub-category; further pages come from the tab's own category", async ({
+    page,
+  }) => {
+    const galilee = pageRequests(page, "590");
+    const own = pageRequests(page, "579");
+    await openRoute(page, "latestNews");
+    await subStrip(page).getByRole("tab", { name: "الجليل" }).click();
+    await lastRowIs(page, "p", 15);
+    expect(galilee).toEqual(["1x15"]);
+    await scrollListTo(page);
+    await expect.poll(() => own).toEqual(["1x15", "2x15"]);
   });
 
   test("an empty first level says so and loads no second level", async ({ page }) => {

@@ -58,17 +58,20 @@ export function pageRequests(page: Page, catId: string): string[] {
  */
 export function listSequence(page: Page): Promise<string[]> {
   return page.getByTestId("category-list").evaluate((list) =>
-    [...list.children].flatMap((child): string[] => {
-      const row = child.getAttribute("data-row");
-      if (row === "blue") return [`b${child.getAttribute("data-position")}`];
-      if (row === "picture") return [`p${child.getAttribute("data-position")}`];
-      if (row === "carousel") return [`carousel:${child.querySelectorAll("button").length}`];
-      if (child.tagName === "ASIDE") return ["banner"];
-      if (child.tagName === "H2") return ["title"];
-      if (child.querySelector("iframe")) return ["ad"];
-      if (child.textContent?.includes("تحميل المزيد")) return ["more"];
-      return [];
-    }),
+    // Long blocks come in groups of rows: read through them.
+    [...list.children]
+      .flatMap((child) => (child.hasAttribute("data-group") ? [...child.children] : [child]))
+      .flatMap((child): string[] => {
+        const row = child.getAttribute("data-row");
+        if (row === "blue") return [`b${child.getAttribute("data-position")}`];
+        if (row === "picture") return [`p${child.getAttribute("data-position")}`];
+        if (row === "carousel") return [`carousel:${child.querySelectorAll("button").length}`];
+        if (child.tagName === "ASIDE") return ["banner"];
+        if (child.tagName === "H2") return ["title"];
+        if (child.querySelector("iframe")) return ["ad"];
+        if (child.textContent?.includes("تحميل المزيد")) return ["more"];
+        return [];
+      }),
   );
 }
 

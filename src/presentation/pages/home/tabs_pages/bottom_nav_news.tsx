@@ -22,7 +22,7 @@ export function BottomNavNews(props: BottomNavNewsProps) {
 
 function NewsPageState({ catId }: BottomNavNewsProps) {
   const magazineNotifier = useRead(MagazineNotifier);
-  const { started, scrollController, _scrollListener, chooseSubCategory, retry } = useCategoryList(
+  const { started, ready, scrollController, _scrollListener, chooseSubCategory, retry } = useCategoryList(
     catId,
     limits,
   );
@@ -33,7 +33,7 @@ function NewsPageState({ catId }: BottomNavNewsProps) {
     <CategoryPageFrame
       label="أخبار القسم"
       strip={started && <ChipStrip chips={chipCategories} draggable onChoose={chooseSubCategory} />}
-      body={listBody(started, list)}
+      body={listBody(ready, list)}
       onRetry={() => void retry()}
       scrollController={scrollController}
       onScroll={_scrollListener}

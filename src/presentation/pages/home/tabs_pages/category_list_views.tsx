@@ -1,9 +1,10 @@
-import { memo } from "react";
+import { memo, type ReactNode } from "react";
 import { useRead, useWatch } from "../../../../core/holders";
 import { LoadingWidget } from "../../../../core/shared_widgets/loading_widget";
 import { NewsWidgets } from "../../../../core/shared_widgets/news_widget";
 import { SmallAds } from "../../../../core/shared_widgets/small_ads";
 import type { ArticlesData } from "../../../../data/models/articles_model";
+import { pictureOf } from "../../../../data/models/parsed_values";
 import { ArticlesNotifier } from "../../../notifiers/articles/articles_notifier";
 import { SearchNotifier } from "../../../notifiers/search/search_notifier";
 import { NewsList } from "../widgets/news_list";
@@ -30,15 +31,9 @@ export function useArticleList() {
  * The loading view until the first page has arrived; a failed first page (its request ended and
  * the list still waits for it) gives the retry view.
  */
-export function listBody(started: boolean, list: { isLoading: boolean; isFirstLoad: boolean }): ListBody {
-  if (!started || (list.isLoading && list.isFirstLoad)) return "loading";
+export function listBody(ready: boolean, list: { isLoading: boolean; isFirstLoad: boolean }): ListBody {
+  if (!ready || (list.isLoading && list.isFirstLoad)) return "loading";
   return list.isFirstLoad ? "failed" : "list";
-}
-
-/** The picture of an article in every list: the entry under key "1" of its pictures. */
-export function articlePicture(article: ArticlesData): string | undefined {
-  const picture = (article.articlePic as { readonly [size: string]: unknown } | null | undefined)?.["1"];
-  return typeof picture === "string" ? picture : undefined;
 }
 
 /** Opens an article's page through the search holder, by its id as decimal text. */
@@ -85,6 +80,13 @@ export function EmptyMessage({ text }: { text: string }) {
   );
 }
 
+/**
+ * A row of a block, drawn again only when its own article, position or slot changes: the blocks
+ * are worked out afresh on every page, and a long list must not redraw every row for each.
+ */
+const sameRow = (a: { row: BlockRow<ArticlesData> }, b: { row: BlockRow<ArticlesData> }) =>
+  a.row.article === b.row.article && a.row.position === b.row.position && a.row.adAfter === b.row.adAfter;
+
 /** A blue article row (`NewsList`) that opens its article, and the small ad slot after it when due. */
 export const BlueArticleRow = memo(function BlueArticleRow({ row }: { row: BlockRow<ArticlesData> }) {
   const open = useOpenArticle();
@@ -93,17 +95,17 @@ export const BlueArticleRow = memo(function BlueArticleRow({ row }: { row: Block
     <>
       <button
         type="button"
-        className={`${styles.row} ${styles.blueRow}`}
+        className={styles.blueRow}
         data-row="blue"
         data-position={row.position}
         onClick={() => open(article)}
       >
-        <NewsList title={article.title} date={article.publishDate} image={articlePicture(article)} />
+        <NewsList title={article.title} date={article.publishDate} image={pictureOf(article.articlePic)} />
       </button>
       {row.adAfter && <SmallAds />}
     </>
   );
-});
+}, sameRow);
 
 /** A picture row (`NewsWidgets`) that opens its article, and the small ad slot after it when due. */
 export const PictureArticleRow = memo(function PictureArticleRow({ row }: { row: BlockRow<ArticlesData> }) {
@@ -111,10 +113,10 @@ export const PictureArticleRow = memo(function PictureArticleRow({ row }: { row:
   const { article } = row;
   return (
     <>
-      <div className={`${styles.row} ${styles.pictureRow}`} data-row="picture" data-position={row.position}>
+      <div className={styles.pictureRow} data-row="picture" data-position={row.position}>
         <NewsWidgets
           title={article.title}
-          image={articlePicture(article)}
+          image={pictureOf(article.articlePic)}
           date={article.publishDate}
           onTap={() => open(article)}
         />
@@ -122,4 +124,29 @@ export const PictureArticleRow = memo(function PictureArticleRow({ row }: { row:
       {row.adAfter && <SmallAds />}
     </>
   );
-});
+}, sameRow);
+
+/** Rows laid out together; a group out of view is skipped whole, so a long list scrolls cheaply. */
+const ROWS_PER_GROUP = 6;
+
+/**
+ * The rows of a long block in groups, in order. Every row stays in the list; only the browser's
+ * work for the groups out of view is saved.
+ */
+export function RowGroups<T>({
+  rows,
+  render,
+}: {
+  rows: readonly T[];
+  render: (row: T, index: number) => ReactNode;
+}) {
+  const groups: ReactNode[] = [];
+  for (let start = 0; start < rows.length; start += ROWS_PER_GROUP) {
+    groups.push(
+      <div key={start} className={styles.group} data-group>
+        {rows.slice(start, start + ROWS_PER_GROUP).map((row, offset) => render(row, start + offset))}
+      </div>,
+    );
+  }
+  return groups;
+}

@@ -4,6 +4,7 @@ import { useOnce } from "../../../../core/use_once";
 import { HomeNotifier } from "../../../notifiers/home/home_notifier";
 import { LatestNews } from "../../latest_news/latest_news";
 import { TavloMagazine } from "../../tavlo_magazine/tavlo_magazine";
+import styles from "./category_routes.module.css";
 import { NewsPage } from "./news_page";
 
 /**
@@ -15,7 +16,7 @@ function StandAlone({ children }: { children: ReactNode }) {
   useOnce(() => {
     if (!home.isAdsLoading && (home.ads.data?.length ?? 0) === 0) void home.excecutGetAds();
   });
-  return <div style={{ height: "100%" }}>{children}</div>;
+  return <div className={styles.page}>{children}</div>;
 }
 
 export function LatestNewsRoute() {

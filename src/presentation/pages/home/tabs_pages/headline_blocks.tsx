@@ -4,7 +4,7 @@ import { SmallAds } from "../../../../core/shared_widgets/small_ads";
 import type { ArticlesData } from "../../../../data/models/articles_model";
 import { TavloCarousel } from "../../tavlo_magazine/widgets/tavlo_carousel";
 import type { BlockRow } from "./article_blocks";
-import { BlueArticleRow, PictureArticleRow, type useArticleList } from "./category_list_views";
+import { BlueArticleRow, PictureArticleRow, RowGroups, type useArticleList } from "./category_list_views";
 import styles from "./category_page.module.css";
 
 interface HeadlineBlocksProps {
@@ -36,17 +36,18 @@ export function HeadlineBlocks({ list, blocks, banner, slotBetween }: HeadlineBl
           <TavloCarousel articles={carousel} />
         </div>
       )}
-      {blueArticles.map((row) => (
-        <BlueArticleRow key={`blue-${row.position}`} row={row} />
-      ))}
+      <RowGroups rows={blueArticles} render={(row) => <BlueArticleRow key={row.position} row={row} />} />
       {slotBetween && <SmallAds />}
-      {allArticles.map((row, index) =>
-        list.isLoadMoreRunning && index === lastRow ? (
-          <LoadingTitleWidget key="loading" />
-        ) : (
-          <PictureArticleRow key={`picture-${row.position}`} row={row} />
-        ),
-      )}
+      <RowGroups
+        rows={allArticles}
+        render={(row, index) =>
+          list.isLoadMoreRunning && index === lastRow ? (
+            <LoadingTitleWidget key="loading" />
+          ) : (
+            <PictureArticleRow key={row.position} row={row} />
+          )
+        }
+      />
     </>
   );
 }

@@ -23,7 +23,7 @@ export function LatestNewsData(props: LatestNewsDataProps) {
 
 function LatestNewsDataState({ catId }: LatestNewsDataProps) {
   const latestNewsNotifier = useRead(LatestNewsNotifier);
-  const { started, scrollController, _scrollListener, chooseSubCategory, retry } = useCategoryList(
+  const { ready, scrollController, _scrollListener, chooseSubCategory, retry } = useCategoryList(
     catId,
     limits,
   );
@@ -34,7 +34,7 @@ function LatestNewsDataState({ catId }: LatestNewsDataProps) {
     <CategoryPageFrame
       label="آخر الأخبار"
       strip={<ChipStrip chips={chipCategories} draggable={false} onChoose={chooseSubCategory} />}
-      body={listBody(started, list)}
+      body={listBody(ready, list)}
       onRetry={() => void retry()}
       scrollController={scrollController}
       onScroll={_scrollListener}

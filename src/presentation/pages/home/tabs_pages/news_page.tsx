@@ -4,7 +4,7 @@ import { SmallAds } from "../../../../core/shared_widgets/small_ads";
 import { ArticlesNotifier } from "../../../notifiers/articles/articles_notifier";
 import { newsPageBlocks } from "./article_blocks";
 import { NewsPageBanner } from "./category_banner";
-import { BlueArticleRow, listBody, useArticleList } from "./category_list_views";
+import { BlueArticleRow, listBody, RowGroups, useArticleList } from "./category_list_views";
 import { CategoryPageFrame } from "./category_page_frame";
 import { SubCategoryStrip } from "./sub_category_strip";
 import { useCategoryList } from "./use_category_list";
@@ -22,14 +22,6 @@ interface NewsPageProps {
  */
 const limits = { first: 10, more: 10 };
 
-/**
- * The category's "subCats" as the tab strip reads it: a map of sub-categories, or a list when
- * there are none.
- */
-function subCategoriesValue(subCats: unknown): unknown {
-  return subCats;
-}
-
 /** One category tab of the home feed: the category's paged list, narrowed by its sub-categories. */
 export function NewsPage(props: NewsPageProps) {
   return <NewsPageState {...props} />;
@@ -37,10 +29,10 @@ export function NewsPage(props: NewsPageProps) {
 
 function NewsPageState({ catId, subCats }: NewsPageProps) {
   const articlesNotifier = useRead(ArticlesNotifier);
-  const { started, scrollController, _scrollListener, chooseSubCategory, retry } = useCategoryList(
+  const { started, ready, scrollController, _scrollListener, chooseSubCategory, retry } = useCategoryList(
     catId,
     limits,
-    () => articlesNotifier.addNewsTabs(subCategoriesValue(subCats)),
+    () => articlesNotifier.addNewsTabs(subCats),
   );
   const tabs = useWatch(ArticlesNotifier, (holder) => holder.tabs);
   const list = useArticleList();
@@ -59,7 +51,7 @@ function NewsPageState({ catId, subCats }: NewsPageProps) {
           />
         )
       }
-      body={listBody(started, list)}
+      body={listBody(ready, list)}
       onRetry={() => void retry()}
       scrollController={scrollController}
       onScroll={_scrollListener}
@@ -69,9 +61,7 @@ function NewsPageState({ catId, subCats }: NewsPageProps) {
         <BlueArticleRow key={row.position} row={row} />
       ))}
       <SmallAds />
-      {lastArticles.map((row) => (
-        <BlueArticleRow key={row.position} row={row} />
-      ))}
+      <RowGroups rows={lastArticles} render={(row) => <BlueArticleRow key={row.position} row={row} />} />
       {list.isLoading && <LoadingTitleWidget />}
     </CategoryPageFrame>
   );

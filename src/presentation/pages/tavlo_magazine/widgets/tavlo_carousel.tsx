@@ -1,8 +1,9 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useState } from "react";
 import { PostPicture } from "../../../../core/shared_widgets/post_picture";
+import { pictureOf } from "../../../../data/models/parsed_values";
 import type { CarousleProps } from "../../../props/carousel_props";
-import { articlePicture, useOpenArticle } from "../../home/tabs_pages/category_list_views";
+import { useOpenArticle } from "../../home/tabs_pages/category_list_views";
 import styles from "./tavlo_carousel.module.css";
 
 /** One page in view, endless both ways, moved only by the reader, right to left. */
@@ -43,7 +44,7 @@ function NewsCarouselState({ articles }: CarousleProps) {
               aria-label={article.title ?? ""}
               onClick={() => open(article)}
             >
-              <PostPicture src={articlePicture(article)} alt="" className={styles.picture} />
+              <PostPicture src={pictureOf(article.articlePic)} alt="" className={styles.picture} />
               <span className={styles.layer}>
                 <span className={styles.title}>{article.title ?? ""}</span>
               </span>
