@@ -26,8 +26,8 @@ export interface WebViewProps {
   readonly style?: CSSProperties;
 }
 
-/** How far outside the viewport a box may be for its frame to be created: about one screen. */
-const NEAR_SCREEN_MARGIN = "100% 0px";
+/** How far outside its scroller's view a box may be for its frame to be created: about one screen each way. */
+const NEAR_SCREEN_MARGIN = "100% 100%";
 
 /** The nearest box that scrolls its content vertically; pages scroll their own box, not the window. */
 function scrollerOf(element: HTMLElement): HTMLElement | null {
@@ -97,7 +97,7 @@ export function WebView({
   ]
     .filter(Boolean)
     .join("; ");
-  if (!active || !near) return <div ref={box} style={{ width, height, ...style }} />;
+  if (!active || !near) return <div ref={box} data-frame-title={title} style={{ width, height, ...style }} />;
   return (
     <iframe
       src={url}
