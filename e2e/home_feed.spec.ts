@@ -17,7 +17,13 @@ async function covidFirst(page: Page): Promise<void> {
   });
 }
 
-const openFeed = (page: Page) => page.goto("/?open=mainNews");
+const gotoFeed = (page: Page) => page.goto("/?open=mainNews");
+
+/** Opens the feed and waits for its ads: they arrive on their own and push the entries below them down. */
+async function openFeed(page: Page): Promise<void> {
+  await gotoFeed(page);
+  await expect(panel(page, 0).locator("iframe[title='إعلان']").first()).toBeAttached({ timeout: 15_000 });
+}
 const tabs = (page: Page) => page.getByRole("tablist", { name: "أقسام الأخبار" }).getByRole("tab");
 const panel = (page: Page, index: number) => page.locator(`#main-news-panel-${index}`);
 const headingsOf = (scope: Locator) => scope.getByRole("heading", { level: 2 }).allTextContents();
@@ -39,7 +45,7 @@ test("the combined request lists the stored interests newest first, four each, a
 }) => {
   await storeInterests(page, ["5", "9", "x7", "12", "1.5"]);
   const sent = page.waitForRequest("**/api/v3/articles/combined");
-  await openFeed(page);
+  await gotoFeed(page);
   expect((await sent).postDataJSON()).toEqual({
     categories: [
       { id: 12, count: 4 },
@@ -48,6 +54,19 @@ test("the combined request lists the stored interests newest first, four each, a
     ],
     sections: [{ type: "main" }, { type: "secondary" }, { type: "ticker" }],
   });
+});
+
+test("search opens its dialog, closed by a tap outside it; settings opens its page", async ({ page }) => {
+  await openFeed(page);
+  await page.getByRole("button", { name: "بحث", exact: true }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toBeVisible();
+  await page.mouse.click(180, 790);
+  await expect(dialog).toHaveCount(0);
+
+  await page.getByRole("button", { name: "الإعدادات" }).click();
+  await expect.poll(() => page.evaluate(() => window.tavloTest?.navigator.length)).toBe(2);
+  await expect(page.getByRole("tablist", { name: "أقسام الأخبار" })).toBeHidden();
 });
 
 test("ten site categories give twelve tabs, each opening its own page", async ({ page }) => {
@@ -67,50 +86,47 @@ test("ten site categories give twelve tabs, each opening its own page", async ({
   await expect(page.getByRole("tabpanel")).toHaveAttribute("aria-labelledby", "main-news-tab-11");
 });
 
-test("six interests fill four blocks before the COVID cards and two after", async ({ page }) => {
-  await storeInterests(page, ["5", "9", "12", "1", "2", "3"]);
-  await covidFirst(page);
+for (const { interests, first, rest } of [
+  {
+    interests: ["5", "9", "12", "1", "2", "3"],
+    first: ["اقتصاد", "سياسة", "محليات", "سيارات"],
+    rest: ["عالمية", "ثقافة وفن"],
+  },
+  { interests: ["5", "9", "12", "1"], first: ["محليات", "سيارات", "عالمية", "ثقافة وفن"], rest: [] },
+]) {
+  test(`${interests.length} interests: four blocks before the COVID cards, the rest after the video corner`, async ({
+    page,
+  }) => {
+    await storeInterests(page, interests);
+    await covidFirst(page);
+    await openFeed(page);
+    await expect(panel(page, 0).getByRole("heading", { name: "أبراج تافلو" })).toBeVisible();
+    expect(await headingsOf(panel(page, 0))).toEqual([
+      "أبرز العناوين",
+      "عاجل",
+      "تافلو TV",
+      ...first,
+      "انتشار كورونا في البلاد",
+      "زاوية الفيديو",
+      ...rest,
+      "أبراج تافلو",
+    ]);
+  });
+}
+
+test("an interest block: its lead article, three rows, and show more for the whole category", async ({
+  page,
+}) => {
+  await storeInterests(page, ["3"]);
   await openFeed(page);
-  await expect(panel(page, 0).getByRole("heading", { name: "أبراج تافلو" })).toBeVisible();
-  expect(await headingsOf(panel(page, 0))).toEqual([
-    "أبرز العناوين",
-    "عاجل",
-    "تافلو TV",
-    "اقتصاد",
-    "سياسة",
-    "محليات",
-    "سيارات",
-    "انتشار كورونا في البلاد",
-    "زاوية الفيديو",
-    "عالمية",
-    "ثقافة وفن",
-    "أبراج تافلو",
-  ]);
-  // Each block: its lead article and three rows, then "show more" for the whole category.
   const block = panel(page, 0).getByRole("region", { name: "اقتصاد" });
   await expect(block.getByRole("button")).toHaveCount(5);
-  await block.getByRole("button", { name: "عرض المزيد" }).click();
-  await expect(page.getByRole("button", { name: "رجوع" })).toBeVisible();
+  // Strips that load later push the block down; a tap that lands beside the button is tried again.
+  await expect(async () => {
+    await block.getByRole("button", { name: "عرض المزيد" }).click({ timeout: 2000 });
+    await expect(page.getByRole("button", { name: "رجوع" })).toBeVisible({ timeout: 2000 });
+  }).toPass();
   await expect(page.getByRole("listitem")).toHaveCount(10);
-});
-
-test("four interests leave the second block empty", async ({ page }) => {
-  await storeInterests(page, ["5", "9", "12", "1"]);
-  await covidFirst(page);
-  await openFeed(page);
-  await expect(panel(page, 0).getByRole("heading", { name: "أبراج تافلو" })).toBeVisible();
-  expect(await headingsOf(panel(page, 0))).toEqual([
-    "أبرز العناوين",
-    "عاجل",
-    "تافلو TV",
-    "محليات",
-    "سيارات",
-    "عالمية",
-    "ثقافة وفن",
-    "انتشار كورونا في البلاد",
-    "زاوية الفيديو",
-    "أبراج تافلو",
-  ]);
 });
 
 test("show more under the urgent strip moves to the urgent tab, whose seven cards carry ads after the 4th and 7th", async ({
@@ -140,16 +156,25 @@ test("an article tap in the feed opens that article", async ({ page }) => {
   await expect(page.getByRole("heading", { level: 1, name: title })).toBeVisible();
 });
 
-test("closing the banner hides it for good, across the tabs", async ({ page }) => {
+test("closing the feed's banner hides the category tabs' banner too", async ({ page }) => {
   await openFeed(page);
-  const close = panel(page, 0).getByRole("button", { name: "إغلاق الإعلان" });
-  await expect(panel(page, 0).locator("iframe[title='إعلان']")).not.toHaveCount(0);
-  await close.click();
-  await expect(close).toHaveCount(0);
+  // The feed's banner hides for the session; the category tab's closes.
+  const closeOn = (tab: number) =>
+    panel(page, tab).getByRole("button", { name: tab === 0 ? "إخفاء الإعلان" : "إغلاق الإعلان" });
   await tabs(page).nth(2).click();
-  await expect(page.getByRole("button", { name: "إغلاق الإعلان" })).toHaveCount(0);
+  await expect(closeOn(2)).toBeVisible();
   await tabs(page).first().click();
-  await expect(close).toHaveCount(0);
+  await closeOn(0).click();
+  await expect(closeOn(0)).toHaveCount(0);
+  await tabs(page).nth(2).click();
+  await expect(
+    panel(page, 2)
+      .getByRole("button", { name: /اقرأ المزيد/ })
+      .first(),
+  ).toBeVisible();
+  await expect(closeOn(2)).toHaveCount(0);
+  await tabs(page).first().click();
+  await expect(closeOn(0)).toHaveCount(0);
 });
 
 test("pulling the feed sends no combined request; pulling the urgent tab asks for the ticker again", async ({
@@ -175,41 +200,43 @@ test("pulling the feed sends no combined request; pulling the urgent tab asks fo
 test("each tab keeps where the reader scrolled", async ({ page }) => {
   await openFeed(page);
   const feedList = panel(page, 0).locator("[data-at-top]");
-  await expect(panel(page, 0).getByRole("heading", { name: "أبرز العناوين" })).toBeVisible();
   await feedList.evaluate((list) => {
     list.scrollTop = 900;
   });
+  // What the reader sees at the top of the list (the browser keeps it in place as pictures arrive).
+  const inView = () => page.evaluate(() => document.elementFromPoint(180, 300)?.textContent ?? "");
+  const seen = await inView();
   await tabs(page).nth(1).click();
+  await expect(panel(page, 1).getByRole("switch")).toBeVisible();
   await tabs(page).first().click();
-  expect(await feedList.evaluate((list) => list.scrollTop)).toBe(900);
+  expect(await inView()).toBe(seen);
+  expect(await feedList.evaluate((list) => list.scrollTop)).toBeGreaterThan(800);
 });
 
-test("a failed combined request offers a retry, and the retry fills the feed", async ({ page }) => {
-  let failed = false;
-  await page.route("**/api/v3/articles/combined", async (route) => {
-    if (failed) return route.continue();
-    failed = true;
-    await route.continue({ headers: { ...route.request().headers(), "x-demo-fault": '{"status":500}' } });
+for (const { what, path, message, fault } of [
+  {
+    what: "combined request",
+    path: "**/api/v3/articles/combined",
+    message: "تعذر تحميل الأخبار",
+    fault: 500,
+  },
+  { what: "site categories", path: "**/api/v3/categories", message: "تعذر تحميل أقسام الموقع", fault: 503 },
+]) {
+  test(`a failed ${what} offers a retry, and the retry fills the feed`, async ({ page }) => {
+    let failed = false;
+    await page.route(path, async (route) => {
+      if (failed) return route.continue();
+      failed = true;
+      const headers = { ...route.request().headers(), "x-demo-fault": JSON.stringify({ status: fault }) };
+      await route.continue({ headers });
+    });
+    await gotoFeed(page);
+    await expect(page.getByRole("alert")).toContainText(message);
+    await page.getByRole("button", { name: "إعادة المحاولة" }).click();
+    await expect(tabs(page)).toHaveCount(15);
+    await expect(panel(page, 0).getByRole("heading", { name: "أبرز العناوين" })).toBeVisible();
   });
-  await openFeed(page);
-  await expect(page.getByRole("alert")).toContainText("تعذر تحميل الأخبار");
-  await page.getByRole("button", { name: "إعادة المحاولة" }).click();
-  await expect(tabs(page)).toHaveCount(15);
-  await expect(panel(page, 0).getByRole("heading", { name: "أبرز العناوين" })).toBeVisible();
-});
-
-test("failed site categories offer a retry too", async ({ page }) => {
-  let failed = false;
-  await page.route("**/api/v3/categories", async (route) => {
-    if (failed) return route.continue();
-    failed = true;
-    await route.continue({ headers: { ...route.request().headers(), "x-demo-fault": '{"status":503}' } });
-  });
-  await openFeed(page);
-  await expect(page.getByRole("alert")).toContainText("تعذر تحميل أقسام الموقع");
-  await page.getByRole("button", { name: "إعادة المحاولة" }).click();
-  await expect(tabs(page)).toHaveCount(15);
-});
+}
 
 test("the horoscope grid reads 1–6 on its top row and 7–12 below; a sign opens its horoscope", async ({
   page,
@@ -217,20 +244,25 @@ test("the horoscope grid reads 1–6 on its top row and 7–12 below; a sign ope
   await openFeed(page);
   const block = panel(page, 0).getByRole("region", { name: "أبراج تافلو" });
   await block.scrollIntoViewIfNeeded();
-  const cells = await block.locator("button[aria-label]").evaluateAll((buttons) =>
-    buttons.map((button) => {
-      const box = button.getBoundingClientRect();
-      return { name: button.getAttribute("aria-label"), x: box.x, y: box.y };
-    }),
-  );
-  const rowAt = (y: number) =>
-    cells
-      .filter((cell) => cell.y === y)
-      .sort((a, b) => b.x - a.x)
-      .map((cell) => cell.name);
-  const [top, bottom] = [...new Set(cells.map((cell) => cell.y))].sort((a, b) => a - b);
-  expect(rowAt(top ?? 0)).toEqual(["الحمل", "الثور", "الجوزاء", "السرطان", "الأسد", "العذراء"]);
-  expect(rowAt(bottom ?? 0)).toEqual(["الميزان", "العقرب", "القوس", "الجدي", "الدلو", "الحوت"]);
+  // Rows by height on screen, each read in the reading order (right to left).
+  const rows = () =>
+    block.locator("button[aria-label]").evaluateAll((buttons) => {
+      const cells = buttons.map((button) => {
+        const box = button.getBoundingClientRect();
+        return { name: button.getAttribute("aria-label"), x: box.x, y: Math.round(box.y) };
+      });
+      const heights = [...new Set(cells.map((cell) => cell.y))].sort((a, b) => a - b);
+      return heights.map((y) =>
+        cells
+          .filter((cell) => cell.y === y)
+          .sort((a, b) => b.x - a.x)
+          .map((cell) => cell.name),
+      );
+    });
+  await expect.poll(rows).toEqual([
+    ["الحمل", "الثور", "الجوزاء", "السرطان", "الأسد", "العذراء"],
+    ["الميزان", "العقرب", "القوس", "الجدي", "الدلو", "الحوت"],
+  ]);
   // The list shows the category's sixth to tenth articles.
   await expect(block.getByRole("button", { name: /\d\d:\d\d/ })).toHaveCount(5);
 
@@ -260,8 +292,7 @@ test("COVID figures are plain digits, today's cases '+0'", async ({ page }) => {
   );
   await covidFirst(page);
   await openFeed(page);
-  // The video blocks of the feed are lists too: the COVID cards are the list of figures.
-  const cards = panel(page, 0).getByRole("list").filter({ hasText: "المتعافون" }).getByRole("listitem");
+  const cards = panel(page, 0).getByRole("list", { name: "أرقام كورونا" }).getByRole("listitem");
   await expect(cards).toHaveText([
     "1234567المتعافون41501نشطة",
     "4123567الأصابات+0اليوم",

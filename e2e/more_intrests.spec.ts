@@ -3,7 +3,7 @@ import { expect, type Page, test } from "@playwright/test";
 /** The demo category of exactly 25 articles. */
 const SHORT_CATEGORY = "1400";
 
-const rows = (page: Page) => page.getByRole("listitem");
+const rows = (page: Page) => page.locator("[data-route-id]").last().getByRole("listitem");
 
 /** Opens the list from the "show more" of its block in the home feed, as a reader does. */
 async function openFromFeed(page: Page): Promise<void> {
@@ -14,18 +14,36 @@ async function openFromFeed(page: Page): Promise<void> {
     JSON.stringify([SHORT_CATEGORY]),
   );
   await page.goto("/?open=mainNews");
-  await page.getByRole("region", { name: "ملفات خاصة" }).getByRole("button", { name: "عرض المزيد" }).click();
+  // The ads arrive on their own and push the entries below them down.
+  await expect(page.locator("iframe[title='إعلان']").first()).toBeAttached({ timeout: 15_000 });
+  const showMore = page
+    .getByRole("region", { name: "ملفات خاصة" })
+    .getByRole("button", { name: "عرض المزيد" });
+  // Strips that load later push the block down; a tap that lands beside the button is tried again.
+  await expect(async () => {
+    await showMore.click({ timeout: 2000 });
+    await expect(page.getByRole("button", { name: "رجوع" })).toBeVisible({ timeout: 2000 });
+  }).toPass();
 }
 
-/** Scrolls the article list to its very end, as a reader reaching the last row. */
+/**
+ * Scrolls the article list to its very end, as a reader reaching the last row. Rows take their real
+ * height as they come into view, so the end is sought again until it stays put.
+ */
 async function scrollToEnd(page: Page): Promise<void> {
   await page
     .locator("[data-route-id]")
     .last()
     .locator("ul")
-    .evaluate((entries) => {
+    .evaluate(async (entries) => {
       const list = entries.parentElement;
-      if (list) list.scrollTop = list.scrollHeight;
+      const frame = () =>
+        new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      for (let attempt = 0; list && attempt < 5; attempt++) {
+        list.scrollTop = list.scrollHeight;
+        await frame();
+        if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) break;
+      }
     });
 }
 

@@ -88,7 +88,8 @@ Config.create({ api_url: settings.apiUrl });
 const plain = new URLSearchParams(location.search).has("plain");
 const container = document.getElementById("root");
 if (!container) throw new Error("no #root");
-watchFirstPicture(plain ? "li img" : ".news-carousel-slide img");
+// The carousel follows the feed's heading "أبرز العناوين", the first heading of the feed tab.
+watchFirstPicture(plain ? "li img" : "#main-news-panel-0 h2 + div img");
 createRoot(container).render(
   plain ? (
     <Mounted>

@@ -7,14 +7,15 @@ import { NewsWidgets } from "../../../core/shared_widgets/news_widget";
 import { SmallAds } from "../../../core/shared_widgets/small_ads";
 import { TavloTextButton } from "../../../core/shared_widgets/tavlo_text_button";
 import type { ArticleData, CategoryItem } from "../../../data/models/combined_articles_model";
+import { pictureOf } from "../../../data/models/parsed_values";
 import { debugPrint } from "../../../platform/debug_log";
 import { HomeNotifier } from "../../notifiers/home/home_notifier";
 import { TextButtonProps } from "../../props/text_button_props";
 import { openPage } from "../../routes";
 import styles from "./all_news.module.css";
-import { articleIdText, listPicture } from "./article_picture";
 import type { _MainNewsState, FeedSnapshot } from "./main_news_state";
 import type { TabController } from "./tab_controller";
+import { ArticleTap } from "./widgets/article_tap";
 import { CategoryHeader } from "./widgets/catrgory_header";
 import { CovidSlider } from "./widgets/covid_slider";
 import { _buildAds } from "./widgets/feed_banner";
@@ -38,24 +39,20 @@ export function sectionArticles(snapshot: FeedSnapshot, position: number): reado
 }
 
 /** A tap area that opens the article through the home holder. */
-function ArticleTap({
+function FeedTap({
   article,
-  className = styles.tap,
+  inset,
   children,
 }: {
   article: ArticleData;
-  className?: string;
+  inset?: boolean;
   children: ReactNode;
 }) {
   const home = useRead(HomeNotifier);
-  const open = () => {
-    const id = articleIdText(article);
-    if (id !== undefined) void home.excecuteArticleDetails(id);
-  };
   return (
-    <button type="button" className={className} onClick={open}>
+    <ArticleTap article={article} inset={inset} open={(id) => void home.excecuteArticleDetails(id)}>
       {children}
-    </button>
+    </ArticleTap>
   );
 }
 
@@ -74,9 +71,9 @@ function _buildNews(snapshot: FeedSnapshot) {
 
 function newsListRow(article: ArticleData, index: number) {
   return (
-    <ArticleTap key={index} article={article} className={`${styles.tap} ${styles.row}`}>
-      <NewsList title={article.title} date={article.publishDate} image={listPicture(article)} />
-    </ArticleTap>
+    <FeedTap key={index} article={article} inset>
+      <NewsList title={article.title} date={article.publishDate} image={pictureOf(article.articlePic)} />
+    </FeedTap>
   );
 }
 
@@ -96,9 +93,9 @@ function _buildHorizantalNews(snapshot: FeedSnapshot) {
     <div className={styles.strip}>
       {sectionArticles(snapshot, 2).map((article, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: an article may come twice; the position is the card
-        <ArticleTap key={index} article={article}>
+        <FeedTap key={index} article={article}>
           <HorizantalNews title={article.title} date={article.publishDate} />
-        </ArticleTap>
+        </FeedTap>
       ))}
     </div>
   );
@@ -116,15 +113,19 @@ function interestBlock(category: CategoryItem, index: number, inFirstBlock: bool
       <CategoryHeader title={category.catName ?? ""} />
       <SmallAds />
       {lead ? (
-        <ArticleTap article={lead}>
-          <MainPostHeader title={lead.title ?? ""} image={listPicture(lead) ?? ""} />
-        </ArticleTap>
+        <FeedTap article={lead}>
+          <MainPostHeader title={lead.title ?? ""} image={pictureOf(lead.articlePic) ?? ""} />
+        </FeedTap>
       ) : null}
       {rest.slice(0, 3).map((article, row) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: an article may come twice; the position is the row
-        <ArticleTap key={row} article={article} className={`${styles.tap} ${styles.row}`}>
-          <NewsWidgets title={article.title} image={listPicture(article)} date={article.publishDate} />
-        </ArticleTap>
+        <FeedTap key={row} article={article} inset>
+          <NewsWidgets
+            title={article.title}
+            image={pictureOf(article.articlePic)}
+            date={article.publishDate}
+          />
+        </FeedTap>
       ))}
       <TavloTextButton props={new TextButtonProps("عرض المزيد", showMore)} />
       {inFirstBlock ? <MeduimAds /> : null}
@@ -154,32 +155,30 @@ export function allNews(state: _MainNewsState, snapshot: FeedSnapshot, tabContro
   return (
     <div className={styles.tab}>
       <PullToRefresh scrollKey="allNewsKey" onRefresh={() => state.pullRefresh()}>
-        <div className={styles.entries}>
-          <SmallAds />
-          {_buildAds()}
-          {_buildTitle()}
-          {_buildNews(snapshot)}
-          {_buildSecondaryArticles(snapshot)}
-          <CategoryHeader title="عاجل" />
-          {_buildHorizantalNews(snapshot)}
-          <TavloTextButton props={new TextButtonProps("عرض المزيد", () => tabController.animateTo(1))} />
-          <SmallAds />
-          <TavloTv />
-          {interestsReady ? _buildUserIntrests(snapshot) : _buildLoading()}
-          {snapshot.covidShown ? (
-            <>
-              <CategoryHeader title="انتشار كورونا في البلاد" icon="assets/images/covid.svg" />
-              <div className={styles.covid}>
-                <CovidSlider />
-              </div>
-            </>
-          ) : null}
-          <MeduimAds />
-          <ShoofVideos />
-          {interestsReady ? _buildUserMoreIntrests(snapshot) : _buildLoading()}
-          <HoroscopesWidget />
-          <MeduimAds />
-        </div>
+        <SmallAds />
+        {_buildAds()}
+        {_buildTitle()}
+        {_buildNews(snapshot)}
+        {_buildSecondaryArticles(snapshot)}
+        <CategoryHeader title="عاجل" />
+        {_buildHorizantalNews(snapshot)}
+        <TavloTextButton props={new TextButtonProps("عرض المزيد", () => tabController.animateTo(1))} />
+        <SmallAds />
+        <TavloTv />
+        {interestsReady ? _buildUserIntrests(snapshot) : _buildLoading()}
+        {snapshot.covidShown ? (
+          <>
+            <CategoryHeader title="انتشار كورونا في البلاد" icon="assets/images/covid.svg" />
+            <div className={styles.covid}>
+              <CovidSlider />
+            </div>
+          </>
+        ) : null}
+        <MeduimAds />
+        <ShoofVideos />
+        {interestsReady ? _buildUserMoreIntrests(snapshot) : _buildLoading()}
+        <HoroscopesWidget />
+        <MeduimAds />
       </PullToRefresh>
       <TavloFiData />
     </div>

@@ -4,9 +4,9 @@ import { TextPost } from "../../../core/shared_widgets/text_post";
 import type { ArticleData } from "../../../data/models/combined_articles_model";
 import { HomeNotifier } from "../../notifiers/home/home_notifier";
 import { sectionArticles } from "./all_news";
-import { articleIdText } from "./article_picture";
 import type { _MainNewsState, FeedSnapshot } from "./main_news_state";
 import styles from "./urgent_news.module.css";
+import { ArticleTap } from "./widgets/article_tap";
 import { CategoryHeader } from "./widgets/catrgory_header";
 import { PullToRefresh } from "./widgets/pull_to_refresh";
 import { TavloFiData } from "./widgets/tavlo_finicail_data";
@@ -19,15 +19,11 @@ export function adFollows(index: number): boolean {
 
 function UrgentEntry({ article, index }: { article: ArticleData; index: number }) {
   const home = useRead(HomeNotifier);
-  const open = () => {
-    const id = articleIdText(article);
-    if (id !== undefined) void home.excecuteArticleDetails(id);
-  };
   return (
     <div className={styles.entry}>
-      <button type="button" className={styles.tap} onClick={open}>
+      <ArticleTap article={article} inset open={(id) => void home.excecuteArticleDetails(id)}>
         <TextPost title={article.title ?? ""} date={article.publishDate ?? ""} />
-      </button>
+      </ArticleTap>
       {adFollows(index) ? <SmallAds /> : null}
     </div>
   );

@@ -39,7 +39,7 @@ function cardsOf(covid: CovidEntity | undefined): readonly CovidCard[] {
 export function CovidSlider() {
   const covid = useWatch(HomeNotifier, (home) => home.covid);
   return (
-    <ul className={styles.slider}>
+    <ul className={styles.slider} aria-label="أرقام كورونا">
       {cardsOf(covid).map((card) => (
         <li key={card.label} className={styles.card}>
           <span className={styles.figure} style={{ color: card.color }}>

@@ -38,7 +38,7 @@ function FeedBanner() {
       <button
         type="button"
         className={styles.close}
-        aria-label="إغلاق الإعلان"
+        aria-label="إخفاء الإعلان"
         onClick={() => home.showAds()}
       >
         <img src={assets.cancel2} alt="" width={20} height={20} />

@@ -6,10 +6,11 @@ import { LoadingWidget } from "../../../../core/shared_widgets/loading_widget";
 import { PostPicture } from "../../../../core/shared_widgets/post_picture";
 import { useOnce } from "../../../../core/use_once";
 import type { ArticlesData } from "../../../../data/models/articles_model";
+import { pictureOf } from "../../../../data/models/parsed_values";
 import { HomeNotifier } from "../../../notifiers/home/home_notifier";
 import { assets, assetUrl } from "../../../resources/assets";
 import { openPage } from "../../../routes";
-import { articleIdText, listPicture } from "../article_picture";
+import { ArticleTap } from "./article_tap";
 import { timeAndDay } from "./horizantal_news_date";
 import styles from "./horoscopes_widget.module.css";
 
@@ -63,22 +64,20 @@ function SignsStrip() {
 function HoroscopeRow({ article }: { article: ArticlesData }) {
   const home = useRead(HomeNotifier);
   const { time, day } = timeAndDay(article.publishDate);
-  const open = () => {
-    const id = articleIdText(article);
-    if (id !== undefined) void home.excecuteArticleDetails(id);
-  };
   return (
-    <button type="button" className={styles.row} onClick={open}>
-      <PostPicture src={listPicture(article)} alt="" className={styles.picture} />
-      <span className={styles.text}>
-        <span className={styles.title}>{article.title ?? ""}</span>
-        <span className={styles.date}>
-          <ClockIcon size={15} />
-          <span>{time}</span>
-          <span>{day}</span>
+    <ArticleTap article={article} open={(id) => void home.excecuteArticleDetails(id)}>
+      <span className={styles.row}>
+        <PostPicture src={pictureOf(article.articlePic)} alt="" className={styles.picture} />
+        <span className={styles.text}>
+          <span className={styles.title}>{article.title ?? ""}</span>
+          <span className={styles.date}>
+            <ClockIcon size={15} />
+            <span>{time}</span>
+            <span>{day}</span>
+          </span>
         </span>
       </span>
-    </button>
+    </ArticleTap>
   );
 }
 

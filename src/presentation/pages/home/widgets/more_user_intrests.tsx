@@ -5,9 +5,10 @@ import { SmallAds } from "../../../../core/shared_widgets/small_ads";
 import { TavloAppBar } from "../../../../core/shared_widgets/tavlo_appbar";
 import { useOnce } from "../../../../core/use_once";
 import type { ArticlesData } from "../../../../data/models/articles_model";
+import { pictureOf } from "../../../../data/models/parsed_values";
 import { MoreIntrestsNotifier } from "../../../notifiers/more_intrests/more_intrests_notifier";
-import { articleIdText, listPicture } from "../article_picture";
 import { adFollows } from "../urgent_news";
+import { ArticleTap } from "./article_tap";
 import styles from "./more_user_intrests.module.css";
 import { NewsList } from "./news_list";
 
@@ -20,15 +21,11 @@ export function isAtEnd(list: { scrollTop: number; clientHeight: number; scrollH
 
 function MoreEntry({ article, index }: { article: ArticlesData; index: number }) {
   const holder = useRead(MoreIntrestsNotifier);
-  const open = () => {
-    const id = articleIdText(article);
-    if (id !== undefined) void holder.excecuteArticleDetails(id);
-  };
   return (
     <li className={styles.entry}>
-      <button type="button" className={styles.tap} onClick={open}>
-        <NewsList title={article.title} date={article.publishDate} image={listPicture(article)} />
-      </button>
+      <ArticleTap article={article} inset open={(id) => void holder.excecuteArticleDetails(id)}>
+        <NewsList title={article.title} date={article.publishDate} image={pictureOf(article.articlePic)} />
+      </ArticleTap>
       {adFollows(index) ? <SmallAds /> : null}
     </li>
   );
