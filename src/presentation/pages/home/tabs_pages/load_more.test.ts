@@ -1,7 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ArticlesNotifier } from "../../../notifiers/articles/articles_notifier";
 import { apiPath, demoApiForThisFile } from "../../../notifiers/test_support";
-import { atScrollEnd, loadMoreAtEnd } from "./load_more";
+import { atScrollEnd, LoadMoreGate, loadMoreAtEnd } from "./load_more";
 
 const demo = demoApiForThisFile();
 
@@ -39,9 +39,11 @@ describe("load-more", () => {
   it("asks for the next page of the page's own category, once until it answers", async () => {
     const articles = await firstPageOf("102");
     // Another category's list is shown (a sub-category was chosen); the page's own is asked for.
-    expect(loadMoreAtEnd(articles, listAt(600), "1", 10)).toBe(true);
+    const gate = new LoadMoreGate();
+    const load = () => articles.excecuteGetArticlesByCategory("1", 10);
+    expect(loadMoreAtEnd(articles, listAt(600), gate, load)).toBe(true);
     expect(articles.isLoadMoreRunning).toBe(true);
-    expect(loadMoreAtEnd(articles, listAt(600), "1", 10)).toBe(false);
+    expect(loadMoreAtEnd(articles, listAt(600), gate, load)).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(askedPages()).toEqual(["1:2x10"]);
   });
@@ -53,8 +55,25 @@ describe("load-more", () => {
   ])("asks nothing $why", async ({ prepare, scrollTop }) => {
     const articles = await firstPageOf("102");
     prepare(articles);
-    expect(loadMoreAtEnd(articles, listAt(scrollTop), "102", 10)).toBe(false);
+    const load = () => articles.excecuteGetArticlesByCategory("102", 10);
+    expect(loadMoreAtEnd(articles, listAt(scrollTop), new LoadMoreGate(), load)).toBe(false);
     expect(articles.isLoadMoreRunning).toBe(false);
     expect(askedPages()).toEqual([]);
+  });
+
+  it("after a failed page asks again only once the reader has left the end and come back", async () => {
+    const articles = await firstPageOf("102");
+    const gate = new LoadMoreGate();
+    const load = () => articles.excecuteGetArticlesByCategory("102", 10);
+    demo.api.faults.set(apiPath("/articles/by-cat/102"), { status: 500 });
+    expect(loadMoreAtEnd(articles, listAt(600), gate, load)).toBe(true);
+    await vi.waitFor(() => expect(articles.isLoadMoreRunning).toBe(false));
+    await Promise.resolve();
+    demo.api.faults.clear();
+    // The list shrinks under the vanished spinner and lands on its end by itself: no retry.
+    expect(loadMoreAtEnd(articles, listAt(600), gate, load)).toBe(false);
+    expect(loadMoreAtEnd(articles, listAt(300), gate, load)).toBe(false);
+    expect(loadMoreAtEnd(articles, listAt(600), gate, load)).toBe(true);
+    await vi.waitFor(() => expect(askedPages()).toEqual(["102:2x10", "102:2x10"]));
   });
 });

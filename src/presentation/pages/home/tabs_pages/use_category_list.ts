@@ -3,7 +3,7 @@ import { useRead } from "../../../../core/holders";
 import { useOnce } from "../../../../core/use_once";
 import { RouteActiveContext } from "../../../../platform/navigator/route_active";
 import { ArticlesNotifier } from "../../../notifiers/articles/articles_notifier";
-import { loadMoreAtEnd } from "./load_more";
+import { LoadMoreGate, loadMoreAtEnd } from "./load_more";
 
 interface Limits {
   /** Articles asked for on a first page (the page's own or a chosen sub-category's). */
@@ -31,6 +31,7 @@ export function useCategoryList(catId: string, limits: Limits, afterStart?: () =
   const active = useContext(RouteActiveContext);
   const [owner] = useState(() => ({}));
   const scrollController = useRef<HTMLDivElement>(null);
+  const [gate] = useState(() => new LoadMoreGate());
   /** The category whose first page the list shows: the page's own, or a chosen sub-category. */
   const listed = useRef(catId);
   /** Until the reset has run, the shared holder still holds the previous page's list. */
@@ -61,7 +62,8 @@ export function useCategoryList(catId: string, limits: Limits, afterStart?: () =
 
   const _scrollListener = () => {
     const list = scrollController.current;
-    if (list && !displaced) loadMoreAtEnd(articles, list, catId, limits.more);
+    if (list && !displaced)
+      loadMoreAtEnd(articles, list, gate, () => articles.excecuteGetArticlesByCategory(catId, limits.more));
   };
 
   return {

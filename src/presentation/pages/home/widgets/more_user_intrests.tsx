@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useRef, useState } from "react";
 import { useRead, useWatch } from "../../../../core/holders";
 import { LoadingWidget } from "../../../../core/shared_widgets/loading_widget";
 import { SmallAds } from "../../../../core/shared_widgets/small_ads";
@@ -7,17 +7,11 @@ import { useOnce } from "../../../../core/use_once";
 import type { ArticlesData } from "../../../../data/models/articles_model";
 import { pictureOf } from "../../../../data/models/parsed_values";
 import { MoreIntrestsNotifier } from "../../../notifiers/more_intrests/more_intrests_notifier";
+import { LoadMoreGate, loadMoreAtEnd } from "../tabs_pages/load_more";
 import { adFollows } from "../urgent_news";
 import { ArticleTap } from "./article_tap";
 import styles from "./more_user_intrests.module.css";
 import { NewsList } from "./news_list";
-
-/** The web's scroll offsets are fractional: the end is reached within one pixel of the maximum. */
-const END_SLACK = 1;
-
-export function isAtEnd(list: { scrollTop: number; clientHeight: number; scrollHeight: number }): boolean {
-  return list.scrollTop + list.clientHeight >= list.scrollHeight - END_SLACK;
-}
 
 function MoreEntry({ article, index }: { article: ArticlesData; index: number }) {
   const holder = useRead(MoreIntrestsNotifier);
@@ -35,6 +29,7 @@ function MoreEntry({ article, index }: { article: ArticlesData; index: number })
 export function MoreIntrests({ catId }: { catId: string }) {
   const holder = useRead(MoreIntrestsNotifier);
   const scrollController = useRef<HTMLDivElement>(null);
+  const [gate] = useState(() => new LoadMoreGate());
   const { loading, firstLoad, loadingMore, count } = useWatch(MoreIntrestsNotifier, (h) => ({
     loading: h.isLoading,
     firstLoad: h.isFirstLoad,
@@ -49,9 +44,7 @@ export function MoreIntrests({ catId }: { catId: string }) {
 
   const _scrollListener = () => {
     const list = scrollController.current;
-    if (!list || !holder.hasNext || holder.isFirstLoad || holder.isLoadMoreRunning || !isAtEnd(list)) return;
-    holder.setIsLoadMoreRunning();
-    void holder.excecuteGetArticlesByCategory(catId);
+    if (list) loadMoreAtEnd(holder, list, gate, () => holder.excecuteGetArticlesByCategory(catId));
   };
 
   const articles = holder.articles.slice(0, count);
