@@ -34,7 +34,7 @@ const openByName: RouteOpener = (name, props, options) =>
 
 export function main(): void {
   void initMain();
-  if (import.meta.env.DEV) installTestHandle(navigatorKey.currentState, openByName);
+  if (import.meta.env.DEV) installTestHandle(navigatorKey.currentState, openByName, Object.keys(routes));
   preloadWhenIdle("articleDetails");
   const registrations = Providers.providersList;
   const container = document.getElementById("root");
