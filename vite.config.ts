@@ -21,9 +21,23 @@ export default defineConfig({
         globPatterns: ["**/*.{js,css,html,woff2,svg,png,gif,webmanifest}"],
         navigateFallback: "/index.html",
         navigateFallbackDenylist: [/^\/api\//, /^\/demo\//, /^\/Play\//, /^\/ticker\//, /^\/lates/],
+        // A new version waits for the next start; the very first one takes the open page at once,
+        // so pages not opened yet still load if the connection drops during the first visit.
         skipWaiting: false,
-        clientsClaim: false,
+        clientsClaim: true,
         cleanupOutdatedCaches: true,
+        // Pictures the reader has seen (articles kept for reading offline show theirs), within a cap.
+        runtimeCaching: [
+          {
+            urlPattern: ({ request }) => request.destination === "image",
+            handler: "StaleWhileRevalidate",
+            options: {
+              cacheName: "pictures",
+              expiration: { maxEntries: 150, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
+              cacheableResponse: { statuses: [0, 200] },
+            },
+          },
+        ],
       },
     }),
   ],

@@ -23,7 +23,7 @@ export function adPage(zone: number, size: string): string {
   );
 }
 
-/** A fake live-stream player showing the video code. */
+/** A fake live-stream player showing the video code, after a short loading view. */
 export function playerPage(code: string, width: string, height: string): string {
   return page(
     `مشغل ${code}`,
@@ -32,9 +32,13 @@ export function playerPage(code: string, width: string, height: string): string 
       ".play{width:0;height:0;border-style:solid;border-width:18px 0 18px 30px;border-color:transparent transparent transparent #fff;opacity:.9}" +
       ".live{position:absolute;top:8px;left:8px;background:#e53935;padding:2px 8px;border-radius:4px;font-size:12px}" +
       ".bar{position:absolute;bottom:0;left:0;height:4px;background:#e53935;animation:p 20s linear infinite}" +
-      "@keyframes p{from{width:0}to{width:100%}}",
+      "@keyframes p{from{width:0}to{width:100%}}" +
+      // The player first shows that it is loading, as the real service does while it buffers.
+      ".loading{position:absolute;inset:0;display:flex;align-items:center;justify-content:center;background:#0E243A;animation:l 1.2s steps(1) forwards}" +
+      "@keyframes l{to{visibility:hidden}}",
     `<div class="screen" data-video-code="${escapeHtml(code)}"><span class="live">بث تجريبي</span><div class="play"></div>` +
-      `<div>فيديو رقم ${escapeHtml(code)}</div><small>${escapeHtml(width)} × ${escapeHtml(height)}</small><div class="bar"></div></div>`,
+      `<div>فيديو رقم ${escapeHtml(code)}</div><small>${escapeHtml(width)} × ${escapeHtml(height)}</small><div class="bar"></div>` +
+      `<div class="loading">جار تحميل الفيديو…</div></div>`,
   );
 }
 

@@ -9,6 +9,7 @@ import {
   tickerNews,
 } from "./content/catalogue.ts";
 import { categoryById, type SiteCategory } from "./content/categories.ts";
+import { notifiedArticle } from "./content/notified_articles.ts";
 import {
   AD_SLOTS,
   ads,
@@ -76,7 +77,8 @@ const ROUTES: readonly Route[] = [
   {
     method: "GET",
     pattern: /^\/api\/v3\/articles\/(\d{1,9})$/,
-    answer: (r, [id]) => found(articleDetails(Number(id), r.origin), "article"),
+    answer: (r, [id]) =>
+      found(articleDetails(Number(id), r.origin) ?? notifiedArticle(Number(id), r.origin), "article"),
   },
   { method: "GET", pattern: /^\/api\/v3\/general\/covid$/, answer: () => jsonAnswer(covid()) },
   { method: "GET", pattern: /^\/api\/v3\/general\/tags$/, answer: () => jsonAnswer(tags()) },

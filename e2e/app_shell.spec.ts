@@ -1,21 +1,27 @@
 import { expect, test } from "@playwright/test";
 
+/** A plain page headed "تافلو" as the only page, without the splash's timer. */
+const plainRoot = `/?open=standIn&props=${encodeURIComponent('{"title":"تافلو"}')}`;
+
 test("the app opens right to left in Almarai, and a pushed page closes with the browser's back", async ({
   page,
 }) => {
   await page.goto("/");
   await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
   await expect(page.locator("html")).toHaveAttribute("lang", "ar");
-  await expect(page.getByRole("heading", { name: "تافلو" })).toBeVisible();
+  await expect(page).toHaveTitle("Morvel");
+  await expect(page.getByText("Version 0.1")).toBeVisible();
 
+  await page.goto(plainRoot);
+  await expect(page.getByRole("heading", { name: "تافلو" })).toBeVisible();
   const almaraiDrawn = await page.evaluate(async () => {
     await document.fonts.ready;
     const family = getComputedStyle(document.body).fontFamily;
     return family.startsWith("Almarai") && document.fonts.check("16px Almarai", "تافلو");
   });
   expect(almaraiDrawn).toBe(true);
-
-  await page.getByRole("button", { name: "افتح صفحة" }).click();
+  await page.waitForFunction(() => window.tavloTest !== undefined);
+  await page.evaluate(() => window.tavloTest?.navigator.open("standIn", { title: "صفحة تجريبية" }));
   await expect(page.getByRole("heading", { name: "صفحة تجريبية" })).toBeVisible();
   await expect(page.getByRole("heading", { name: "تافلو" })).toBeHidden();
 
@@ -28,7 +34,7 @@ test("start-up sends the six push tags on, and the local push service is reachab
   page,
 }) => {
   await page.goto("/");
-  await expect(page.getByRole("heading", { name: "تافلو" })).toBeVisible();
+  await expect(page.getByText("Version 0.1")).toBeVisible();
   const tags = await page.evaluate(async () => {
     const push = window.tavloLocalPush;
     await push?.getTags();
@@ -48,7 +54,7 @@ test("start-up sends the six push tags on, and the local push service is reachab
 test("history stays in step with the stack when a dialog closes and a page opens in one go", async ({
   page,
 }) => {
-  await page.goto("/");
+  await page.goto(plainRoot);
   await expect(page.getByRole("heading", { name: "تافلو" })).toBeVisible();
   await page.waitForFunction(() => window.tavloTest !== undefined);
   await page.evaluate(() => window.tavloTest?.navigator.push("dialog", "حوار"));

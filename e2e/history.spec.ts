@@ -2,8 +2,9 @@ import { expect, type Page, test } from "@playwright/test";
 
 type Kind = "page" | "dialog" | "sheet";
 
+/** A plain page headed "تافلو" as the only page, without the splash's timer. */
 async function openApp(page: Page): Promise<void> {
-  await page.goto("/");
+  await page.goto(`/?open=standIn&props=${encodeURIComponent('{"title":"تافلو"}')}`);
   await page.waitForFunction(() => window.tavloTest !== undefined);
   await expect(page.getByRole("heading", { name: "تافلو" })).toBeVisible();
 }

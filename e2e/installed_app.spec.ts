@@ -33,3 +33,28 @@ test("with its service worker the app starts with no network, says it is offline
   await context.setOffline(false);
   await expect(offlineLine).toHaveCount(0);
 });
+
+test("after a first visit, the app starts with no network, the feed offers a retry, and the retry fills it once back", async ({
+  page,
+  context,
+}) => {
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem("tavlo.intersts", JSON.stringify(["5", "2", "1"]));
+  });
+  await page.goto("/");
+  await page.evaluate(async () => navigator.serviceWorker.ready);
+
+  await context.setOffline(true);
+  await page.clock.install();
+  await page.reload();
+  await page.clock.runFor(3100);
+  const retry = page.getByRole("button", { name: "إعادة المحاولة" });
+  await expect(retry.first()).toBeVisible();
+  await expect(page.getByRole("status").filter({ hasText: "لا يوجد اتصال بالإنترنت" })).toBeVisible();
+  // Nothing the site sent earlier is shown as if fresh.
+  await expect(page.getByRole("heading", { name: "أبرز العناوين" })).toHaveCount(0);
+
+  await context.setOffline(false);
+  await retry.first().click();
+  await expect(page.getByRole("heading", { name: "أبرز العناوين" })).toBeVisible();
+});

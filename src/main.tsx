@@ -1,5 +1,6 @@
 import { lazy, StrictMode, Suspense } from "react";
 import { createRoot } from "react-dom/client";
+import { readStartLink } from "./core/article_link";
 import { Providers } from "./core/constants/providers";
 import { HoldersProvider } from "./core/holders";
 import { OfflineLine } from "./core/shared_widgets/offline_line";
@@ -33,6 +34,7 @@ const openByName: RouteOpener = (name, props, options) =>
   (routes[name as RouteName] as (props: unknown, options?: RouteOptions) => RouteSpec)(props, options);
 
 export function main(): void {
+  readStartLink();
   void initMain();
   if (import.meta.env.DEV) installTestHandle(navigatorKey.currentState, openByName, Object.keys(routes));
   preloadWhenIdle("articleDetails");

@@ -1,3 +1,5 @@
+import { SIZED_CATEGORIES } from "./sized_categories.ts";
+
 /** The site's category tree: the site sections, the latest-news root, the magazine root and the horoscopes. */
 export interface SiteCategory {
   readonly id: number;
@@ -12,7 +14,7 @@ export interface SiteCategory {
   readonly children: readonly number[];
 }
 
-interface Branch {
+export interface Branch {
   readonly id: number;
   readonly name: string;
   readonly engName: string;
@@ -26,6 +28,8 @@ export const MAGAZINE_ROOT = 1355;
 export const HOROSCOPE_CATEGORY = 1310;
 /** Under the latest news; feeds the breaking-news ticker and strip. */
 export const BREAKING_CATEGORY = 582;
+/** A category of exactly 25 articles, outside the site sections (appended, so no other id moves). */
+export const SHORT_CATEGORY = 1400;
 /** The category deep enough to page through a thousand articles. */
 export const LARGE_CATEGORY = 4;
 
@@ -143,6 +147,8 @@ const SPECIAL: readonly Branch[] = [
     count: 30,
     topics: ["توقعات الأسبوع", "حظك اليوم"],
   },
+  // Pages of ten end part-way through the third: for paging to the very end.
+  { id: SHORT_CATEGORY, name: "ملفات خاصة", engName: "Special files", count: 25, topics: ["تحقيق خاص"] },
 ];
 
 const PALETTE = ["#1E88E5", "#E53935", "#43A047", "#FB8C00", "#8E24AA", "#00897B", "#6D4C41", "#3949AB"];
@@ -172,7 +178,7 @@ function flatten(
 /** Every category, each followed by its sub-tree; articles are numbered through them in this order. */
 export const ALL_CATEGORIES: readonly SiteCategory[] = (() => {
   const all: SiteCategory[] = [];
-  flatten([...SITE, ...SPECIAL], 0, [], all);
+  flatten([...SITE, ...SPECIAL, ...SIZED_CATEGORIES], 0, [], all);
   return all;
 })();
 

@@ -1,6 +1,7 @@
 import { categoryById, SITE_CATEGORY_IDS } from "./categories.ts";
 import { siteDate } from "./dates.ts";
 import { randomFor } from "./random.ts";
+import { VIDEOS_WITHOUT_CODE } from "./showcase.ts";
 import { MONTHS, TAGS } from "./words.ts";
 
 const NEWEST_AT = Date.UTC(2022, 4, 1, 12, 5, 0);
@@ -93,9 +94,17 @@ export function videos(list: VideoList, count: number | undefined, origin: strin
       cluster: category?.engName ?? "",
       picture,
       album_name: albumName,
-      links: { video: `${origin}/video/clip_${code}_${id}`, album: `${origin}/video-album/${album}` },
+      ...videoLinks(list, index, `${origin}/video/clip_${code}_${id}`, `${origin}/video-album/${album}`),
     };
   });
+}
+
+/** Every list holds one item that cannot be played (`VIDEOS_WITHOUT_CODE`), drawn its own way. */
+function videoLinks(list: VideoList, index: number, video: string, album: string) {
+  if (index !== VIDEOS_WITHOUT_CODE[list]) return { links: { video, album } };
+  if (list === "tavlo_tv") return { links: { album } };
+  if (list === "new-vod") return { links: { video: video.replaceAll("_", "-"), album } };
+  return { links: { video: null, album } };
 }
 
 export function tags(): readonly string[] {
@@ -179,6 +188,17 @@ const INFO_PAGES = new Map([
       sdata: "تافلو موقع إخباري عربي مستقل يغطي الأخبار المحلية والعالمية.",
       fdata:
         "<p>انطلق تافلو بفريق صغير من الصحفيين الشباب، وأصبح اليوم مصدرا يوميا للأخبار والتقارير والمجلة الأسبوعية.</p>\n<p>نؤمن بالصحافة الدقيقة والقريبة من الناس، ونرحب باقتراحاتكم وملاحظاتكم&nbsp;دائما.</p>",
+    },
+  ],
+  // Not asked for by the app: browser tests serve it in place of another page, to show that markup
+  // which would run code (a script, an error handler on a missing picture, a script link) never runs.
+  [
+    "embedded-code",
+    {
+      title: "صفحة بشيفرة مضمنة",
+      sdata: "نص تجريبي يحمل شيفرة لا يجوز أن تعمل.",
+      fdata:
+        '<p>نص الصفحة قبل الشيفرة.</p>\n<script>window.tavloEmbeddedCodeRan = "script";</script>\n<p><img src="/demo/pictures/missing.svg" alt="صورة مفقودة" onerror="window.tavloEmbeddedCodeRan = \'onerror\'"></p>\n<p><a href="javascript:window.tavloEmbeddedCodeRan = \'link\'">رابط بشيفرة</a></p>\n<p>نص الصفحة بعد الشيفرة.</p>',
     },
   ],
 ]);

@@ -18,6 +18,8 @@ export class LocalPushService implements PushService {
   private userId: string | null = null;
   private subscriptionObserver: ((change: SubscriptionChange) => void) | undefined;
   private openedHandler: ((opened: OpenedNotification) => void) | undefined;
+  /** Taps that came before any handler, handed over when one registers (as the real service does). */
+  private pendingTaps: OpenedNotification[] = [];
   private foregroundHandler: ((event: ForegroundNotificationEvent) => void) | undefined;
   private delivered = 0;
 
@@ -63,6 +65,9 @@ export class LocalPushService implements PushService {
   setNotificationOpenedHandler(handler: (opened: OpenedNotification) => void): void {
     this.log("setNotificationOpenedHandler");
     this.openedHandler = handler;
+    const pending = this.pendingTaps;
+    this.pendingTaps = [];
+    for (const opened of pending) handler(opened);
   }
 
   async getDeviceState(): Promise<DeviceState | null> {
@@ -91,10 +96,17 @@ export class LocalPushService implements PushService {
     return { notificationId: `local-${this.delivered}`, title: "تافلو", additionalData };
   }
 
-  /** Delivers a notification that the reader tapped; false when no handler is registered yet. */
+  /**
+   * Delivers a notification that the reader tapped. Before a handler is registered (the app is
+   * still starting) the tap is kept for the handler that registers next; answers false then.
+   */
   deliverOpenedNotification(additionalData?: Record<string, unknown>): boolean {
-    if (!this.openedHandler) return false;
-    this.openedHandler({ notification: this.notification(additionalData) });
+    const opened = { notification: this.notification(additionalData) };
+    if (!this.openedHandler) {
+      this.pendingTaps.push(opened);
+      return false;
+    }
+    this.openedHandler(opened);
     return true;
   }
 

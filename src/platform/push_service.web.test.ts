@@ -14,8 +14,10 @@ function fakeSdk() {
     Notifications: {
       permission: true,
       requestPermission: async () => void calls.push("requestPermission"),
-      addEventListener: (event: string, listener: (event: never) => void) =>
-        void listeners.set(event, listener),
+      addEventListener: (event: string, listener: (event: never) => void) => {
+        calls.push(`listen ${event}`);
+        listeners.set(event, listener);
+      },
     },
     User: {
       addTag: (key: string, value: string) => {
@@ -78,5 +80,19 @@ describe("WebSdkPushService", () => {
     expect(opened[0]?.notification.additionalData).toEqual({ id: "42" });
     expect(changes).toEqual([{ to: { userId: null } }]);
     expect(prevented).toBe(1);
+  });
+
+  it("hands taps to the latest opened handler only, listening to the SDK once", async () => {
+    const fake = fakeSdk();
+    const push = new WebSdkPushService(Promise.resolve(fake.sdk));
+    const taps: string[] = [];
+    push.setNotificationOpenedHandler(() => taps.push("first shell"));
+    await push.setAppId("app-123");
+    await tick();
+    push.setNotificationOpenedHandler(() => taps.push("second shell"));
+    await tick();
+    fake.fire("click", { notification: { notificationId: "n1" } });
+    expect(taps).toEqual(["second shell"]);
+    expect(fake.calls.filter((call) => call === "listen click")).toHaveLength(1);
   });
 });

@@ -1,12 +1,5 @@
-import type {
-  DeviceState,
-  ForegroundNotificationEvent,
-  OpenedNotification,
-  PushLogLevel,
-  PushNotification,
-  PushService,
-  SubscriptionChange,
-} from "./push_service";
+import type { DeviceState, PushLogLevel, PushNotification } from "./push_service";
+import { type SdkEvents, SdkPushService } from "./push_service.sdk";
 
 /** The part of the push service's Web SDK (v16) that the app calls. */
 export interface WebPushSdk {
@@ -76,17 +69,23 @@ export function loadWebPushSdk(scriptUrl: string): Promise<WebPushSdk> {
 }
 
 /** The push service through its Web SDK: chosen when a push app id is configured. */
-export class WebSdkPushService implements PushService {
-  private resolveStarted!: (sdk: WebPushSdk) => void;
-  /** Settles once `setAppId` has initialised the SDK; every later call waits for it. */
-  private readonly started = new Promise<WebPushSdk>((resolve) => {
-    this.resolveStarted = resolve;
-  });
+export class WebSdkPushService extends SdkPushService<WebPushSdk> {
+  constructor(private readonly sdk: Promise<WebPushSdk>) {
+    super();
+  }
 
-  constructor(private readonly sdk: Promise<WebPushSdk>) {}
-
-  private whenStarted(use: (sdk: WebPushSdk) => void): void {
-    this.started.then(use).catch(() => undefined);
+  protected events(sdk: WebPushSdk): SdkEvents {
+    return {
+      onForeground: (listener) =>
+        sdk.Notifications.addEventListener("foregroundWillDisplay", (event) =>
+          listener(toNotification(event.notification), () => event.preventDefault()),
+        ),
+      onPermissionChange: (listener) => sdk.Notifications.addEventListener("permissionChange", listener),
+      onSubscriptionChange: (listener) =>
+        sdk.User.PushSubscription.addEventListener("change", (change) => listener(change.current.id ?? null)),
+      onClick: (listener) =>
+        sdk.Notifications.addEventListener("click", (event) => listener(toNotification(event.notification))),
+    };
   }
 
   async setLogLevel(console: PushLogLevel, _visual: PushLogLevel): Promise<void> {
@@ -97,50 +96,13 @@ export class WebSdkPushService implements PushService {
   async setAppId(appId: string): Promise<void> {
     const sdk = await this.sdk;
     await sdk.init({ appId });
-    this.resolveStarted(sdk);
+    this.markStarted(sdk);
   }
 
   async promptUserForPushNotificationPermission(_fallbackToSettings: boolean): Promise<boolean> {
     const sdk = await this.started;
     await sdk.Notifications.requestPermission();
     return sdk.Notifications.permission;
-  }
-
-  setNotificationWillShowInForegroundHandler(handler: (event: ForegroundNotificationEvent) => void): void {
-    this.whenStarted((sdk) =>
-      sdk.Notifications.addEventListener("foregroundWillDisplay", (event) => {
-        handler({
-          notification: toNotification(event.notification),
-          complete: (notification) => {
-            if (!notification) event.preventDefault();
-          },
-        });
-      }),
-    );
-  }
-
-  setPermissionObserver(observer: (granted: boolean) => void): void {
-    this.whenStarted((sdk) => sdk.Notifications.addEventListener("permissionChange", observer));
-  }
-
-  setSubscriptionObserver(observer: (change: SubscriptionChange) => void): void {
-    this.whenStarted((sdk) =>
-      sdk.User.PushSubscription.addEventListener("change", (change) =>
-        observer({ to: { userId: change.current.id ?? null } }),
-      ),
-    );
-  }
-
-  setEmailSubscriptionObserver(_observer: (change: unknown) => void): void {
-    // The Web SDK has no e-mail subscriptions to observe.
-  }
-
-  setNotificationOpenedHandler(handler: (opened: OpenedNotification) => void): void {
-    this.whenStarted((sdk) =>
-      sdk.Notifications.addEventListener("click", (event) =>
-        handler({ notification: toNotification(event.notification) }),
-      ),
-    );
   }
 
   async getDeviceState(): Promise<DeviceState | null> {

@@ -1,44 +1,131 @@
-import { lazyDialog, lazyPage, type RouteBuilder } from "../platform/navigator/lazy_page";
+import { lazyDialog, lazyPage, lazySheet, type RouteBuilder } from "../platform/navigator/lazy_page";
 import { navigatorKey } from "../platform/navigator/navigator_key";
 import type { RouteOptions } from "../platform/navigator/navigator_state";
 
 const loadStandIn = () => import("./pages/stand_in/stand_in_page");
 const standIn = lazyPage(loadStandIn, (module) => module.StandInPage);
-
-/** A page that is not built yet, shown under its title. */
-const standInTitled =
-  (title: string): RouteBuilder<Record<string, never>> =>
-  (_props, options) =>
-    standIn({ title }, options);
+const loadCategoryRoutes = () => import("./pages/home/tabs_pages/category_routes");
 
 /** Every page, dialog and sheet the app opens, by name; each module loads when first opened. */
 export const routes = {
   standIn,
 
   // The home shell and the first start
-  homePage: standInTitled("الرئيسية"),
-
-  // The home feed and its side features
-  horoScopesDetails: standInTitled("الأبراج"),
-
-  // Category pages, latest news and the magazine
-
-  // Articles, comments and videos
-  articleDetails: lazyPage(loadStandIn, (module) => module.StandInArticlePage),
-
-  // Reading offline
-  offlineNotice: lazyDialog(
+  homePage: lazyPage(
+    () => import("./pages/home/home_page"),
+    (module) => module.HomePage,
+  ),
+  intrestsList: lazyPage(
+    () => import("./pages/home/intrests_page"),
+    (module) => module.IntrestsList,
+  ),
+  errorDialog: lazyDialog(
     () => import("../core/shared_widgets/error_dialog"),
     (module) => module.ErrorDialog,
   ),
+  adsDialog: lazyDialog(
+    () => import("../core/shared_widgets/ads_dialog"),
+    (module) => module.AdsDialog,
+    {
+      dismissible: false,
+    },
+  ),
+  mainMenuDrawer: lazyDialog(
+    () => import("./pages/home/main_menu_drawer"),
+    (module) => module.MainMenuDrawer,
+  ),
+
+  // The home feed and its side features
+  mainNews: lazyPage(
+    () => import("./pages/home/main_news"),
+    (module) => module.MainNews,
+  ),
+  horoScopesDetails: lazyPage(
+    () => import("./pages/horoscopes/horoscopes_details"),
+    (module) => module.HoroScopesDetails,
+  ),
+  moreIntrests: lazyPage(
+    () => import("./pages/home/widgets/more_user_intrests"),
+    (module) => module.MoreIntrests,
+  ),
+
+  // Category pages, latest news and the magazine
+  latestNews: lazyPage(loadCategoryRoutes, (module) => module.LatestNewsRoute),
+  tavloMagazine: lazyPage(loadCategoryRoutes, (module) => module.TavloMagazineRoute),
+  newsPage: lazyPage(loadCategoryRoutes, (module) => module.NewsPageRoute),
+
+  // Articles, comments and videos
+  articleDetails: lazyPage(
+    () => import("../core/shared_widgets/article_details"),
+    (module) => module.ArticleDetails,
+  ),
+  postDetails: lazyPage(
+    () => import("../core/shared_widgets/post_details"),
+    (module) => module.PostDetails,
+  ),
+  commentsSheet: lazySheet(
+    () => import("../core/shared_widgets/comments_sheet"),
+    (module) => module.CommentsSheet,
+    { heightFactor: 0.8, transparent: true },
+  ),
+  addCommentSheet: lazySheet(
+    () => import("../core/shared_widgets/add_comment_sheet"),
+    (module) => module.AddCommentSheet,
+    { transparent: true },
+  ),
+  commentSentSheet: lazySheet(
+    () => import("../core/shared_widgets/sucess_dialog"),
+    (module) => module.SuccessDialog,
+    { dismissible: false },
+  ),
+  articlesVideosPage: lazyPage(
+    () => import("../core/shared_widgets/articles_videos_page"),
+    (module) => module.ArticlesVideosPage,
+  ),
+  tavloVideosList: lazyPage(
+    () => import("./pages/home/widgets/tavlo_videos_list"),
+    (module) => module.TavloVideosList,
+  ),
+  playVideo: lazyPage(
+    () => import("./pages/home/widgets/play_video"),
+    (module) => module.PlayVideo,
+  ),
+  shoofVideosList: lazyPage(
+    () => import("./pages/home/widgets/shoof_videos_list"),
+    (module) => module.ShoofVideosList,
+  ),
 
   // Menu, information pages, search and settings
-  settings: standInTitled("الإعدادات"),
-  searchDialog: lazyDialog(loadStandIn, (module) => module.StandInDialog),
-  aboutUs: standInTitled("من نحن"),
-  termConditions: standInTitled("الشروط والأحكام"),
-  advertisePage: standInTitled("أعلن معنا"),
-  randomTagsArticles: standInTitled("نتائج البحث"),
+  mainMenu: lazyPage(
+    () => import("./pages/main_menu/main_menu"),
+    (module) => module.MainMenu,
+  ),
+  settings: lazyPage(
+    () => import("./pages/settings/settings"),
+    (module) => module.Settings,
+  ),
+  // Draws its own full-screen dimming over a clear barrier.
+  searchDialog: lazyDialog(
+    () => import("./pages/search/search_dialog"),
+    (module) => module.SearchDialog,
+    { transparent: true },
+  ),
+  aboutUs: lazyPage(
+    () => import("./pages/About_us/about_us"),
+    (module) => module.AboutUs,
+  ),
+  termConditions: lazyPage(
+    () => import("./pages/term_conditions/term_conditions"),
+    (module) => module.TermConditions,
+  ),
+  advertisePage: lazyPage(
+    () => import("./pages/Advertise_page/advertise_page"),
+    (module) => module.AdvertisePage,
+  ),
+  randomTagsArticles: lazyPage(
+    () => import("./pages/random_tags_articles/random_tags_articles"),
+    (module) => module.RandomTagsArticles,
+  ),
 };
 
 export type RouteName = keyof typeof routes;

@@ -34,7 +34,8 @@ export function isWebAddress(url: string | null | undefined): url is string {
   }
 }
 
-function escapeAttribute(value: string): string {
+/** Escapes a text for a double- or single-quoted HTML attribute value. */
+export function escapeAttribute(value: string): string {
   return value
     .replaceAll("&", "&amp;")
     .replaceAll('"', "&quot;")

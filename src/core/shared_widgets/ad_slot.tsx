@@ -14,10 +14,13 @@ export function AdSlot({ entry, title = "إعلان" }: { entry: AdsData | undef
   const page = adPageUri(entry?.url);
   if (size === null || page === null) return null;
   return (
-    <div style={{ width: "100%", aspectRatio: `${size.width} / ${size.height}` }}>
+    // The frame fills the box absolutely: a percentage height would not resolve against a box
+    // sized only by its aspect ratio.
+    <div style={{ position: "relative", width: "100%", aspectRatio: `${size.width} / ${size.height}` }}>
       <WebView
         url={page}
         title={title}
+        style={{ position: "absolute", inset: 0 }}
         javascriptEnabled
         allowsInlineMediaPlayback
         mediaPlaybackRequiresUserGesture

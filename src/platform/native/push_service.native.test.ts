@@ -85,4 +85,23 @@ describe("NativeSdkPushService", () => {
     expect(changes).toEqual(["device-8"]);
     expect(prevented).toBe(true);
   });
+
+  it("hands taps to the latest opened handler only, listening to the SDK once", async () => {
+    const { sdk, emit } = fakeSdk();
+    let clickListeners = 0;
+    const listen = sdk.Notifications.addEventListener;
+    sdk.Notifications.addEventListener = ((event: string, listener: Listener) => {
+      if (event === "click") clickListeners += 1;
+      listen(event as never, listener as never);
+    }) as typeof listen;
+    const push = new NativeSdkPushService(sdk);
+    const taps: string[] = [];
+    push.setNotificationOpenedHandler(() => taps.push("first shell"));
+    await push.setAppId("app-1");
+    push.setNotificationOpenedHandler(() => taps.push("second shell"));
+    await settle();
+    emit("click", { notification: { notificationId: "n1" } });
+    expect(taps).toEqual(["second shell"]);
+    expect(clickListeners).toBe(1);
+  });
 });

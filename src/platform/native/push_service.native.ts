@@ -1,12 +1,5 @@
-import type {
-  DeviceState,
-  ForegroundNotificationEvent,
-  OpenedNotification,
-  PushLogLevel,
-  PushNotification,
-  PushService,
-  SubscriptionChange,
-} from "../push_service";
+import type { DeviceState, PushLogLevel, PushNotification } from "../push_service";
+import { type SdkEvents, SdkPushService } from "../push_service.sdk";
 
 interface NativeNotification {
   notificationId: string;
@@ -64,17 +57,23 @@ function toNotification(native: NativeNotification): PushNotification {
 }
 
 /** The push service through its native SDK, inside the Android and iOS shells. */
-export class NativeSdkPushService implements PushService {
-  private resolveStarted!: () => void;
-  /** Settles once `setAppId` has initialised the SDK; every later call waits for it. */
-  private readonly started = new Promise<void>((resolve) => {
-    this.resolveStarted = resolve;
-  });
+export class NativeSdkPushService extends SdkPushService<NativePushSdk> {
+  constructor(private readonly sdk: NativePushSdk) {
+    super();
+  }
 
-  constructor(private readonly sdk: NativePushSdk) {}
-
-  private whenStarted(use: (sdk: NativePushSdk) => void): void {
-    void this.started.then(() => use(this.sdk));
+  protected events(sdk: NativePushSdk): SdkEvents {
+    return {
+      onForeground: (listener) =>
+        sdk.Notifications.addEventListener("foregroundWillDisplay", (event) =>
+          listener(toNotification(event.getNotification()), () => event.preventDefault()),
+        ),
+      onPermissionChange: (listener) => sdk.Notifications.addEventListener("permissionChange", listener),
+      onSubscriptionChange: (listener) =>
+        sdk.User.pushSubscription.addEventListener("change", (change) => listener(change.current.id ?? null)),
+      onClick: (listener) =>
+        sdk.Notifications.addEventListener("click", (event) => listener(toNotification(event.notification))),
+    };
   }
 
   async setLogLevel(console: PushLogLevel, visual: PushLogLevel): Promise<void> {
@@ -84,49 +83,12 @@ export class NativeSdkPushService implements PushService {
 
   async setAppId(appId: string): Promise<void> {
     this.sdk.initialize(appId);
-    this.resolveStarted();
+    this.markStarted(this.sdk);
   }
 
   async promptUserForPushNotificationPermission(fallbackToSettings: boolean): Promise<boolean> {
     await this.started;
     return this.sdk.Notifications.requestPermission(fallbackToSettings);
-  }
-
-  setNotificationWillShowInForegroundHandler(handler: (event: ForegroundNotificationEvent) => void): void {
-    this.whenStarted((sdk) =>
-      sdk.Notifications.addEventListener("foregroundWillDisplay", (event) => {
-        handler({
-          notification: toNotification(event.getNotification()),
-          complete: (notification) => {
-            if (!notification) event.preventDefault();
-          },
-        });
-      }),
-    );
-  }
-
-  setPermissionObserver(observer: (granted: boolean) => void): void {
-    this.whenStarted((sdk) => sdk.Notifications.addEventListener("permissionChange", observer));
-  }
-
-  setSubscriptionObserver(observer: (change: SubscriptionChange) => void): void {
-    this.whenStarted((sdk) =>
-      sdk.User.pushSubscription.addEventListener("change", (change) =>
-        observer({ to: { userId: change.current.id ?? null } }),
-      ),
-    );
-  }
-
-  setEmailSubscriptionObserver(_observer: (change: unknown) => void): void {
-    // The app subscribes no e-mail address, so there is nothing to observe.
-  }
-
-  setNotificationOpenedHandler(handler: (opened: OpenedNotification) => void): void {
-    this.whenStarted((sdk) =>
-      sdk.Notifications.addEventListener("click", (event) =>
-        handler({ notification: toNotification(event.notification) }),
-      ),
-    );
   }
 
   async getDeviceState(): Promise<DeviceState | null> {

@@ -69,7 +69,7 @@ async function openSavedCopy(
   const saved = await savedCopy();
   const props = saved && postDetailsFrom(saved.article, { videosOptional, savedAt: saved.savedAt });
   if (props) openArticleDetails(props);
-  else if (!isOnline()) void openDialog("offlineNotice", { props: needsConnection });
+  else if (!isOnline()) void openDialog("errorDialog", { props: needsConnection });
 }
 
 /**

@@ -1,5 +1,8 @@
 import { ChangeNotifier } from "../../../core/change_notifier";
 import { type PushTag, readPushTagChoices, storePushTagChoice } from "../../../core/push_tags";
+import { RemoteDataSourceImpl } from "../../../data/datasources/remote_data_source";
+import { AuthRepositoryImpl } from "../../../data/repositories/auth_repository_impl";
+import { AuthUseCase } from "../../../domain/usecases/auth_usecase";
 import { debugPrint } from "../../../platform/debug_log";
 import type { KeyValueStore } from "../../../platform/key_value_store";
 import { platform } from "../../../platform/platform";
@@ -21,6 +24,7 @@ type SwitchField = (typeof switchOf)[SettingsPushTag];
 interface AuthNotifierServices {
   readonly store?: KeyValueStore;
   readonly pushService?: PushService;
+  readonly authUseCase?: AuthUseCase;
 }
 
 /** Holds the text-size factor of the whole app and the five push-subject switches of the settings page. */
@@ -31,9 +35,12 @@ export class AuthNotifier extends ChangeNotifier {
   horoscopesOn = true;
   generalOn = true;
   fontScale = 1.0;
+  /** How many opened articles the device keeps for reading offline; counted when the settings open. */
+  savedArticlesCount = 0;
 
   private readonly store: KeyValueStore;
   private readonly pushService: PushService;
+  private readonly authUseCase: AuthUseCase;
   /** Switches the reader flipped before the stored choices arrived keep the reader's value. */
   private readonly flipped = new Set<SettingsPushTag>();
 
@@ -41,6 +48,8 @@ export class AuthNotifier extends ChangeNotifier {
     super();
     this.store = services.store ?? platform().keyValueStore;
     this.pushService = services.pushService ?? platform().pushService;
+    this.authUseCase =
+      services.authUseCase ?? new AuthUseCase(new AuthRepositoryImpl(new RemoteDataSourceImpl()));
     void this.restorePushChoices();
   }
 
@@ -74,6 +83,24 @@ export class AuthNotifier extends ChangeNotifier {
     return storePushTagChoice(this.store, tag, on).catch((error: unknown) =>
       debugPrint(`push choice not stored: ${String(error)}`),
     );
+  }
+
+  async excecutCountSavedArticles(): Promise<void> {
+    this.savedArticlesCount = await this.authUseCase.excecutCountSavedArticles();
+    this.notifyListeners();
+  }
+
+  /** Forgets every kept article; true once they are gone. */
+  async excecutClearSavedArticles(): Promise<boolean> {
+    try {
+      await this.authUseCase.excecutClearSavedArticles();
+    } catch (error) {
+      debugPrint(`saved articles not cleared: ${String(error)}`);
+      return false;
+    }
+    this.savedArticlesCount = 0;
+    this.notifyListeners();
+    return true;
   }
 
   /** Sets the reader's text-size factor; a factor that is not a positive finite number keeps 1. */

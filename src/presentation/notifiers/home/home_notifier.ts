@@ -115,6 +115,11 @@ export class HomeNotifier extends ChangeNotifier {
     });
   }
 
+  /** Empties the breaking-news list before it is asked for again (the urgent tab's refresh); does not notify. */
+  emptyTickerNews(): void {
+    this.tickerNews = new TickerEntity({ data: [] });
+  }
+
   excecutGetCovid(): Promise<boolean> {
     return runLoad(this, {
       request: () => this.authUseCase.excecutGetCovid(),

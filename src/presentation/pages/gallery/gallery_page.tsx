@@ -1,9 +1,12 @@
 import { AppThemes, isNightTheme } from "../../../core/constants/theme";
 import { useWatch } from "../../../core/holders";
 import { ThemeNotifier } from "../../notifiers/theme_notifier";
+import { CategoryGallery } from "./category_gallery";
 import { ControlsGallery } from "./controls_gallery";
 import styles from "./gallery.module.css";
+import { MenuGallery } from "./menu_gallery";
 import { NewsGallery } from "./news_gallery";
+import { VideosGallery } from "./videos_gallery";
 
 /** Development only: every component with demo data, for review and browser tests. */
 export function GalleryPage() {
@@ -20,6 +23,9 @@ export function GalleryPage() {
       </button>
       <NewsGallery />
       <ControlsGallery />
+      <MenuGallery />
+      <CategoryGallery />
+      <VideosGallery />
     </main>
   );
 }

@@ -1,4 +1,107 @@
-/** The home feed; drawn by its own module once built. */
+import { type ReactNode, useMemo, useState } from "react";
+import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
+import { useNight } from "../../../core/shared_widgets/use_night";
+import { useOnce } from "../../../core/use_once";
+import { allNews } from "./all_news";
+import styles from "./main_news.module.css";
+import { _appBar, tabId, tabPanelId } from "./main_news_app_bar";
+import { _MainNewsState, type FeedFailure, type FeedSnapshot } from "./main_news_state";
+import { type TabController, useListenable } from "./tab_controller";
+import { NewsPage } from "./tabs_pages/news_page";
+import { urgnetNews } from "./urgent_news";
+
+/** The feed, the breaking news, then one category page per site category; built once. */
+function buildTabPages(state: _MainNewsState, snapshot: FeedSnapshot, tabController: TabController) {
+  return [
+    allNews(state, snapshot, tabController),
+    urgnetNews(state, snapshot),
+    ...snapshot.categories.map((category) => (
+      <NewsPage key={category.id} catId={String(category.id)} subCats={category.subCats} />
+    )),
+  ];
+}
+
+/** The first two tabs stay built once opened (their lists keep where the reader was); the category
+ * pages share one article list, so only the one in view is built. */
+const KEPT_TABS = 2;
+
+/** The pages of the tabs; only the strip changes them (no swiping). */
+function TabView({ tabController, tabPages }: { tabController: TabController; tabPages: ReactNode[] }) {
+  const index = useListenable(tabController, (controller) => controller.index);
+  const [opened] = useState(() => new Set<number>());
+  opened.add(index);
+  return (
+    <div className={styles.view}>
+      {tabPages.map((page, tab) => {
+        const shown = tab === index;
+        if (!shown && (tab >= KEPT_TABS || !opened.has(tab))) return null;
+        return (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: a tab page is its position
+            key={tab}
+            id={tabPanelId(tab)}
+            role="tabpanel"
+            aria-labelledby={tabId(tab)}
+            className={shown ? styles.panel : `${styles.panel} ${styles.hidden}`}
+            inert={!shown}
+          >
+            {page}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+const failureText: Record<FeedFailure, string> = {
+  combined: "تعذر تحميل الأخبار",
+  categories: "تعذر تحميل أقسام الموقع",
+};
+
+function FeedRetry({ failure, onRetry }: { failure: FeedFailure; onRetry: () => void }) {
+  return (
+    <div className={styles.centre}>
+      <div className={styles.failure} role="alert">
+        <p className={styles.failureText}>{failureText[failure]}</p>
+        <button type="button" className={styles.retry} onClick={onRetry}>
+          إعادة المحاولة
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function LoadedNews({
+  state,
+  snapshot,
+  tabController,
+}: {
+  state: _MainNewsState;
+  snapshot: FeedSnapshot;
+  tabController: TabController;
+}) {
+  const night = useNight();
+  const tabPages = useMemo(
+    () => buildTabPages(state, snapshot, tabController),
+    [state, snapshot, tabController],
+  );
+  return (
+    <div className={styles.page}>
+      {_appBar(night, tabController)}
+      <TabView tabController={tabController} tabPages={tabPages} />
+    </div>
+  );
+}
+
+/** The home feed: the feed, the breaking news and the site's categories under one tab strip. */
 export function MainNews() {
-  return null;
+  const [state] = useState(() => new _MainNewsState());
+  useOnce(() => void state.getData());
+  useListenable(state, (current) => current.version);
+  const { tabController, snapshot, failure } = state;
+  if (failure) return <FeedRetry failure={failure} onRetry={() => void state.getData()} />;
+  if (!tabController || !snapshot) {
+    return <div className={styles.centre}>{LoadingWidget()}</div>;
+  }
+  return <LoadedNews state={state} snapshot={snapshot} tabController={tabController} />;
 }

@@ -1,5 +1,4 @@
 import { useRoute } from "../../../platform/navigator/navigator_view";
-import type { PostDetailsProps } from "../../props/post_details_props";
 
 interface StandInPageProps {
   readonly title: string;
@@ -16,11 +15,6 @@ export function StandInPage({ title }: StandInPageProps) {
       </button>
     </main>
   );
-}
-
-/** Stands in for the article page: the article's title. */
-export function StandInArticlePage({ props }: { props: PostDetailsProps }) {
-  return <StandInPage title={props.title} />;
 }
 
 /** Stands in for a dialog that is not built yet. */

@@ -1,3 +1,14 @@
+import { useRead, useWatch } from "../../../../core/holders";
+import { LoadingTitleWidget } from "../../../../core/shared_widgets/loading_with_title";
+import { SmallAds } from "../../../../core/shared_widgets/small_ads";
+import { ArticlesNotifier } from "../../../notifiers/articles/articles_notifier";
+import { newsPageBlocks } from "./article_blocks";
+import { NewsPageBanner } from "./category_banner";
+import { BlueArticleRow, listBody, RowGroups, useArticleList } from "./category_list_views";
+import { CategoryPageFrame } from "./category_page_frame";
+import { SubCategoryStrip } from "./sub_category_strip";
+import { useCategoryList } from "./use_category_list";
+
 interface NewsPageProps {
   /** The category id, decimal. */
   readonly catId: string;
@@ -5,7 +16,53 @@ interface NewsPageProps {
   readonly subCats: unknown;
 }
 
-/** One category tab of the home feed; drawn by its own module once built. */
-export function NewsPage(_props: NewsPageProps) {
-  return null;
+/**
+ * The home category tab asks for ten articles on every page. The site numbers its pages by the
+ * limit asked, so a second page of five would bring articles 6 to 10 once more.
+ */
+const limits = { first: 10, more: 10 };
+
+/** One category tab of the home feed: the category's paged list, narrowed by its sub-categories. */
+export function NewsPage(props: NewsPageProps) {
+  return <NewsPageState {...props} />;
+}
+
+function NewsPageState({ catId, subCats }: NewsPageProps) {
+  const articlesNotifier = useRead(ArticlesNotifier);
+  const { started, ready, scrollController, _scrollListener, chooseSubCategory, retry } = useCategoryList(
+    catId,
+    limits,
+    () => articlesNotifier.addNewsTabs(subCats),
+  );
+  const tabs = useWatch(ArticlesNotifier, (holder) => holder.tabs);
+  const list = useArticleList();
+  const { firstArticles, lastArticles } = newsPageBlocks(list.articles.slice(0, list.count));
+
+  return (
+    <CategoryPageFrame
+      label="أخبار القسم"
+      strip={
+        started &&
+        tabs.length > 0 && (
+          <SubCategoryStrip
+            labels={tabs}
+            draggable={false}
+            onSelect={(index) => void chooseSubCategory(String(articlesNotifier.tabIds[index] ?? ""))}
+          />
+        )
+      }
+      body={listBody(ready, list)}
+      onRetry={() => void retry()}
+      scrollController={scrollController}
+      onScroll={_scrollListener}
+    >
+      <NewsPageBanner />
+      {firstArticles.map((row) => (
+        <BlueArticleRow key={row.position} row={row} />
+      ))}
+      <SmallAds />
+      <RowGroups rows={lastArticles} render={(row) => <BlueArticleRow key={row.position} row={row} />} />
+      {list.isLoading && <LoadingTitleWidget />}
+    </CategoryPageFrame>
+  );
 }

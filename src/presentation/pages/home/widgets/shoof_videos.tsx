@@ -1,4 +1,82 @@
-/** The home feed's video corner; drawn by its own module once built. */
+import type { CSSProperties } from "react";
+import { useRead, useWatch } from "../../../../core/holders";
+import { LoadingWidget } from "../../../../core/shared_widgets/loading_widget";
+import { PostPicture } from "../../../../core/shared_widgets/post_picture";
+import { TavloTextButton } from "../../../../core/shared_widgets/tavlo_text_button";
+import { screenSize } from "../../../../core/video_addresses";
+import type { TavloVideos } from "../../../../data/models/tavlo_videos_model";
+import { ShoofVideoNotifier } from "../../../notifiers/shoof_video/shoof_video_notifier";
+import { TextButtonProps } from "../../../props/text_button_props";
+import { assets } from "../../../resources/assets";
+import { openPage } from "../../../routes";
+import styles from "./shoof_videos.module.css";
+import { openCornerVideo, videoPicture } from "./video_items";
+import { useVideoLoad, VideoLoadFailed } from "./video_load";
+
+const noVideos: readonly TavloVideos[] = [];
+const maxCellWidth = 200;
+const columnGap = 16;
+
+/** As many columns as keep each cell at most 200 wide. */
+function columnsFor(width: number): number {
+  return Math.max(1, Math.ceil((width + columnGap) / (maxCellWidth + columnGap)));
+}
+
+/** The home feed's video corner: a grid of square cells, each opening its video in the browser. */
 export function ShoofVideos() {
-  return null;
+  const shoof = useRead(ShoofVideoNotifier);
+  const loading = useWatch(ShoofVideoNotifier, (holder) => holder.isShoofLoading);
+  const videos = useWatch(ShoofVideoNotifier, (holder) => holder.shoofVideos.data ?? noVideos);
+  const { failed, retry } = useVideoLoad(() => shoof.excecutGetShoofVideos());
+  const grid = { "--columns": columnsFor(screenSize().width) } as CSSProperties;
+  return (
+    <section className={styles.block} aria-label="زاوية الفيديو">
+      <div className={styles.head}>
+        <h2 className={styles.title}>زاوية الفيديو</h2>
+        <img src={assets.shoofPng} alt="" className={styles.logo} />
+      </div>
+      {loading ? (
+        <div className={styles.loading}>
+          <LoadingWidget />
+        </div>
+      ) : failed && videos.length === 0 ? (
+        <VideoLoadFailed onRetry={retry} />
+      ) : (
+        <ul className={styles.grid} style={grid}>
+          {videos.map((video, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a video may be listed twice; the position is the cell
+            <li key={index}>
+              <CornerVideo video={video} />
+            </li>
+          ))}
+        </ul>
+      )}
+      <TavloTextButton
+        props={new TextButtonProps("عرض المزيد", () => void openPage("shoofVideosList", {}))}
+      />
+    </section>
+  );
+}
+
+function CornerVideo({ video }: { video: TavloVideos }) {
+  const title = video.title ?? "";
+  const open = openCornerVideo(video);
+  const content = (
+    <>
+      <span className={styles.content}>
+        <span className={styles.picture}>
+          <PostPicture src={videoPicture(video)} alt="" className={styles.image} />
+        </span>
+        <span className={styles.videoTitle}>{title}</span>
+      </span>
+      <img src={assets.play} alt="" className={styles.play} />
+    </>
+  );
+  return open ? (
+    <button type="button" className={styles.cell} aria-label={title || "تشغيل الفيديو"} onClick={open}>
+      {content}
+    </button>
+  ) : (
+    <div className={styles.cell}>{content}</div>
+  );
 }

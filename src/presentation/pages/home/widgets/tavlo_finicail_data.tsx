@@ -1,4 +1,29 @@
-/** The market strip pinned under the feed and the latest news; drawn by its own module once built. */
+import { useRead } from "../../../../core/holders";
+import { settings } from "../../../../core/settings";
+import { useOnce } from "../../../../core/use_once";
+import { htmlDataUri, WebView } from "../../../../platform/web_view";
+import { HomeNotifier } from "../../../notifiers/home/home_notifier";
+import styles from "./tavlo_finicail_data.module.css";
+import { tickerPageHtml } from "./ticker_page";
+
+const tickerPage = htmlDataUri(tickerPageHtml(settings.tickerScriptUrl));
+
+/**
+ * The market strip: a band with the outside ticker tape of indices and exchange rates. The tape
+ * cannot be tapped or dragged; when it cannot load, the band stays on its own colour.
+ */
 export function TavloFiData() {
-  return null;
+  const home = useRead(HomeNotifier);
+  useOnce(() => void home.excecutGetFinicialData());
+  return (
+    <div className={styles.band}>
+      <WebView
+        url={tickerPage}
+        title="أسعار الأسواق"
+        javascriptEnabled
+        mediaPlaybackRequiresUserGesture
+        ignoreTouch
+      />
+    </div>
+  );
 }

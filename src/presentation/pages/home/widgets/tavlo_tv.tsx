@@ -1,4 +1,68 @@
-/** The home feed's video strip of the site's own channel; drawn by its own module once built. */
+import { useRead, useWatch } from "../../../../core/holders";
+import { LoadingWidget } from "../../../../core/shared_widgets/loading_widget";
+import { PostPicture } from "../../../../core/shared_widgets/post_picture";
+import { TavloTextButton } from "../../../../core/shared_widgets/tavlo_text_button";
+import type { TavloVideos } from "../../../../data/models/tavlo_videos_model";
+import { HomeNotifier } from "../../../notifiers/home/home_notifier";
+import { TextButtonProps } from "../../../props/text_button_props";
+import { assets } from "../../../resources/assets";
+import { openPage } from "../../../routes";
+import styles from "./tavlo_tv.module.css";
+import { playChannelVideo, videoPicture } from "./video_items";
+import { useVideoLoad, VideoLoadFailed } from "./video_load";
+
+const shownVideos = 5;
+const noVideos: readonly TavloVideos[] = [];
+
+/** The home feed's strip of the site's own channel: its first five videos, and a way to the rest. */
 export function TavloTv() {
-  return null;
+  const home = useRead(HomeNotifier);
+  const loading = useWatch(HomeNotifier, (holder) => holder.isVideosLoading);
+  const videos = useWatch(HomeNotifier, (holder) => holder.videos.data ?? noVideos);
+  const { failed, retry } = useVideoLoad(() => home.excecutGetTavloVideos(7));
+  return (
+    <section className={styles.block} aria-label="تافلو TV">
+      <h2 className={styles.title}>تافلو TV</h2>
+      <div className={styles.body}>
+        {loading ? (
+          <LoadingWidget />
+        ) : failed && videos.length === 0 ? (
+          <VideoLoadFailed onRetry={retry} />
+        ) : (
+          <ul className={styles.row}>
+            {videos.slice(0, shownVideos).map((video, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a video may be listed twice; the position is the item
+              <ChannelVideo key={index} video={video} />
+            ))}
+          </ul>
+        )}
+      </div>
+      <TavloTextButton
+        props={new TextButtonProps("عرض المزيد", () => void openPage("tavloVideosList", {}))}
+      />
+    </section>
+  );
+}
+
+function ChannelVideo({ video }: { video: TavloVideos }) {
+  const title = video.title ?? "";
+  const play = playChannelVideo(video);
+  const picture = (
+    <>
+      <PostPicture src={videoPicture(video)} alt="" className={styles.image} />
+      <img src={assets.play} alt="" className={styles.play} />
+    </>
+  );
+  return (
+    <li className={styles.video}>
+      {play ? (
+        <button type="button" className={styles.picture} aria-label={title || "تشغيل الفيديو"} onClick={play}>
+          {picture}
+        </button>
+      ) : (
+        <div className={styles.picture}>{picture}</div>
+      )}
+      <p className={styles.videoTitle}>{title}</p>
+    </li>
+  );
 }

@@ -1,0 +1,118 @@
+/**
+ * Home feed benchmark (run by hand: `npm run bench:feed`; never in CI). Builds the feed alone and a
+ * plain React list of the same combined answer for production, serves both with the demo API, and
+ * in Chromium at 4× CPU slow-down measures, five times each: the time from mount to the first
+ * carousel slide painted (the first list picture for the plain list), and the main thread's
+ * scripting in that span (the renderer's ScriptDuration sampled at the two marks). Prints medians.
+ * Targets: the feed within 300 ms of the plain list, and its scripting under 150 ms.
+ */
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium, type Page } from "@playwright/test";
+import react from "@vitejs/plugin-react";
+import { build, preview } from "vite";
+import { demoApiPlugin } from "../../demo_api/vite_plugin.ts";
+import { chromiumPath } from "../../scripts/chromium_path.ts";
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+const PORT = Number(process.env.BENCH_PORT ?? 5399);
+const root = new URL(".", import.meta.url).pathname;
+const outDir = mkdtempSync(join(tmpdir(), "tavlo-bench-feed-"));
+
+interface Figures {
+  readonly paintMs: number;
+  readonly scriptMs: number;
+}
+
+const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+};
+
+async function measure(page: Page, url: string): Promise<Figures> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Performance.enable");
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  const scriptAt: Partial<Record<"mount" | "painted", number>> = {};
+  let painted: () => void = () => {};
+  const done = new Promise<void>((resolve) => {
+    painted = resolve;
+  });
+  await page.exposeFunction("benchMark", async (name: "mount" | "painted") => {
+    const { metrics } = await cdp.send("Performance.getMetrics");
+    scriptAt[name] = (metrics.find((metric) => metric.name === "ScriptDuration")?.value ?? 0) * 1000;
+    if (name === "painted") painted();
+  });
+  page.on("pageerror", (error) => console.error(`page error: ${error.message}`));
+  await page.goto(url);
+  await Promise.race([
+    done,
+    page.waitForTimeout(30_000).then(() => {
+      throw new Error(`${url}: no picture painted within 30 s`);
+    }),
+  ]);
+  const paintMs = await page.evaluate(
+    () =>
+      performance.getEntriesByName("painted")[0]!.startTime -
+      performance.getEntriesByName("mount")[0]!.startTime,
+  );
+  return { paintMs, scriptMs: (scriptAt.painted ?? 0) - (scriptAt.mount ?? 0) };
+}
+
+async function main(): Promise<void> {
+  await build({
+    root,
+    configFile: false,
+    // The feed module is also a lazy route of the app; here it is imported directly, as intended.
+    logLevel: "error",
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true },
+  });
+  const server = await preview({
+    root,
+    configFile: false,
+    logLevel: "warn",
+    plugins: [demoApiPlugin()],
+    build: { outDir },
+    preview: { port: PORT, strictPort: true },
+  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
+  const results: Record<"feed" | "plain", Figures[]> = { feed: [], plain: [] };
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      for (const kind of ["feed", "plain"] as const) {
+        const context = await browser.newContext({ viewport: { width: 360, height: 800 }, locale: "ar" });
+        await context.addInitScript(() => {
+          if (window === window.top) localStorage.setItem("tavlo.intersts", '["5","9","12","1","2","3"]');
+        });
+        const page = await context.newPage();
+        results[kind].push(
+          await measure(page, `http://localhost:${PORT}/${kind === "plain" ? "?plain" : ""}`),
+        );
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    rmSync(outDir, { recursive: true, force: true });
+  }
+  const line = (label: string, figures: readonly Figures[]) =>
+    `${label.padEnd(12)} mount → first picture ${median(figures.map((f) => f.paintMs))
+      .toFixed(0)
+      .padStart(5)} ms` +
+    `   scripting ${median(figures.map((f) => f.scriptMs))
+      .toFixed(0)
+      .padStart(5)} ms`;
+  console.log(`Home feed, Chromium at ${CPU_SLOWDOWN}× CPU slow-down, median of ${RUNS} runs`);
+  console.log(line("home feed", results.feed));
+  console.log(line("plain list", results.plain));
+  const gap = median(results.feed.map((f) => f.paintMs)) - median(results.plain.map((f) => f.paintMs));
+  console.log(
+    `feed − plain: ${gap.toFixed(0)} ms (target within 300 ms); feed scripting target under 150 ms`,
+  );
+}
+
+await main();

@@ -1,0 +1,109 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const feed = (page: Page) => page.locator("#main-news-panel-0");
+const feedRows = (page: Page) => feed(page).getByRole("button", { name: /اقرأ المزيد/ });
+const savedNote = (page: Page) => page.getByText(/^نسخة محفوظة على الجهاز بتاريخ/);
+const needsConnection = (page: Page) =>
+  page.getByRole("dialog").getByText("هذا المقال غير محفوظ على الجهاز، وقراءته تحتاج إلى اتصال بالإنترنت");
+
+/** Starts the installed app past the splash and the full-screen ad, on the home feed. */
+async function openFeed(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window === window.top)
+      localStorage.setItem("tavlo.intersts", JSON.stringify(["5", "4", "3", "2", "1"]));
+  });
+  await page.clock.install();
+  await page.goto("/");
+  await page.evaluate(async () => navigator.serviceWorker.ready);
+  await page.clock.runFor(3100);
+  await page.clock.runFor(2100);
+  await page.getByRole("dialog").getByRole("button", { name: "إغلاق الإعلان" }).click();
+  await expect(feedRows(page).first()).toBeVisible();
+}
+
+/** Opens the feed's row at `index`; answers the article's title. */
+async function openRow(page: Page, index: number): Promise<string> {
+  const row = feedRows(page).nth(index);
+  const title = (await row.locator("span").first().textContent()) ?? "";
+  await row.click();
+  return title;
+}
+
+const keptCount = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const open = indexedDB.open("tavlo", 1);
+        open.onsuccess = () => {
+          const count = open.result.transaction("articles").objectStore("articles").count();
+          count.onsuccess = () => resolve(count.result);
+        };
+      }),
+  );
+
+/** Spoils the kept copy of the first article, as a damaged store would. */
+const damageFirstKept = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const open = indexedDB.open("tavlo", 1);
+        open.onsuccess = () => {
+          const store = open.result.transaction("articles", "readwrite").objectStore("articles");
+          const first = store.openCursor();
+          first.onsuccess = () => {
+            first.result?.update({ ...first.result.value, json: "{not json" });
+            resolve();
+          };
+        };
+      }),
+  );
+
+test("opened articles open again offline as saved copies; others, and damaged copies, say they need a connection; the settings clear them", async ({
+  page,
+  context,
+}) => {
+  await openFeed(page);
+  const titles: string[] = [];
+  for (const index of [0, 1, 2]) {
+    titles.push(await openRow(page, index));
+    await expect(page.getByRole("heading", { level: 1, name: titles[index] })).toBeVisible();
+    await expect(savedNote(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(feedRows(page).first()).toBeVisible();
+  }
+  await expect.poll(() => keptCount(page)).toBe(3);
+
+  await context.setOffline(true);
+  for (const index of [1, 2]) {
+    await openRow(page, index);
+    await expect(page.getByRole("heading", { level: 1, name: titles[index] })).toBeVisible();
+    await expect(savedNote(page)).toBeVisible();
+    // Its picture comes from the device's picture cache, not the placeholder.
+    await expect
+      .poll(() =>
+        page
+          .getByRole("article")
+          .locator("img")
+          .first()
+          .evaluate((img: HTMLImageElement) => img.currentSrc),
+      )
+      .toContain("/demo/pictures/");
+    await page.goBack();
+    await expect(feedRows(page).first()).toBeVisible();
+  }
+
+  await openRow(page, 3);
+  await expect(needsConnection(page)).toBeVisible();
+  await page.getByRole("button", { name: "حسناً" }).click();
+
+  await damageFirstKept(page);
+  await openRow(page, 0);
+  await expect(needsConnection(page)).toBeVisible();
+  await page.getByRole("button", { name: "حسناً" }).click();
+
+  await page.getByRole("button", { name: "الإعدادات" }).first().click();
+  await expect(page.getByText("المقالات المحفوظة على هذا الجهاز للقراءة دون اتصال: 3")).toBeVisible();
+  await page.getByRole("button", { name: "حذف المقالات المحفوظة" }).click();
+  await expect(page.getByText("لا توجد مقالات محفوظة على هذا الجهاز")).toBeVisible();
+  expect(await keptCount(page)).toBe(0);
+});

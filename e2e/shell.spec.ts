@@ -1,0 +1,286 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const splashVersion = (page: Page) => page.getByText("Version 0.1");
+const interestsHeading = (page: Page) => page.getByRole("heading", { name: "حدد اهتماماتك" });
+const bottomNavigation = (page: Page) => page.getByRole("tablist", { name: "أقسام التطبيق" });
+const chip = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+const continueButton = (page: Page) => page.getByRole("button", { name: "استمرار" });
+const adsClose = (page: Page) => page.getByRole("dialog").getByRole("button", { name: "إغلاق الإعلان" });
+const drawer = (page: Page) => page.getByRole("dialog", { name: "القائمة الرئيسية" });
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => JSON.parse(localStorage.getItem(`tavlo.${name}`) ?? "null"), key);
+
+/** Headlines of the demo articles that notifications point at. */
+const notifiedHeadline = {
+  "123": "خبر الإشعار: افتتاح معرض الكتاب في المدينة",
+  "1506812": "الخبر المختار: الأمطار تعود إلى البلاد هذا الأسبوع",
+};
+
+/** Opens the app on the test's clock, which the test moves on past the splash and the ad's wait. */
+async function openApp(page: Page, interests?: readonly string[]) {
+  if (interests) {
+    await page.addInitScript((ids) => {
+      // Only the app's own document: ad frames are sandboxed away from its storage.
+      if (window === window.top) localStorage.setItem("tavlo.intersts", JSON.stringify(ids));
+    }, interests);
+  }
+  await page.clock.install();
+  await page.goto("/");
+  await expect(splashVersion(page)).toBeVisible();
+}
+
+/** Lets the full-screen ad come up and closes it, so later steps see the shell. */
+async function closeAd(page: Page) {
+  await page.clock.runFor(2000);
+  await adsClose(page).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+}
+
+/** Moves past the splash into the home shell. */
+async function reachShell(page: Page) {
+  await page.clock.runFor(3000);
+  await expect(bottomNavigation(page)).toBeVisible();
+  await expect(splashVersion(page)).toHaveCount(0);
+}
+
+async function choose(page: Page, names: readonly string[]) {
+  for (const name of names) await chip(page, name).click();
+}
+
+const fiveInterests = ["محليات", "سياسة", "اقتصاد", "رياضة", "صحة"];
+
+test("a first start asks for interests, keeps them newest first, and later starts go straight to the shell", async ({
+  page,
+}) => {
+  await openApp(page);
+  const picture = page.locator('img[src$="assets/images/tavlo.gif"]');
+  await expect(picture).toBeVisible();
+  expect(await picture.boundingBox()).toMatchObject({ width: 200, height: 200 });
+  await page.clock.runFor(3000);
+  await expect(interestsHeading(page)).toBeVisible();
+  await expect(splashVersion(page)).toHaveCount(0);
+
+  await choose(page, fiveInterests);
+  await expect(chip(page, "صحة")).toHaveAttribute("aria-pressed", "true");
+  await continueButton(page).click();
+  await expect(bottomNavigation(page)).toBeVisible();
+  await expect(page.getByRole("tab", { name: "الرئيسية" })).toHaveAttribute("aria-selected", "true");
+  expect(await stored(page, "names")).toEqual([...fiveInterests].reverse());
+  const site: { id: number; cat_name: string }[] = await (
+    await page.request.get("/api/v3/categories")
+  ).json();
+  const idOf = (name: string) => String(site.find((category) => category.cat_name === name)?.id);
+  expect(await stored(page, "intersts")).toEqual([...fiveInterests].reverse().map(idOf));
+  await closeAd(page);
+
+  // The shell was opened over the interests page, so back returns there.
+  await page.goBack();
+  await expect(interestsHeading(page)).toBeVisible();
+  await expect(bottomNavigation(page)).toHaveCount(0);
+
+  // A reload starts from the splash again, and now leads to the shell.
+  await page.reload();
+  await expect(splashVersion(page)).toBeVisible();
+  await reachShell(page);
+  await expect(interestsHeading(page)).toHaveCount(0);
+  // The shell now stands where the splash stood, at the app's first entry: back leaves the app.
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { tavlo?: { depth?: number } } | null)?.tavlo?.depth))
+    .toBe(0);
+});
+
+test("a stored empty choice of interests goes to the shell", async ({ page }) => {
+  await openApp(page, []);
+  await reachShell(page);
+  await expect(interestsHeading(page)).toHaveCount(0);
+});
+
+test("fewer than five interests are refused with a dialog and nothing is stored", async ({ page }) => {
+  await openApp(page);
+  await page.clock.runFor(3000);
+  await choose(page, fiveInterests.slice(0, 4));
+  await continueButton(page).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.getByRole("heading", { name: "عذراً" })).toBeVisible();
+  await expect(dialog.getByText("الرجاء اختيار ٥ اهتمامات او اكثر")).toBeVisible();
+  await dialog.getByRole("button", { name: "حسناً" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  expect(await stored(page, "intersts")).toBeNull();
+
+  // Five chosen and one taken back is four again.
+  await choose(page, ["صحة", "سياسة"]);
+  await expect(chip(page, "سياسة")).toHaveAttribute("aria-pressed", "false");
+  await continueButton(page).click();
+  await expect(page.getByRole("dialog").getByRole("heading", { name: "عذراً" })).toBeVisible();
+  expect(await stored(page, "intersts")).toBeNull();
+});
+
+test("the full-screen ad shows two seconds after the shell opens and closes with its control", async ({
+  page,
+}) => {
+  await openApp(page, ["1"]);
+  await reachShell(page);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await page.clock.runFor(2000);
+  await expect(page.getByRole("dialog").locator("iframe")).toBeVisible();
+  await adsClose(page).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(bottomNavigation(page)).toBeVisible();
+});
+
+test("when the ads fail to load the ad dialog still offers its close control", async ({ page }) => {
+  await page.route("**/api/v3/ads/all", (route) =>
+    route.continue({ headers: { ...route.request().headers(), "x-demo-fault": '{"status":500}' } }),
+  );
+  await openApp(page, ["1"]);
+  await reachShell(page);
+  await page.clock.runFor(2000);
+  await adsClose(page).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+});
+
+test("a tapped notification opens the article it names, or the chosen article when it names none", async ({
+  page,
+}) => {
+  await openApp(page, ["1"]);
+  await reachShell(page);
+  await closeAd(page);
+  const deliver = (data?: Record<string, unknown>) =>
+    page.evaluate((payload) => window.tavloLocalPush?.deliverOpenedNotification(payload), data);
+
+  expect(await deliver({ a: "123" })).toBe(true);
+  await expect(page.getByText(notifiedHeadline["123"])).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText(notifiedHeadline["123"])).toHaveCount(0);
+
+  await deliver();
+  await expect(page.getByText(notifiedHeadline["1506812"])).toBeVisible();
+  await page.goBack();
+
+  // A first value that is not a text opens nothing, once the ads have loaded again.
+  const articleRequests: string[] = [];
+  page.on("request", (request) => {
+    if (/\/api\/v3\/articles\/\d+$/.test(request.url())) articleRequests.push(request.url());
+  });
+  const adsLoaded = page.waitForResponse(/\/api\/v3\/ads\/all$/);
+  await deliver({ a: 123 });
+  await adsLoaded;
+  await page.waitForTimeout(300);
+  expect(articleRequests).toEqual([]);
+  await expect(page.locator(".nav-page")).toHaveCount(1);
+
+  // An article that fails to load opens nothing either.
+  await page.route("**/api/v3/articles/123", (route) =>
+    route.continue({ headers: { ...route.request().headers(), "x-demo-fault": '{"status":500}' } }),
+  );
+  const articleFailed = page.waitForResponse(/\/api\/v3\/articles\/123$/);
+  await deliver({ a: "123" });
+  expect((await articleFailed).status()).toBe(500);
+  await page.waitForTimeout(300);
+  await expect(page.locator(".nav-page")).toHaveCount(1);
+  await expect(page.getByText(notifiedHeadline["123"])).toHaveCount(0);
+});
+
+test("a notification tapped during the splash opens its article once the shell is up", async ({ page }) => {
+  await openApp(page, ["1"]);
+  expect(await page.evaluate(() => window.tavloLocalPush?.deliverOpenedNotification({ a: "123" }))).toBe(
+    false,
+  );
+  await expect(page.getByText(notifiedHeadline["123"])).toHaveCount(0);
+  await page.clock.runFor(3000);
+  await expect(page.getByText(notifiedHeadline["123"])).toBeVisible();
+  await expect(splashVersion(page)).toHaveCount(0);
+  await closeAd(page);
+  await page.goBack();
+  await expect(bottomNavigation(page)).toBeVisible();
+  await expect(page.getByText(notifiedHeadline["123"])).toHaveCount(0);
+});
+
+test("the fourth item shows the menu as a page, and the end edge opens it as a drawer that back closes", async ({
+  page,
+}) => {
+  await openApp(page, ["1"]);
+  await reachShell(page);
+  await closeAd(page);
+
+  const menuTab = page.getByRole("tab", { name: "القائمة" });
+  await menuTab.click();
+  await expect(menuTab).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByRole("tab", { name: "الرئيسية" })).toHaveAttribute("aria-selected", "false");
+  const panel = page.getByRole("tabpanel");
+  await expect(panel).toHaveCount(1);
+  await expect(panel).toHaveAttribute("id", (await menuTab.getAttribute("aria-controls")) ?? "");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+
+  // The arrow keys walk the items in reading order.
+  await page.keyboard.press("ArrowLeft");
+  const feedTab = page.getByRole("tab", { name: "الرئيسية" });
+  await expect(feedTab).toHaveAttribute("aria-selected", "true");
+  await expect(feedTab).toBeFocused();
+  await page.keyboard.press("ArrowRight");
+  await expect(menuTab).toHaveAttribute("aria-selected", "true");
+
+  // A swipe inwards from the end edge (the left edge, right to left).
+  await page.mouse.move(4, 400);
+  await page.mouse.down();
+  await page.mouse.move(60, 400, { steps: 4 });
+  await page.mouse.up();
+  await expect(drawer(page)).toBeVisible();
+  const box = await drawer(page).boundingBox();
+  expect(box?.x).toBe(0);
+
+  await page.goBack();
+  await expect(drawer(page)).toHaveCount(0);
+  await expect(menuTab).toHaveAttribute("aria-selected", "true");
+
+  // From the keyboard, through the button that shows when focused.
+  await page.getByRole("button", { name: "فتح القائمة الجانبية" }).focus();
+  await page.keyboard.press("Enter");
+  await expect(drawer(page)).toBeVisible();
+});
+
+test("each tab's page stays as it was, scroll position included, while the reader visits the others", async ({
+  page,
+}) => {
+  await openApp(page, ["1"]);
+  await reachShell(page);
+  await closeAd(page);
+  const feedTab = page.getByRole("tab", { name: "الرئيسية" });
+  const feedId = (await feedTab.getAttribute("aria-controls")) ?? "";
+  const panel = page.locator(`[id="${feedId}"]`);
+  // A tall marker joins the feed, so the panel can scroll and be recognised later.
+  await panel.evaluate((element) => {
+    const marker = document.createElement("div");
+    marker.dataset.marker = "feed";
+    marker.style.height = "3000px";
+    element.append(marker);
+    element.scrollTop = 900;
+  });
+
+  await page.getByRole("tab", { name: "مجلة تافلو" }).click();
+  await expect(panel).toBeHidden();
+  await page.getByRole("tab", { name: "آخر الأخبار" }).click();
+  await feedTab.click();
+
+  await expect(panel).toBeVisible();
+  expect(
+    await panel.evaluate((element) => [element.scrollTop, !!element.querySelector("[data-marker]")]),
+  ).toEqual([900, true]);
+});
+
+test("when the categories fail on a first start the interests page offers to load them again", async ({
+  page,
+}) => {
+  let failures = 1;
+  await page.route("**/api/v3/categories", (route) => {
+    const fault: Record<string, string> = failures-- > 0 ? { "x-demo-fault": '{"status":500}' } : {};
+    return route.continue({ headers: { ...route.request().headers(), ...fault } });
+  });
+  await openApp(page);
+  await page.clock.runFor(3000);
+  await expect(page.getByText("تعذر تحميل الاهتمامات")).toBeVisible();
+  await expect(continueButton(page)).toHaveCount(0);
+  await page.getByRole("button", { name: "إعادة المحاولة" }).click();
+  await expect(chip(page, "محليات")).toBeVisible();
+  await expect(continueButton(page)).toBeVisible();
+});

@@ -1,0 +1,31 @@
+/** The article page's text as plain text: quotes and non-breaking spaces first, then every tag and entity goes. */
+export function removeMarkup(html: string): string {
+  return html
+    .replaceAll("&quot;", '"')
+    .replaceAll("&nbsp;", ".")
+    .replace(/<[^>]*>|&[^;]+;/g, "");
+}
+
+/** The tag-result page's short text: every full stop becomes three line breaks. */
+export function tagResultText(text: string): string {
+  return text.replaceAll(".", "\n\n\n");
+}
+
+/**
+ * A "date T time + zone" text as the tag-result page shows it: the date, two spaces, hours and
+ * minutes. A text without "T" is shown as it came.
+ */
+export function splitPostDate(value: string): string {
+  const at = value.indexOf("T");
+  if (at < 0) return value;
+  const time = value.slice(at + 1).split("+")[0] ?? "";
+  return `${value.slice(0, at)}  ${time.slice(0, 5)}`;
+}
+
+const pad = (value: number) => String(value).padStart(2, "0");
+
+/** The line over an article shown from the copy kept on the device, with when it was kept (local time). */
+export function savedCopyLine(savedAt: Date): string {
+  const day = `${savedAt.getFullYear()}-${pad(savedAt.getMonth() + 1)}-${pad(savedAt.getDate())}`;
+  return `نسخة محفوظة على الجهاز بتاريخ ${day} ${pad(savedAt.getHours())}:${pad(savedAt.getMinutes())}`;
+}

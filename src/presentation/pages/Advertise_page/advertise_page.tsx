@@ -1,0 +1,15 @@
+import { useWatch } from "../../../core/holders";
+import { MenuNotifier } from "../../notifiers/menu_notifier/menu_notifier";
+import { InfoPage } from "../main_menu/info_page";
+import styles from "../main_menu/info_page.module.css";
+import { advertiseText } from "./advertise_text";
+
+/** Advertising on the site: the text the menu has just loaded, shown as plain text. */
+export function AdvertisePage() {
+  const html = useWatch(MenuNotifier, (menu) => menu.advertise?.fdata);
+  return (
+    <InfoPage>
+      <p className={styles.plain}>{advertiseText(html ?? "")}</p>
+    </InfoPage>
+  );
+}

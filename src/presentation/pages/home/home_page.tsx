@@ -1,0 +1,89 @@
+import { Suspense, useContext, useEffect, useId, useReducer, useRef } from "react";
+import { useRead, useWatch } from "../../../core/holders";
+import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
+import { useOnce } from "../../../core/use_once";
+import { navigatorKey } from "../../../platform/navigator/navigator_key";
+import { RouteActiveContext } from "../../../platform/navigator/route_active";
+import { platform } from "../../../platform/platform";
+import { HomeNotifier } from "../../notifiers/home/home_notifier";
+import { openDialog } from "../../routes";
+import { DrawerEdge } from "./drawer_edge";
+import { HomeBottomNavigation } from "./home_bottom_navigation";
+import styles from "./home_page.module.css";
+import { homeTabPages } from "./home_tab_pages";
+import { openNotifiedArticle } from "./opened_notification";
+import { StartLink } from "./start_link";
+
+/** The full-screen ad shows this long after the shell opens. */
+export const adsDialogDelayMilliseconds = 2000;
+
+/**
+ * The home shell: the page of the chosen bottom-navigation item, the side menu at the end edge,
+ * and the bar. On opening it takes over tapped notifications, loads the ads and shows the
+ * full-screen ad two seconds later.
+ */
+export function HomePage() {
+  const home = useRead(HomeNotifier);
+  const pages = useWatch(HomeNotifier, (holder) => holder.pages);
+  const selectedIndex = useWatch(HomeNotifier, (holder) => holder.selectedIndex);
+  // The bar writes the index straight into the holder, which does not notify: the shell redraws itself.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const shown = useRef(new Set<number>()).current;
+  shown.add(selectedIndex);
+  // Pages of the other items rest like covered routes: their watchers and frames wait until shown.
+  const routeActive = useContext(RouteActiveContext);
+  const id = useId();
+  const tabId = (index: number) => `${id}-tab-${index}`;
+  const panelId = (index: number) => `${id}-page-${index}`;
+
+  useOnce(() => {
+    platform().pushService.setNotificationOpenedHandler(({ notification }) => {
+      void openNotifiedArticle(home, navigatorKey.currentState, notification);
+    });
+    void home.excecutGetAds();
+  });
+  useEffect(() => {
+    const timer = setTimeout(() => void openDialog("adsDialog", {}), adsDialogDelayMilliseconds);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const select = (index: number) => {
+    home.selectedIndex = index;
+    redraw();
+  };
+  return (
+    <div className={styles.shell}>
+      <div className={styles.pages}>
+        {pages.map((name, index) => {
+          if (!shown.has(index)) return null;
+          const Page = homeTabPages[name];
+          return (
+            <div
+              key={name}
+              id={panelId(index)}
+              role="tabpanel"
+              aria-labelledby={tabId(index)}
+              className={styles.page}
+              inert={index !== selectedIndex}
+            >
+              <RouteActiveContext.Provider value={routeActive && index === selectedIndex}>
+                <Suspense fallback={<LoadingWidget />}>
+                  <Page />
+                </Suspense>
+              </RouteActiveContext.Provider>
+            </div>
+          );
+        })}
+      </div>
+      <HomeBottomNavigation
+        pages={pages}
+        selectedIndex={selectedIndex}
+        tabId={tabId}
+        panelId={panelId}
+        onSelect={select}
+      />
+      <DrawerEdge onOpen={() => void openDialog("mainMenuDrawer", {})} />
+      <StartLink />
+    </div>
+  );
+}

@@ -1,0 +1,93 @@
+import { type KeyboardEvent, useEffect, useRef } from "react";
+import { useWatch } from "../../../core/holders";
+import { Glyph } from "../../../core/shared_widgets/glyph";
+import { HomeNotifier } from "../../notifiers/home/home_notifier";
+import { assets } from "../../resources/assets";
+import { openDialog, openPage } from "../../routes";
+import styles from "./main_news_app_bar.module.css";
+import { type TabController, useListenable } from "./tab_controller";
+
+export const tabId = (index: number): string => `main-news-tab-${index}`;
+export const tabPanelId = (index: number): string => `main-news-panel-${index}`;
+
+/** Arrow keys move along the strip in reading order (right to left), Home and End to its ends. */
+function keyTarget(key: string, index: number, length: number): number | undefined {
+  if (key === "ArrowLeft") return Math.min(length - 1, index + 1);
+  if (key === "ArrowRight") return Math.max(0, index - 1);
+  if (key === "Home") return 0;
+  if (key === "End") return length - 1;
+  return undefined;
+}
+
+/** The scrollable strip of the feed's tabs; its labels follow the home holder's `tabs`. */
+function TabStrip({ tabController }: { tabController: TabController }) {
+  const labels = useWatch(HomeNotifier, (home) => home.tabs.slice(0, tabController.length));
+  const index = useListenable(tabController, (controller) => controller.index);
+  const strip = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const selected = strip.current?.querySelector<HTMLElement>(`#${tabId(index)}`);
+    selected?.scrollIntoView?.({ block: "nearest", inline: "center", behavior: "smooth" });
+  }, [index]);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const target = keyTarget(event.key, index, labels.length);
+    if (target === undefined) return;
+    event.preventDefault();
+    tabController.animateTo(target);
+    strip.current?.querySelector<HTMLElement>(`#${tabId(target)}`)?.focus();
+  };
+
+  return (
+    <div ref={strip} role="tablist" aria-label="أقسام الأخبار" className={styles.strip} onKeyDown={onKeyDown}>
+      {labels.map((label, tab) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are positions; two may share a name
+          key={tab}
+          id={tabId(tab)}
+          type="button"
+          role="tab"
+          aria-selected={tab === index}
+          aria-controls={tabPanelId(tab)}
+          tabIndex={tab === index ? 0 : -1}
+          className={styles.tab}
+          onClick={() => tabController.animateTo(tab)}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The feed's app bar: the logo, search and settings, and the tab strip below. */
+export function _appBar(night: boolean, tabController: TabController) {
+  return (
+    <header className={styles.bar}>
+      <div className={styles.row}>
+        <div className={styles.leading}>
+          <img src={night ? assets.tavloLogoLight : assets.tavloS} alt="تافلو" width={60} height={21} />
+        </div>
+        <div className={styles.actions}>
+          <button
+            type="button"
+            className={styles.icon}
+            aria-label="بحث"
+            onClick={() => void openDialog("searchDialog", {}, { dismissible: true })}
+          >
+            <Glyph src={assets.search} size={22} tint="var(--hover)" />
+          </button>
+          <button
+            type="button"
+            className={styles.icon}
+            aria-label="الإعدادات"
+            onClick={() => void openPage("settings", {})}
+          >
+            <Glyph src={assets.settings} size={22} tint="var(--hover)" />
+          </button>
+        </div>
+      </div>
+      <TabStrip tabController={tabController} />
+    </header>
+  );
+}

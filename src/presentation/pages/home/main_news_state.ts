@@ -1,0 +1,124 @@
+import { ChangeNotifier } from "../../../core/change_notifier";
+import { lookupHolder } from "../../../core/holder_registry";
+import type { CategoriesData } from "../../../data/models/categories_model";
+import { Category, CombinedArticlesParam, Section } from "../../../data/models/combined_articles_param";
+import type { CombinedEntity } from "../../../domain/entities/combined_entity";
+import { debugPrint } from "../../../platform/debug_log";
+import { platform } from "../../../platform/platform";
+import { CategoriesNotifier } from "../../notifiers/categories/categories_notifier";
+import { HomeNotifier } from "../../notifiers/home/home_notifier";
+import { TabController } from "./tab_controller";
+
+/** The home feed asks for four articles per interest: exactly what one interest block shows. */
+const ARTICLES_PER_INTEREST = 4;
+const SECTION_TYPES = ["main", "secondary", "ticker"] as const;
+const wholeNumber = /^\d{1,15}$/;
+
+/**
+ * The interest ids in request order: the reverse of the stored order. Stored ids that are not whole
+ * numbers are left out, so a damaged store never sends a bad request.
+ */
+export function interestIdsFrom(stored: readonly string[] | null): string[] {
+  const ids: string[] = [];
+  for (const id of stored ?? []) {
+    debugPrint(id);
+    if (wholeNumber.test(id)) ids.unshift(id);
+  }
+  return ids;
+}
+
+/** One category per interest, four articles each, and the three sections of the feed. */
+export function combinedParamFor(interestIds: readonly string[]): CombinedArticlesParam {
+  return new CombinedArticlesParam({
+    categories: interestIds.map((id) => new Category({ id: Number(id), count: ARTICLES_PER_INTEREST })),
+    sections: SECTION_TYPES.map((type) => new Section({ type })),
+  });
+}
+
+/** What the feed's fixed entries show, taken once when the pages are built. */
+export interface FeedSnapshot {
+  readonly combined: CombinedEntity | undefined;
+  /** The COVID figures had arrived by then: their heading and cards are placed. */
+  readonly covidShown: boolean;
+  /** The site categories, one tab page each after the feed and the breaking news. */
+  readonly categories: readonly CategoriesData[];
+}
+
+/** Why the feed could not be built; the screen offers to try again. */
+export type FeedFailure = "combined" | "categories";
+
+/** Loads what the home feed shows, then holds the tab controller and what the pages are built from. */
+export class _MainNewsState extends ChangeNotifier {
+  _categoriesNotifier = lookupHolder(CategoriesNotifier);
+  homeNotifier = lookupHolder(HomeNotifier);
+  /** Absent until the feed is loaded; the screen shows a spinner meanwhile. */
+  tabController: TabController | undefined = undefined;
+  /** Taken once at the end of `getData`; the tab pages are built from it. */
+  snapshot: FeedSnapshot | undefined = undefined;
+  interestIds: string[] = [];
+  failure: FeedFailure | undefined = undefined;
+  private loading = false;
+
+  /**
+   * Loads the categories, the ads, the stored interests, the COVID figures and the combined articles,
+   * then creates the tab controller. The tabs wait for the categories too, so the strip and the
+   * pages always agree on how many tabs there are.
+   */
+  async getData(): Promise<void> {
+    if (this.loading) return;
+    this.loading = true;
+    this.failure = undefined;
+    this.notifyListeners();
+    const home = this.homeNotifier;
+    const categoriesReady = this.categoriesForTabs();
+    void home.excecutGetAds();
+    this.interestIds = interestIdsFrom(await readStoredInterests());
+    const param = combinedParamFor(this.interestIds);
+    void home.excecutGetCovid();
+    const combinedOk = await home.excecutCombinedArticles(param);
+    const categories = await categoriesReady;
+    this.loading = false;
+    if (!combinedOk || categories === undefined) {
+      this.failure = combinedOk ? "categories" : "combined";
+      this.notifyListeners();
+      return;
+    }
+    this.snapshot = { combined: home.combinedArticles, covidShown: home.covid !== undefined, categories };
+    this.tabController = new TabController(categories.length + 2);
+    this.notifyListeners();
+  }
+
+  /** Tab 0's pull-to-refresh: the tab labels again, never the feed itself. */
+  pullRefresh(): void {
+    this.homeNotifier = lookupHolder(HomeNotifier);
+    this._categoriesNotifier = lookupHolder(CategoriesNotifier);
+    void this.categoriesForTabs();
+  }
+
+  /** Tab 1's pull-to-refresh: the breaking-news ticker again; the list itself stays as it came. */
+  urgentRefresh(): void {
+    this.homeNotifier.emptyTickerNews();
+    void this.homeNotifier.excecutGetTickerNews();
+  }
+
+  /** The held categories, or loads them; either way the tab labels follow. Undefined when they failed. */
+  private async categoriesForTabs(): Promise<readonly CategoriesData[] | undefined> {
+    const held = this._categoriesNotifier.categories?.data;
+    if (held) {
+      this.homeNotifier.addTabs(held);
+      return held;
+    }
+    await this._categoriesNotifier.excecuteGetCategorie();
+    const loaded = this._categoriesNotifier.categories?.data;
+    if (loaded) this.homeNotifier.addTabs(loaded);
+    return loaded;
+  }
+}
+
+async function readStoredInterests(): Promise<string[] | null> {
+  try {
+    return await platform().keyValueStore.getStringList("intersts");
+  } catch {
+    return null;
+  }
+}

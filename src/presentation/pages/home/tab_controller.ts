@@ -1,0 +1,28 @@
+import { useCallback, useSyncExternalStore } from "react";
+import { ChangeNotifier } from "../../../core/change_notifier";
+
+/** Which of a fixed number of tabs is selected; the strip and the tab view follow it. */
+export class TabController extends ChangeNotifier {
+  private selected = 0;
+
+  constructor(readonly length: number) {
+    super();
+  }
+
+  get index(): number {
+    return this.selected;
+  }
+
+  /** Selects a tab; an index outside the tabs is ignored. */
+  animateTo(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= this.length || index === this.selected) return;
+    this.selected = index;
+    this.notifyListeners();
+  }
+}
+
+/** Redraws the component when `notifier` changes `select`'s value; returns that value. */
+export function useListenable<N extends ChangeNotifier, S>(notifier: N, select: (notifier: N) => S): S {
+  const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
+  return useSyncExternalStore(subscribe, () => select(notifier));
+}

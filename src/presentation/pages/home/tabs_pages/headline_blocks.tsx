@@ -1,0 +1,53 @@
+import type { ReactNode } from "react";
+import { LoadingTitleWidget } from "../../../../core/shared_widgets/loading_with_title";
+import { SmallAds } from "../../../../core/shared_widgets/small_ads";
+import type { ArticlesData } from "../../../../data/models/articles_model";
+import { TavloCarousel } from "../../tavlo_magazine/widgets/tavlo_carousel";
+import type { BlockRow } from "./article_blocks";
+import { BlueArticleRow, PictureArticleRow, RowGroups, type useArticleList } from "./category_list_views";
+import styles from "./category_page.module.css";
+
+interface HeadlineBlocksProps {
+  readonly list: ReturnType<typeof useArticleList>;
+  readonly blocks: {
+    readonly carousel: readonly ArticlesData[];
+    readonly blueArticles: readonly BlockRow<ArticlesData>[];
+    readonly allArticles: readonly BlockRow<ArticlesData>[];
+  };
+  readonly banner: ReactNode;
+  /** A small ad slot between the blue rows and the picture rows. */
+  readonly slotBetween: boolean;
+}
+
+/**
+ * The list of a magazine category or a latest-news tab: the heading, the banner, the carousel of
+ * the first articles, the blue rows and the picture rows. While a further page loads, the last
+ * picture row gives way to the loading line.
+ */
+export function HeadlineBlocks({ list, blocks, banner, slotBetween }: HeadlineBlocksProps) {
+  const { carousel, blueArticles, allArticles } = blocks;
+  const lastRow = allArticles.length - 1;
+  return (
+    <>
+      <h2 className={styles.title}>أبرز العناوين</h2>
+      {banner}
+      {list.firstPage !== undefined && carousel.length > 0 && (
+        <div className={styles.carousel} data-row="carousel">
+          <TavloCarousel articles={carousel} />
+        </div>
+      )}
+      <RowGroups rows={blueArticles} render={(row) => <BlueArticleRow key={row.position} row={row} />} />
+      {slotBetween && <SmallAds />}
+      <RowGroups
+        rows={allArticles}
+        render={(row, index) =>
+          list.isLoadMoreRunning && index === lastRow ? (
+            <LoadingTitleWidget key="loading" />
+          ) : (
+            <PictureArticleRow key={row.position} row={row} />
+          )
+        }
+      />
+    </>
+  );
+}

@@ -1,0 +1,48 @@
+import { useRead } from "../../../core/holders";
+import { SmallAds } from "../../../core/shared_widgets/small_ads";
+import { TextPost } from "../../../core/shared_widgets/text_post";
+import type { ArticleData } from "../../../data/models/combined_articles_model";
+import { HomeNotifier } from "../../notifiers/home/home_notifier";
+import { sectionArticles } from "./all_news";
+import type { _MainNewsState, FeedSnapshot } from "./main_news_state";
+import styles from "./urgent_news.module.css";
+import { ArticleTap } from "./widgets/article_tap";
+import { CategoryHeader } from "./widgets/catrgory_header";
+import { PullToRefresh } from "./widgets/pull_to_refresh";
+import { TavloFiData } from "./widgets/tavlo_finicail_data";
+import { UrgentNotification } from "./widgets/urgent_notification";
+
+/** A small ad follows every third card after the first (the 4th, 7th, 10th …). */
+export function adFollows(index: number): boolean {
+  return index > 0 && index % 3 === 0;
+}
+
+function UrgentEntry({ article, index }: { article: ArticleData; index: number }) {
+  const home = useRead(HomeNotifier);
+  return (
+    <div className={styles.entry}>
+      <ArticleTap article={article} inset open={(id) => void home.excecuteArticleDetails(id)}>
+        <TextPost title={article.title ?? ""} date={article.publishDate ?? ""} />
+      </ArticleTap>
+      {adFollows(index) ? <SmallAds /> : null}
+    </div>
+  );
+}
+
+/** Tab 1, the breaking news of the feed's third section, over the market strip. */
+export function urgnetNews(state: _MainNewsState, snapshot: FeedSnapshot) {
+  return (
+    <div className={styles.tab}>
+      <PullToRefresh scrollKey="urgentKey" onRefresh={() => state.urgentRefresh()}>
+        <CategoryHeader title="عاجل" />
+        <div className={styles.space} />
+        <UrgentNotification />
+        {sectionArticles(snapshot, 2).map((article, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: an article may come twice; the position is the entry
+          <UrgentEntry key={index} article={article} index={index} />
+        ))}
+      </PullToRefresh>
+      <TavloFiData />
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import type { ReactNode } from "react";
+import styles from "./article_tap.module.css";
+
+interface ArticleTapProps {
+  readonly article: { readonly id?: number };
+  /** Opens the article by its id as decimal text, through the holder of the list it sits in. */
+  readonly open: (id: string) => void;
+  /** Pads the card inside the tap area, so what follows it (an ad) can span the screen. */
+  readonly inset?: boolean;
+  readonly children: ReactNode;
+}
+
+/** A tap area around an article card: the whole card opens the article; one without an id opens nothing. */
+export function ArticleTap({ article, open, inset = false, children }: ArticleTapProps) {
+  const onClick = () => {
+    if (article.id !== undefined) open(String(article.id));
+  };
+  return (
+    <button type="button" className={inset ? `${styles.tap} ${styles.inset}` : styles.tap} onClick={onClick}>
+      {children}
+    </button>
+  );
+}

@@ -1,0 +1,76 @@
+import { useRef } from "react";
+import { useRead, useWatch } from "../../../../core/holders";
+import { LoadingWidget } from "../../../../core/shared_widgets/loading_widget";
+import { SmallAds } from "../../../../core/shared_widgets/small_ads";
+import { TavloAppBar } from "../../../../core/shared_widgets/tavlo_appbar";
+import { useOnce } from "../../../../core/use_once";
+import type { ArticlesData } from "../../../../data/models/articles_model";
+import { pictureOf } from "../../../../data/models/parsed_values";
+import { MoreIntrestsNotifier } from "../../../notifiers/more_intrests/more_intrests_notifier";
+import { adFollows } from "../urgent_news";
+import { ArticleTap } from "./article_tap";
+import styles from "./more_user_intrests.module.css";
+import { NewsList } from "./news_list";
+
+/** The web's scroll offsets are fractional: the end is reached within one pixel of the maximum. */
+const END_SLACK = 1;
+
+export function isAtEnd(list: { scrollTop: number; clientHeight: number; scrollHeight: number }): boolean {
+  return list.scrollTop + list.clientHeight >= list.scrollHeight - END_SLACK;
+}
+
+function MoreEntry({ article, index }: { article: ArticlesData; index: number }) {
+  const holder = useRead(MoreIntrestsNotifier);
+  return (
+    <li className={styles.entry}>
+      <ArticleTap article={article} inset open={(id) => void holder.excecuteArticleDetails(id)}>
+        <NewsList title={article.title} date={article.publishDate} image={pictureOf(article.articlePic)} />
+      </ArticleTap>
+      {adFollows(index) ? <SmallAds /> : null}
+    </li>
+  );
+}
+
+/** All the articles of one interest, ten a page, the next page asked for at the end of the list. */
+export function MoreIntrests({ catId }: { catId: string }) {
+  const holder = useRead(MoreIntrestsNotifier);
+  const scrollController = useRef<HTMLDivElement>(null);
+  const { loading, firstLoad, loadingMore, count } = useWatch(MoreIntrestsNotifier, (h) => ({
+    loading: h.isLoading,
+    firstLoad: h.isFirstLoad,
+    loadingMore: h.isLoadMoreRunning,
+    count: h.articles.length,
+  }));
+
+  useOnce(() => {
+    holder.reInitData();
+    void holder.excecuteGetArticlesByCategory(catId);
+  });
+
+  const _scrollListener = () => {
+    const list = scrollController.current;
+    if (!list || !holder.hasNext || holder.isFirstLoad || holder.isLoadMoreRunning || !isAtEnd(list)) return;
+    holder.setIsLoadMoreRunning();
+    void holder.excecuteGetArticlesByCategory(catId);
+  };
+
+  const articles = holder.articles.slice(0, count);
+  return (
+    <div className={styles.page}>
+      <TavloAppBar />
+      {loading && firstLoad ? (
+        <div className={styles.loading}>{LoadingWidget()}</div>
+      ) : (
+        <div ref={scrollController} className={styles.list} onScroll={_scrollListener}>
+          <ul className={styles.entries}>
+            {articles.map((article, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: an article may come twice; the position is the entry
+              <MoreEntry key={index} article={article} index={index} />
+            ))}
+          </ul>
+          {loadingMore && count > 0 ? <div className={styles.more}>{LoadingWidget()}</div> : null}
+        </div>
+      )}
+    </div>
+  );
+}

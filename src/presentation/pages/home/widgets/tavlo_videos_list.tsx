@@ -1,0 +1,25 @@
+import { useRead, useWatch } from "../../../../core/holders";
+import type { TavloVideos } from "../../../../data/models/tavlo_videos_model";
+import { HomeNotifier } from "../../../notifiers/home/home_notifier";
+import { playChannelVideo } from "./video_items";
+import { useVideoLoad } from "./video_load";
+import { VideoListPage } from "./video_rows";
+
+const noVideos: readonly TavloVideos[] = [];
+
+/** The channel's longer list: twenty videos, shared with the home strip, each played in the app. */
+export function TavloVideosList() {
+  const home = useRead(HomeNotifier);
+  const loading = useWatch(HomeNotifier, (holder) => holder.isVideosLoading);
+  const videos = useWatch(HomeNotifier, (holder) => holder.videos.data ?? noVideos);
+  const { failed, retry } = useVideoLoad(() => home.excecutGetTavloVideos(20));
+  return (
+    <VideoListPage
+      videos={videos}
+      loading={loading}
+      failed={failed}
+      onRetry={retry}
+      tapOf={playChannelVideo}
+    />
+  );
+}

@@ -1,0 +1,26 @@
+import { useState } from "react";
+import { useOnce } from "../../../../core/use_once";
+import styles from "./video_load.module.css";
+
+/** Starts a video list's load once per creation, and again on retry; tells whether the last one failed. */
+export function useVideoLoad(start: () => Promise<boolean>) {
+  const [failed, setFailed] = useState(false);
+  const run = () => {
+    setFailed(false);
+    void start().then((ok) => setFailed(!ok));
+  };
+  useOnce(run);
+  return { failed, retry: run };
+}
+
+/** Shown in place of a video list that failed and has nothing to show. */
+export function VideoLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className={styles.failed} role="status">
+      <span>تعذر تحميل الفيديوهات</span>
+      <button type="button" className={styles.retry} onClick={onRetry}>
+        إعادة المحاولة
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { LoadingWidget } from "../../../../core/shared_widgets/loading_widget";
+import { NewsWidgets } from "../../../../core/shared_widgets/news_widget";
+import { TavloAppBar } from "../../../../core/shared_widgets/tavlo_appbar";
+import type { TavloVideos } from "../../../../data/models/tavlo_videos_model";
+import { videoPicture } from "./video_items";
+import { VideoLoadFailed } from "./video_load";
+import styles from "./video_rows.module.css";
+
+interface VideoListPageProps {
+  readonly videos: readonly TavloVideos[];
+  readonly loading: boolean;
+  readonly failed: boolean;
+  readonly onRetry: () => void;
+  /** What a tap on a video does; none for a video that cannot be opened. */
+  readonly tapOf: (video: TavloVideos) => (() => void) | undefined;
+}
+
+/** A video list page: the app bar, then one row per video with its title, date and picture. */
+export function VideoListPage({ videos, loading, failed, onRetry, tapOf }: VideoListPageProps) {
+  return (
+    <div className={styles.page}>
+      <TavloAppBar />
+      <main className={styles.body}>
+        {loading ? (
+          <div className={styles.loading}>
+            <LoadingWidget />
+          </div>
+        ) : failed && videos.length === 0 ? (
+          <VideoLoadFailed onRetry={onRetry} />
+        ) : (
+          <ul className={styles.list}>
+            {videos.map((video, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a video may be listed twice; the position is the row
+              <li key={index}>
+                <NewsWidgets
+                  title={video.title ?? ""}
+                  date={video.publishDate ?? ""}
+                  image={videoPicture(video)}
+                  onTap={tapOf(video)}
+                />
+              </li>
+            ))}
+          </ul>
+        )}
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import { Glyph } from "../../../core/shared_widgets/glyph";
+import { assets } from "../../resources/assets";
+import styles from "./arrow_row.module.css";
+
+interface ArrowRowProps {
+  readonly title: string;
+  readonly onTap: () => void;
+  /** Sets --row-color, the colour of the text and the arrow. */
+  readonly className: string | undefined;
+}
+
+/** A tappable row: its text, then the forward arrow at the end. */
+export function ArrowRow({ title, onTap, className }: ArrowRowProps) {
+  return (
+    <button type="button" className={`${styles.row} ${className}`} onClick={onTap}>
+      <span className={styles.title}>{title}</span>
+      <Glyph src={assets.tavloArrow} size={18} tint="var(--row-color)" />
+    </button>
+  );
+}

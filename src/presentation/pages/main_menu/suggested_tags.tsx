@@ -1,0 +1,53 @@
+import { useState } from "react";
+import { useRead, useWatch } from "../../../core/holders";
+import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
+import { TavloChips } from "../../../core/shared_widgets/tavlo_chips";
+import { useOnce } from "../../../core/use_once";
+import { textListOf } from "../../../data/models/parsed_values";
+import { MenuNotifier } from "../../notifiers/menu_notifier/menu_notifier";
+import { LoadFailed } from "./load_failed";
+import styles from "./main_menu.module.css";
+
+/**
+ * The site's suggested tags as chips, requested each time the menu is built. A spinner stands in
+ * while the tags or a tag search load; a failed load says so and offers another try.
+ */
+export function SuggestedTags() {
+  const menu = useRead(MenuNotifier);
+  const { tags, busy } = useWatch(MenuNotifier, (m) => ({
+    tags: m.randomTags?.myData,
+    busy: m.isTagsLoading || m.isSearchLoading,
+  }));
+  const [failed, setFailed] = useState(false);
+  const load = () => {
+    setFailed(false);
+    void menu.excecuteGetRandomTags().then((ok) => setFailed(!ok));
+  };
+  useOnce(load);
+
+  // Values of another type than text are left out.
+  const texts = textListOf(tags);
+  if (!busy && !texts && failed) return <LoadFailed onRetry={load} />;
+  if (busy || !texts)
+    return (
+      <div className={styles.spinner}>
+        <LoadingWidget />
+      </div>
+    );
+  return (
+    <div className={styles.tags}>
+      {texts.map((tag, index) => (
+        <TavloChips
+          // The site may send a tag twice; its place keeps each chip apart.
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list is redrawn whole when it changes
+          key={index}
+          text={tag}
+          onPressed={() => {
+            // A search already running opens its own page; a second one would open it twice.
+            if (!menu.isSearchLoading) void menu.excecuteRandomSearch(tag);
+          }}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import { useWatch } from "../../../core/holders";
+import { NewsWidgets } from "../../../core/shared_widgets/news_widget";
+import { TavloAppBar } from "../../../core/shared_widgets/tavlo_appbar";
+import type { SearchResultData } from "../../../data/models/search_result_model";
+import { MenuNotifier } from "../../notifiers/menu_notifier/menu_notifier";
+import type { PostDetailsProps } from "../../props/post_details_props";
+import { openPage } from "../../routes";
+import styles from "./random_tags_articles.module.css";
+import { tagDateLine } from "./tag_date_line";
+
+/** The tag-result article page, made from the hit alone: nothing more is loaded. */
+export function tagResultDetails(hit: SearchResultData): PostDetailsProps {
+  return {
+    picture: "assets/images/tavlo.png",
+    title: hit.title ?? "",
+    text: hit.sdata ?? "",
+    publishDate: hit.publishDate ?? "",
+    updateDate: hit.insertDate ?? "",
+    articleId: hit.id ?? "",
+    comments: [],
+    videos: [],
+  };
+}
+
+/** The articles of one suggested tag, under the tag. */
+export function RandomTagsArticles() {
+  const { hits, tag } = useWatch(MenuNotifier, (menu) => ({
+    hits: menu.searchResult?.data ?? [],
+    tag: menu.searchTag,
+  }));
+  return (
+    <div className={styles.page}>
+      <TavloAppBar />
+      <main className={hits.length > 0 ? styles.body : `${styles.body} ${styles.empty}`}>
+        {hits.length > 0 ? (
+          <>
+            <h1 className={styles.tag}>{tag}</h1>
+            <ul className={styles.list}>
+              {hits.map((hit, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: hits may lack an id; the list is redrawn whole
+                <li key={index}>
+                  <NewsWidgets
+                    title={hit.title ?? ""}
+                    image=""
+                    date={tagDateLine(hit.insertDate)}
+                    onTap={() => void openPage("postDetails", { props: tagResultDetails(hit) })}
+                  />
+                </li>
+              ))}
+            </ul>
+          </>
+        ) : (
+          <p className={styles.none}>لا يوجد نتائج للبحث الرجاء المحاولة لاحقاً</p>
+        )}
+      </main>
+    </div>
+  );
+}

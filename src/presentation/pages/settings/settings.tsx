@@ -1,0 +1,173 @@
+import { useReducer, useState } from "react";
+import { useRead, useWatch } from "../../../core/holders";
+import { openHomeShell } from "../../../core/shared_widgets/tavlo_appbar";
+import { TavloSwitch } from "../../../core/shared_widgets/tavlo_switch";
+import { useOnce } from "../../../core/use_once";
+import { useRoute } from "../../../platform/navigator/navigator_view";
+import { platform } from "../../../platform/platform";
+import { AuthNotifier, type SettingsPushTag } from "../../notifiers/auth/auth_notifier";
+import { ThemeNotifier } from "../../notifiers/theme_notifier";
+import { NotificationSwitchProps } from "../../props/notification_switch_props";
+import { assets, assetUrl } from "../../resources/assets";
+import { BarIcon, MenuAppBar } from "../main_menu/menu_app_bar";
+import { TitledSection } from "../main_menu/titled_section";
+import { NotificationSwitcher } from "./notification_switcher";
+import styles from "./settings.module.css";
+import { TextSizeSlider } from "./text_size_slider";
+import { chooseTheme, readThemeChoice, type ThemeChoice, themeChoices } from "./theme_choice";
+
+const subjects: readonly { title: string; subtitle: string; tag: SettingsPushTag; field: SwitchField }[] = [
+  {
+    title: "الاخبار",
+    subtitle: "تحديثات منتظمة على الاخبار بشكل دائم",
+    tag: "LatestNews",
+    field: "latestNewsOn",
+  },
+  {
+    title: "مجلة تافلو",
+    subtitle: "تابع اخر التطورات في مجلة تافلو",
+    tag: "TavloMagazine",
+    field: "magazineOn",
+  },
+  { title: "الرياضة", subtitle: "تابع نتائج المباريات و أهم الاحداث", tag: "Sport", field: "sportOn" },
+  {
+    title: "الابراج",
+    subtitle: "تابع نشرات الابراج وابقى على اطلاع",
+    tag: "Horoscopes",
+    field: "horoscopesOn",
+  },
+  {
+    title: "الاشعارات العامة",
+    subtitle: "ابقى على تواصل بشكل دائم معنا",
+    tag: "GeneralNotifications",
+    field: "generalOn",
+  },
+];
+
+type SwitchField = "latestNewsOn" | "magazineOn" | "sportOn" | "horoscopesOn" | "generalOn";
+
+function TextSizeBlock() {
+  const auth = useRead(AuthNotifier);
+  const fontScale = useWatch(AuthNotifier, (a) => a.fontScale);
+  return (
+    <TitledSection headingClassName={styles.heading} title="حجم الخط">
+      <div className={styles.sizeRow}>
+        <span className={styles.smallLetter} aria-hidden="true">
+          أ
+        </span>
+        <TextSizeSlider value={fontScale} onChange={(value) => auth.changeAppFontSized(value)} />
+        <span className={styles.largeLetter} aria-hidden="true">
+          أ
+        </span>
+      </div>
+    </TitledSection>
+  );
+}
+
+function ThemeBlock() {
+  const theme = useRead(ThemeNotifier);
+  const options = theme.themeOptions;
+  const [choice, setChoice] = useState<ThemeChoice | null>(null);
+  useOnce(
+    () => void readThemeChoice(platform().keyValueStore).then((stored) => setChoice((now) => now ?? stored)),
+  );
+  const choose = (next: ThemeChoice) => {
+    setChoice(next);
+    void chooseTheme(theme, platform().keyValueStore, next);
+  };
+  return (
+    <TitledSection headingClassName={styles.heading} title="طريقة العرض">
+      <div className={styles.themeRow} role="radiogroup" aria-label="طريقة العرض">
+        {themeChoices.map((value, index) => {
+          const option = options[index];
+          return (
+            <label key={value} className={styles.themeOption}>
+              {option && <img src={assetUrl(option.icon)} alt="" width={32} height={32} />}
+              <span className={styles.themeTitle}>{option?.title}</span>
+              <input
+                type="radio"
+                name="theme"
+                value={value}
+                className={styles.radio}
+                checked={choice === value}
+                onChange={() => choose(value)}
+              />
+            </label>
+          );
+        })}
+      </div>
+    </TitledSection>
+  );
+}
+
+function NotificationsBlock() {
+  const auth = useWatch(AuthNotifier);
+  // The switches are not announced by the holder: the page redraws itself after each flip.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  return (
+    <TitledSection headingClassName={styles.heading} title="ادارة الاشعارات">
+      {subjects.map(({ title, subtitle, tag, field }) => (
+        <NotificationSwitcher
+          key={tag}
+          props={
+            new NotificationSwitchProps(
+              title,
+              subtitle,
+              <TavloSwitch
+                scale={0.7}
+                label={title}
+                on={auth[field]}
+                onChange={(on) => {
+                  void auth.switchPushTag(tag, on);
+                  redraw();
+                }}
+              />,
+            )
+          }
+        />
+      ))}
+    </TitledSection>
+  );
+}
+
+function SavedArticlesBlock() {
+  const auth = useRead(AuthNotifier);
+  const count = useWatch(AuthNotifier, (a) => a.savedArticlesCount);
+  useOnce(() => void auth.excecutCountSavedArticles());
+  return (
+    <TitledSection headingClassName={styles.heading} title="القراءة دون اتصال">
+      <p className={styles.savedCount}>
+        {count === 0
+          ? "لا توجد مقالات محفوظة على هذا الجهاز"
+          : `المقالات المحفوظة على هذا الجهاز للقراءة دون اتصال: ${count}`}
+      </p>
+      <button
+        type="button"
+        className={styles.clearSaved}
+        disabled={count === 0}
+        onClick={() => void auth.excecutClearSavedArticles()}
+      >
+        حذف المقالات المحفوظة
+      </button>
+    </TitledSection>
+  );
+}
+
+/** The reader's settings: the text size, the display mode and the push subjects. */
+export function Settings() {
+  const route = useRoute();
+  return (
+    <div className={styles.page}>
+      <MenuAppBar
+        onLogoTap={openHomeShell}
+        end={<BarIcon src={assets.remove} label="إغلاق" onPressed={() => route?.close()} />}
+      />
+      <main className={styles.body}>
+        <TextSizeBlock />
+        <ThemeBlock />
+        <NotificationsBlock />
+        <SavedArticlesBlock />
+      </main>
+    </div>
+  );
+}
