@@ -18,6 +18,23 @@ const storedInterests = { "tavlo.intersts": JSON.stringify(["1", "2", "3", "4", 
 /** The splash waits 3 s before the home shell; the page is measured until the feed has settled. */
 const splashMs = 3000;
 
+type Item = Record<string, unknown>;
+
+function itemsOf(details: unknown): Item[] {
+  const items = (details as { items?: unknown } | undefined)?.items;
+  return Array.isArray(items) ? (items as Item[]) : [];
+}
+
+/** One line of an audit's table: the element or address, and its time or size where it has one. */
+function describeItem(item: Item): string {
+  const node = item.node as { snippet?: string; selector?: string } | undefined;
+  const where = node?.snippet ?? node?.selector ?? String(item.url ?? item.source ?? "");
+  const figures = ["duration", "total", "scripting", "startTime"]
+    .filter((key) => typeof item[key] === "number")
+    .map((key) => `${key} ${Math.round(item[key] as number)} ms`);
+  return `${where.slice(0, 140)} ${figures.join(", ")}`.trim();
+}
+
 interface Row {
   readonly name: string;
   readonly value: string;
@@ -109,10 +126,19 @@ try {
     );
   // What cost points, so a miss names its next step.
   for (const id of ["accessibility", "best-practices", "performance"]) {
-    const failing = (categories[id]?.auditRefs ?? [])
-      .filter((ref) => ref.weight > 0 && (audits[ref.id]?.score ?? 1) < 0.9)
-      .map((ref) => `${ref.id} (${audits[ref.id]?.displayValue ?? audits[ref.id]?.score})`);
-    if (failing.length > 0) console.log(`${id} audits below 0.9: ${failing.join(", ")}`);
+    const failing = (categories[id]?.auditRefs ?? []).filter(
+      (ref) => ref.weight > 0 && (audits[ref.id]?.score ?? 1) < 0.9,
+    );
+    for (const ref of failing) {
+      const audit = audits[ref.id];
+      console.log(`${id}: ${ref.id} (${audit?.displayValue ?? audit?.score})`);
+      for (const item of itemsOf(audit?.details).slice(0, 3)) console.log(`    ${describeItem(item)}`);
+    }
+  }
+  // Where the main thread went, for the blocking time.
+  for (const id of ["bootup-time", "long-tasks"]) {
+    console.log(`${id}:`);
+    for (const item of itemsOf(audits[id]?.details).slice(0, 5)) console.log(`    ${describeItem(item)}`);
   }
 } finally {
   await browser.close();

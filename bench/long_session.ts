@@ -1,6 +1,7 @@
 /**
- * A long reading session in Chromium against the development server with the demo API: 200
- * articles opened and closed, 200 tab switches. Prints the JavaScript heap before and after (each
+ * A long reading session in Chromium against the development server with the demo API, through the
+ * home shell as a reader taps it: 200 articles of the feed opened and closed with the back arrow,
+ * 200 switches of the feed's tab strip. Prints the JavaScript heap before and after (each
  * after a forced collection) and the route layers left in the page against the navigator's stack.
  * Target: growth under 5 MB, no layer left over. Run by hand: `npm run bench:session`.
  */
@@ -35,44 +36,33 @@ async function waitForStack(page: Page, depth: number): Promise<void> {
   await page.waitForFunction((depth) => window.tavloTest?.navigator.length === depth, depth);
 }
 
-/** Opens article `i` (the demo API numbers them from 100001) and closes it again. */
+/** The home feed's article rows ("الكل" tab): one tap area each. */
+const articleRows = (page: Page) =>
+  page.locator('.nav-layer:last-child [role="tabpanel"] button[class*="_tap_"]');
+
+/** Taps article `i` of the feed, waits for its page, and leaves it with the app bar's back arrow. */
 async function openAndCloseArticle(page: Page, i: number): Promise<void> {
   const depth = (await layers(page)).stack;
-  await page.evaluate(
-    (id) => {
-      window.tavloTest?.navigator.open("articleDetails", {
-        props: {
-          picture: "",
-          title: `مقال رقم ${id}`,
-          text: "<p>نص المقال</p>",
-          publishDate: "2022-05-01 14:35:00",
-          updateDate: "",
-          articleId: String(id),
-          comments: [],
-          videos: [],
-        },
-      });
-    },
-    100001 + (i % 50),
-  );
+  const rows = articleRows(page);
+  // The rows near the top: rows further down are painted only once scrolled near.
+  await rows.nth(i % Math.min(15, await rows.count())).click();
   await waitForStack(page, depth + 1);
-  await page.locator(".nav-layer").last().locator("h1, h2").first().waitFor();
-  await page.evaluate(() => window.tavloTest?.navigator.pop());
+  const article = page.locator(".nav-layer").last();
+  await article.getByRole("button", { name: "رجوع" }).click();
   await waitForStack(page, depth);
 }
 
-/** Switches to the next tab of the first tab strip on screen; false when there is none. */
-async function switchTab(page: Page, i: number): Promise<boolean> {
-  const tabs = page.locator(".nav-layer").last().getByRole("tablist").first().getByRole("tab");
-  const count = await tabs.count();
-  if (count < 2) return false;
-  const tab = tabs.nth(i % count);
+const feedTabs = (page: Page) => page.getByRole("tablist", { name: "أقسام الأخبار" }).getByRole("tab");
+
+/** Selects the next tab of the home feed's strip (each a category page that loads its list). */
+async function switchTab(page: Page, i: number): Promise<void> {
+  const tabs = feedTabs(page);
+  const tab = tabs.nth(i % (await tabs.count()));
   await tab.click();
   await page.waitForFunction(
     (element) => element?.getAttribute("aria-selected") === "true",
     await tab.elementHandle(),
   );
-  return true;
 }
 
 const server = await serveDev();
@@ -83,39 +73,35 @@ try {
   await page.evaluate((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, storedInterests);
-  await page.clock.install();
+  // The splash, then the home shell, whose full-screen ad comes two seconds later: closed.
   await page.goto(`${server.origin}/`);
-  await page.waitForFunction(() => window.tavloTest !== undefined);
-  // Past the splash, to the home shell where there is one.
-  await page.clock.runFor(3500);
-  await page.waitForLoadState("networkidle");
+  await page.getByRole("dialog").getByRole("button", { name: "إغلاق الإعلان" }).click({ timeout: 20_000 });
+  await articleRows(page).first().waitFor();
   const cdp = await page.context().newCDPSession(page);
 
-  for (let i = 0; i < warmUp; i++) {
-    await openAndCloseArticle(page, i);
-    await switchTab(page, i);
-  }
+  for (let i = 0; i < warmUp; i++) await openAndCloseArticle(page, i);
+  for (let i = 1; i <= warmUp; i++) await switchTab(page, i);
+  await switchTab(page, 0);
   const before = await usedHeapMb(cdp);
   const start = Date.now();
   for (let i = 0; i < rounds; i++) await openAndCloseArticle(page, i);
-  let switched = 0;
-  for (let i = 0; i < rounds; i++) if (await switchTab(page, i)) switched++;
+  for (let i = 1; i <= rounds; i++) await switchTab(page, i);
+  await switchTab(page, 0);
   await page.waitForLoadState("networkidle");
   const after = await usedHeapMb(cdp);
   const { mounted, stack } = await layers(page);
   const growth = after - before;
+  const seconds = ((Date.now() - start) / 1000).toFixed(1);
 
-  console.log(
-    `\nlong session: ${rounds} articles opened and closed, ${switched} tab switches, ${((Date.now() - start) / 1000).toFixed(1)} s`,
-  );
-  if (switched === 0) console.log("  (no tab strip on the first page: tabs not switched)");
+  console.log(`\nlong session: ${rounds} articles opened and closed, ${rounds} tab switches, ${seconds} s`);
   console.log(`heap before  ${before.toFixed(2)} MB (after a forced collection)`);
   console.log(`heap after   ${after.toFixed(2)} MB (after a forced collection)`);
+  const met = (ok: boolean) => (ok ? "" : "  MISSED");
   console.log(
-    `growth       ${growth.toFixed(2)} MB   target < ${targetGrowthMb} MB${growth < targetGrowthMb ? "" : "  MISSED"}`,
+    `growth       ${growth.toFixed(2)} MB   target < ${targetGrowthMb} MB${met(growth < targetGrowthMb)}`,
   );
   console.log(
-    `route layers ${mounted} in the page, ${stack} on the stack   target equal${mounted === stack ? "" : "  MISSED"}`,
+    `route layers ${mounted} in the page, ${stack} on the stack   target equal${met(mounted === stack)}`,
   );
 } finally {
   await browser.close();

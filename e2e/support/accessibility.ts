@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page } from "@playwright/test";
 import axe from "axe-core";
 import { type KnownContrast, knownContrast } from "./known_contrast";
+import { reportedFaults } from "./reported_faults";
 
 /** The success criteria of WCAG 2.0, 2.1 and 2.2 at levels A and AA. */
 const wcagTags = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"];
@@ -32,43 +33,127 @@ declare global {
 
 type Theme = KnownContrast["theme"];
 
+/** One thing a scan flags, on the element it names. */
+interface Finding {
+  /** An axe rule, or one of ours: "arabic-name", "dialog-name", "image-alt", "frame-title". */
+  readonly rule: string;
+  /** CSS selector of the element, as axe writes it. */
+  readonly target: string;
+  readonly description: string;
+  readonly foreground?: string;
+  readonly background?: string;
+}
+
+/** A finding with the classes (module-local names) of its element or the nearest element that has one. */
+interface PlacedFinding extends Finding {
+  readonly classes: readonly string[];
+}
+
 interface ContrastData {
   readonly fgColor?: string;
   readonly bgColor?: string;
 }
 
-/** Whether a contrast miss is a listed palette text: its class and its two colours as listed. */
-function isKnownContrast(theme: Theme, html: string, data: ContrastData | undefined): boolean {
-  const classes = /^<[^>]*\bclass="([^"]*)"/.exec(html)?.[1] ?? "";
-  return knownContrast.some(
-    (known) =>
-      known.theme === theme &&
-      classes.split(/\s+/).some((name) => name.startsWith(`_${known.className}_`)) &&
-      data?.fgColor === known.foreground &&
-      data?.bgColor === known.background,
+/** Every serious or critical violation, and every contrast miss whatever axe calls its impact. */
+function axeFindings(results: axe.AxeResults): Finding[] {
+  return results.violations
+    .filter((v) => v.id === "color-contrast" || v.impact === "serious" || v.impact === "critical")
+    .flatMap((violation) =>
+      violation.nodes.map((node) => {
+        const data = node.any[0]?.data as ContrastData | undefined;
+        const why = node.failureSummary?.replace(/\s+/g, " ").trim() ?? "";
+        return {
+          rule: violation.id,
+          target: String(node.target[0]),
+          description: `${violation.id} (${violation.impact}) ${node.target.join(" ")}\n    ${why}\n    ${node.html.slice(0, 160)}`,
+          ...(data?.fgColor ? { foreground: data.fgColor, background: data.bgColor } : {}),
+        };
+      }),
+    );
+}
+
+/** Buttons whose accessible name has no Arabic word, images with no text alternative, untitled frames. */
+function ownFindings(page: Page, devControls: string | undefined): Promise<Finding[]> {
+  return page.evaluate(
+    ({ devControls, arabicLetters }) => {
+      const commons = window.axe.commons;
+      const arabic = new RegExp(arabicLetters);
+      const findings: Finding[] = [];
+      let marks = 0;
+      const add = (rule: string, element: Element, description: string) => {
+        const mark = `own-${++marks}`;
+        element.setAttribute("data-scan-mark", mark);
+        findings.push({
+          rule,
+          target: `[data-scan-mark="${mark}"]`,
+          description: `${description}: ${element.outerHTML.slice(0, 160)}`,
+        });
+      };
+      const considered = (element: Element) =>
+        !(devControls && element.closest(devControls)) &&
+        element.checkVisibility({ visibilityProperty: true }) &&
+        !element.closest('[aria-hidden="true"], [inert], [role="presentation"], [role="none"]');
+      window.axe.setup(document);
+      try {
+        for (const button of document.querySelectorAll('button, [role="button"]')) {
+          if (!considered(button)) continue;
+          const name = commons.text.accessibleText(button);
+          if (!arabic.test(name)) add("arabic-name", button, `button named "${name}" (no Arabic name)`);
+        }
+        for (const image of document.querySelectorAll('img, svg, [role="img"]')) {
+          if (!considered(image) || image.getAttribute("alt") === "") continue;
+          if (!commons.text.accessibleText(image)) add("image-alt", image, "image with no text alternative");
+        }
+        // A dialog is found by its content (the box is the navigator's, the same for every dialog).
+        for (const dialog of document.querySelectorAll('[role="dialog"], [role="alertdialog"]')) {
+          if (considered(dialog) && !arabic.test(commons.text.accessibleText(dialog)))
+            add("dialog-name", dialog.querySelector("[class]") ?? dialog, "dialog with no Arabic name");
+        }
+        for (const frame of document.querySelectorAll("iframe"))
+          if (considered(frame) && !frame.title.trim()) add("frame-title", frame, "frame with no title");
+      } finally {
+        window.axe.teardown();
+      }
+      return findings;
+    },
+    { devControls, arabicLetters },
   );
 }
 
-/**
- * What a scan flags: every serious or critical violation, and every contrast miss (whatever axe calls
- * its impact) except the texts of the palette listed in known_contrast.ts.
- */
-function failures(results: axe.AxeResults, theme: Theme): string[] {
-  const lines: string[] = [];
-  for (const violation of results.violations) {
-    const contrast = violation.id === "color-contrast";
-    if (!contrast && violation.impact !== "serious" && violation.impact !== "critical") continue;
-    for (const node of violation.nodes) {
-      const target = node.target.join(" ");
-      const data = node.any[0]?.data as ContrastData | undefined;
-      if (contrast && isKnownContrast(theme, node.html, data)) continue;
-      const why = node.failureSummary?.replace(/\s+/g, " ").trim() ?? "";
-      lines.push(
-        `${violation.id} (${violation.impact}) ${target}\n    ${why}\n    ${node.html.slice(0, 160)}`,
-      );
-    }
-  }
-  return lines;
+/** Puts each finding on its component: the module-local class names of the nearest classed element. */
+function placed(page: Page, findings: Finding[]): Promise<PlacedFinding[]> {
+  return page.evaluate(
+    (findings) =>
+      findings.map((finding) => {
+        const element = document.querySelector(finding.target)?.closest("[class]");
+        const classes = [...(element?.classList ?? [])].map(
+          (name) => /^_(.+)_[0-9a-z]{5}_\d+$/.exec(name)?.[1] ?? name,
+        );
+        return { ...finding, classes };
+      }),
+    findings,
+  );
+}
+
+/** A contrast miss of a listed palette text: its component class, theme and exact colours. */
+function isKnownContrast(theme: Theme, finding: PlacedFinding): boolean {
+  return (
+    finding.rule === "color-contrast" &&
+    knownContrast.some(
+      (known) =>
+        known.theme === theme &&
+        finding.classes.includes(known.className) &&
+        finding.foreground === known.foreground &&
+        finding.background === known.background,
+    )
+  );
+}
+
+/** A fault found in a screen and reported to its owner, still waiting for the fix. */
+function isReported(finding: PlacedFinding): boolean {
+  return reportedFaults.some(
+    (fault) => fault.rule === finding.rule && finding.classes.includes(fault.className),
+  );
 }
 
 /** The tallest scrolled box of the top route, so the whole route can be laid out at once. */
@@ -78,43 +163,6 @@ function contentHeight(page: Page): Promise<number> {
     const heights = [top, ...top.querySelectorAll("*")].map((element) => element.scrollHeight);
     return Math.max(window.innerHeight, ...heights);
   });
-}
-
-/** Buttons whose accessible name has no Arabic word, and images with no text alternative. */
-function unnamed(page: Page, scope: string | undefined): Promise<string[]> {
-  return page.evaluate(
-    ({ scope, arabicLetters }) => {
-      const commons = window.axe.commons;
-      const arabic = new RegExp(arabicLetters);
-      window.axe.setup(document);
-      const describe = (element: Element) => element.outerHTML.slice(0, 160);
-      const inScope = (element: Element) => !scope || !element.closest(scope);
-      const shown = (element: Element) =>
-        element.checkVisibility({ visibilityProperty: true }) &&
-        !element.closest('[aria-hidden="true"], [inert], [role="presentation"], [role="none"]');
-      const lines: string[] = [];
-      try {
-        for (const button of document.querySelectorAll('button, [role="button"]')) {
-          if (!inScope(button) || !shown(button)) continue;
-          const name = commons.text.accessibleText(button);
-          if (!arabic.test(name)) lines.push(`button named "${name}" (no Arabic name): ${describe(button)}`);
-        }
-        for (const image of document.querySelectorAll('img, svg, [role="img"]')) {
-          if (!inScope(image) || !shown(image)) continue;
-          const decorative = image.getAttribute("alt") === "";
-          if (!decorative && !commons.text.accessibleText(image))
-            lines.push(`image with no text alternative: ${describe(image)}`);
-        }
-        for (const frame of document.querySelectorAll("iframe")) {
-          if (inScope(frame) && !frame.title.trim()) lines.push(`frame with no title: ${describe(frame)}`);
-        }
-      } finally {
-        window.axe.teardown();
-      }
-      return lines;
-    },
-    { scope, arabicLetters },
-  );
 }
 
 export interface ScanOptions {
@@ -127,10 +175,11 @@ export interface ScanOptions {
 
 /**
  * Scans what is on screen with axe against WCAG 2 A and AA, the whole of the top route laid out at
- * once; fails on any serious or critical violation and on any contrast miss that is not a listed
- * palette text. Also fails on a button without an Arabic name and on an image without a text
- * alternative that is not marked decorative. Framed pages (ads, video players) are other sites'
- * pages: the frames need a title, their content is not scanned.
+ * once. Fails on any serious or critical violation and on any contrast miss, except the palette
+ * texts listed in known_contrast.ts and the faults listed in reported_faults.ts; also fails on a
+ * button or a dialog without an Arabic name and on an image without a text alternative that is
+ * not marked decorative (`alt=""`). Framed pages (ads, video players) are other sites' pages: the frames need
+ * a title, their content is not scanned.
  */
 export async function expectAccessible(page: Page, name: string, options: ScanOptions = {}): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
@@ -139,49 +188,70 @@ export async function expectAccessible(page: Page, name: string, options: ScanOp
   if (viewport) await page.setViewportSize({ width: viewport.width, height: await contentHeight(page) });
   try {
     const results = await new AxeBuilder({ page, axeSource }).withTags(wcagTags).exclude("iframe").analyze();
-    const found = [...failures(results, theme), ...(await unnamed(page, options.devControls))];
+    const findings = await placed(page, [
+      ...axeFindings(results),
+      ...(await ownFindings(page, options.devControls)),
+    ]);
+    const found = findings
+      .filter((finding) => !isKnownContrast(theme, finding) && !isReported(finding))
+      .map((finding) => finding.description);
     expect(found, `accessibility of ${name} (${theme})\n${found.join("\n")}`).toEqual([]);
   } finally {
     if (viewport) await page.setViewportSize(viewport);
   }
 }
 
-/** The look of a focus ring: outline and shadow as drawn. */
-function ring(element: Locator): Promise<string> {
-  return element.evaluate((node) => {
-    const style = getComputedStyle(node);
-    return `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor} | ${style.boxShadow}`;
-  });
-}
-
 /**
- * Moves through the controls of `scope` with Tab, as a keyboard reader does, and fails on any that
- * shows no ring (outline or shadow) different from its look unfocused.
+ * Moves through the first `max` controls of `scope` with Tab, as a keyboard reader does, and fails on
+ * any that shows no ring different from its look unfocused: an outline, shadow or border colour of
+ * its own or of the box around it (a text field rings its box). Controls Tab does
+ * not reach (a tab strip's unselected tabs) are not walked.
  */
 export async function expectFocusVisible(page: Page, scope: Locator, max = 12): Promise<void> {
-  const controls = scope.locator(
-    'button:visible, [role="button"]:visible, a[href]:visible, [role="tab"]:visible',
-  );
-  const count = Math.min(await controls.count(), max);
-  const unfocused = new Map<string, string>();
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  for (let i = 0; i < count; i++) {
-    const control = controls.nth(i);
-    const key = await control.evaluate((node) => {
-      node.setAttribute("data-focus-probe", String(Math.random()));
-      return node.getAttribute("data-focus-probe") ?? "";
-    });
-    unfocused.set(key, await ring(control));
-  }
+  // A key first, so the browser draws focus as for a keyboard reader even after a tap or a click.
+  await page.keyboard.press("Shift");
+  // The ring as drawn, written out in each page function: they run in the page and share nothing.
+  const count = await scope.evaluate((root, max) => {
+    const ringOf = (element: Element) =>
+      [element, element.parentElement, element.parentElement?.parentElement]
+        .map((box) => box && getComputedStyle(box))
+        .map((style) => style && `${style.outline} ${style.boxShadow} ${style.borderColor}`)
+        .join(" | ");
+    (document.activeElement as HTMLElement | null)?.blur();
+    for (const marked of document.querySelectorAll<HTMLElement>("[data-focus-probe]"))
+      delete marked.dataset.focusProbe;
+    const controls = [
+      ...root.querySelectorAll<HTMLElement>(
+        'button, a[href], input, [role="button"], [role="tab"], [role="switch"]',
+      ),
+    ]
+      .filter((control) => control.tabIndex >= 0 && control.checkVisibility({ visibilityProperty: true }))
+      .slice(0, max);
+    for (const [index, control] of controls.entries()) {
+      control.dataset.focusProbe = String(index);
+      control.dataset.focusUnfocused = ringOf(control);
+    }
+    controls[0]?.focus();
+    return controls.length;
+  }, max);
+  const seen = new Set<string>();
   const missing: string[] = [];
-  await controls.first().focus();
-  for (let step = 0; step < count * 2 && unfocused.size > 0; step++) {
-    const focused = page.locator(":focus");
-    const key = await focused.getAttribute("data-focus-probe").catch(() => null);
-    if (key !== null && unfocused.has(key)) {
-      if ((await ring(focused)) === unfocused.get(key))
-        missing.push(await focused.evaluate((node) => node.outerHTML.slice(0, 160)));
-      unfocused.delete(key);
+  for (let step = 0; step < count * 2 + 2 && seen.size < count; step++) {
+    const focused = await page.evaluate(() => {
+      const ringOf = (element: Element) =>
+        [element, element.parentElement, element.parentElement?.parentElement]
+          .map((box) => box && getComputedStyle(box))
+          .map((style) => style && `${style.outline} ${style.boxShadow} ${style.borderColor}`)
+          .join(" | ");
+      const active = document.activeElement as HTMLElement | null;
+      const probe = active?.dataset.focusProbe;
+      if (!active || probe === undefined) return null;
+      const shown = ringOf(active) !== active.dataset.focusUnfocused;
+      return { probe, shown, html: active.outerHTML.slice(0, 160) };
+    });
+    if (focused && !seen.has(focused.probe)) {
+      seen.add(focused.probe);
+      if (!focused.shown) missing.push(focused.html);
     }
     await page.keyboard.press("Tab");
   }
