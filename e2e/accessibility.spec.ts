@@ -64,7 +64,9 @@ async function settled(page: Page, id?: number): Promise<Locator> {
     `[data-route-id="${id ?? (await topLayer(page).getAttribute("data-route-id"))}"]`,
   );
   // Something of the route's own (the barrier behind a dialog is the navigator's), then no spinner.
-  await expect(layer.locator(":is(h1, h2, h3, button, p):not(.nav-barrier)").first()).toBeVisible();
+  await expect(
+    layer.locator(":is(h1, h2, h3, button, p):not(.nav-barrier)").filter({ visible: true }).first(),
+  ).toBeVisible();
   await expect(layer.locator(".nav-loading")).toHaveCount(0);
   return layer;
 }
@@ -135,6 +137,38 @@ for (const name of Object.keys(sampleProps(""))) {
     if (tabbed.has(name)) await expectTabStrip(page, layer);
   });
 }
+
+test("the app as a reader starts it: the splash, then the shell's four pages and the urgent tab", async ({
+  page,
+}) => {
+  await page.goto("/manifest.webmanifest");
+  await page.evaluate(() =>
+    localStorage.setItem("tavlo.intersts", JSON.stringify(["1", "2", "3", "4", "5"])),
+  );
+  await page.clock.install();
+  await page.goto("/");
+  await settled(page);
+  await expectAccessible(page, "the splash");
+
+  await page.clock.runFor(3500);
+  await page.clock.runFor(2500);
+  await page.getByRole("dialog").getByRole("button", { name: "إغلاق الإعلان" }).click();
+  const shell = page.getByRole("tablist", { name: "أقسام التطبيق" });
+  for (const name of ["آخر الأخبار", "مجلة تافلو", "القائمة", "الرئيسية"]) {
+    await test.step(name, async () => {
+      await shell.getByRole("tab", { name }).click();
+      await expect(shell.getByRole("tab", { name })).toHaveAttribute("aria-selected", "true");
+      await settled(page);
+      await expectAccessible(page, `the shell's page ${name}`);
+    });
+  }
+  const urgent = page.getByRole("tablist", { name: "أقسام الأخبار" }).getByRole("tab", { name: "عاجل" });
+  await urgent.click();
+  await expect(urgent).toHaveAttribute("aria-selected", "true");
+  const panel = page.locator(`#${await urgent.getAttribute("aria-controls")}`);
+  await expect(panel.locator("h2, h3, p").filter({ visible: true }).first()).toBeVisible();
+  await expectAccessible(page, "the urgent tab");
+});
 
 test.describe("the controls gallery's dialogs and sheets", () => {
   const dialogs = [
