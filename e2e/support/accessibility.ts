@@ -72,7 +72,10 @@ function axeFindings(results: axe.AxeResults): Finding[] {
     );
 }
 
-/** Buttons whose accessible name has no Arabic word, images with no text alternative, untitled frames. */
+/**
+ * Buttons and dialogs whose accessible name has no Arabic word, images with no text alternative and
+ * frames with no title.
+ */
 function ownFindings(page: Page, devControls: string | undefined): Promise<Finding[]> {
   return page.evaluate(
     ({ devControls, arabicLetters }) => {
