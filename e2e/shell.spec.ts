@@ -1,11 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
+import { adsClose, bottomNavigation, closeAd, openApp, reachShell, splashVersion } from "./support/journey";
 
-const splashVersion = (page: Page) => page.getByText("Version 0.1");
 const interestsHeading = (page: Page) => page.getByRole("heading", { name: "حدد اهتماماتك" });
-const bottomNavigation = (page: Page) => page.getByRole("tablist", { name: "أقسام التطبيق" });
 const chip = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const continueButton = (page: Page) => page.getByRole("button", { name: "استمرار" });
-const adsClose = (page: Page) => page.getByRole("dialog").getByRole("button", { name: "إغلاق الإعلان" });
 const drawer = (page: Page) => page.getByRole("dialog", { name: "القائمة الرئيسية" });
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => JSON.parse(localStorage.getItem(`tavlo.${name}`) ?? "null"), key);
@@ -15,33 +13,6 @@ const notifiedHeadline = {
   "123": "خبر الإشعار: افتتاح معرض الكتاب في المدينة",
   "1506812": "الخبر المختار: الأمطار تعود إلى البلاد هذا الأسبوع",
 };
-
-/** Opens the app on the test's clock, which the test moves on past the splash and the ad's wait. */
-async function openApp(page: Page, interests?: readonly string[]) {
-  if (interests) {
-    await page.addInitScript((ids) => {
-      // Only the app's own document: ad frames are sandboxed away from its storage.
-      if (window === window.top) localStorage.setItem("tavlo.intersts", JSON.stringify(ids));
-    }, interests);
-  }
-  await page.clock.install();
-  await page.goto("/");
-  await expect(splashVersion(page)).toBeVisible();
-}
-
-/** Lets the full-screen ad come up and closes it, so later steps see the shell. */
-async function closeAd(page: Page) {
-  await page.clock.runFor(2000);
-  await adsClose(page).click();
-  await expect(page.getByRole("dialog")).toHaveCount(0);
-}
-
-/** Moves past the splash into the home shell. */
-async function reachShell(page: Page) {
-  await page.clock.runFor(3000);
-  await expect(bottomNavigation(page)).toBeVisible();
-  await expect(splashVersion(page)).toHaveCount(0);
-}
 
 async function choose(page: Page, names: readonly string[]) {
   for (const name of names) await chip(page, name).click();

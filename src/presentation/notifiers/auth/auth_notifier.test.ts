@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { readPushTagChoices, storePushTagChoice } from "../../../core/push_tags";
 import { MemoryStorage, WebKeyValueStore } from "../../../platform/key_value_store";
 import { LocalPushService } from "../../../platform/push_service.local";
-import { AuthNotifier, type SettingsPushTag } from "./auth_notifier";
+import { AuthNotifier, fontScaleKey, type SettingsPushTag } from "./auth_notifier";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -124,6 +124,31 @@ describe("AuthNotifier.changeAppFontSized", () => {
     const auth = new AuthNotifier(services());
     auth.changeAppFontSized(1.3);
     expect(auth.changeAppFontSized(factor)).toBe(1);
+    expect(auth.fontScale).toBe(1);
+  });
+
+  it("comes back at the next start, and a reader's choice made before it arrives wins", async () => {
+    const deps = services();
+    new AuthNotifier(deps).changeAppFontSized(1.2);
+    await settle();
+    const restarted = new AuthNotifier(deps);
+    const listener = vi.fn();
+    restarted.addListener(listener);
+    await settle();
+    expect(restarted.fontScale).toBe(1.2);
+    expect(listener).toHaveBeenCalled();
+
+    const quick = new AuthNotifier(deps);
+    quick.changeAppFontSized(1.1);
+    await settle();
+    expect(quick.fontScale).toBe(1.1);
+  });
+
+  it.each(["", "abc", "0.5", "2", "NaN"])("a stored %j reads as the normal size", async (stored) => {
+    const deps = services();
+    await deps.store.setString(fontScaleKey, stored);
+    const auth = new AuthNotifier(deps);
+    await settle();
     expect(auth.fontScale).toBe(1);
   });
 });

@@ -21,6 +21,16 @@ const switchOf = {
 
 type SwitchField = (typeof switchOf)[SettingsPushTag];
 
+/** The reader's text-size factor, kept for the next start as decimal text. */
+export const fontScaleKey = "FONT_SCALE";
+/** The factors the settings slider offers; a stored value outside them reads as the normal size. */
+const scaleRange = { min: 1, max: 1.3 } as const;
+
+function storedScale(text: string | null): number {
+  const value = Number(text ?? "");
+  return text !== null && value >= scaleRange.min && value <= scaleRange.max ? value : 1;
+}
+
 interface AuthNotifierServices {
   readonly store?: KeyValueStore;
   readonly pushService?: PushService;
@@ -43,6 +53,8 @@ export class AuthNotifier extends ChangeNotifier {
   private readonly authUseCase: AuthUseCase;
   /** Switches the reader flipped before the stored choices arrived keep the reader's value. */
   private readonly flipped = new Set<SettingsPushTag>();
+  /** A factor the reader chose before the stored one arrived wins. */
+  private scaleChosen = false;
 
   constructor(services: AuthNotifierServices = {}) {
     super();
@@ -51,6 +63,18 @@ export class AuthNotifier extends ChangeNotifier {
     this.authUseCase =
       services.authUseCase ?? new AuthUseCase(new AuthRepositoryImpl(new RemoteDataSourceImpl()));
     void this.restorePushChoices();
+    void this.restoreFontScale();
+  }
+
+  private async restoreFontScale(): Promise<void> {
+    try {
+      const scale = storedScale(await this.store.getString(fontScaleKey));
+      if (this.scaleChosen || scale === this.fontScale) return;
+      this.fontScale = scale;
+      this.notifyListeners();
+    } catch (error) {
+      debugPrint(`text size not read: ${String(error)}`);
+    }
   }
 
   /** Until the stored choices arrive every switch shows on. */
@@ -103,10 +127,17 @@ export class AuthNotifier extends ChangeNotifier {
     return true;
   }
 
-  /** Sets the reader's text-size factor; a factor that is not a positive finite number keeps 1. */
+  /**
+   * Sets the reader's text-size factor and keeps it for the next start; a factor that is not a
+   * positive finite number keeps 1.
+   */
   changeAppFontSized(value: number): number {
+    this.scaleChosen = true;
     this.fontScale = Number.isFinite(value) && value > 0 ? value : 1;
     this.notifyListeners();
+    this.store
+      .setString(fontScaleKey, String(this.fontScale))
+      .catch((error: unknown) => debugPrint(`text size not stored: ${String(error)}`));
     return this.fontScale;
   }
 }
