@@ -13,6 +13,8 @@ import {
 } from "./category_support";
 
 const list = (page: Page) => page.getByTestId("category-list");
+/** A frame, or the box of one still far from the screen (its frame comes when the box comes near). */
+const frameBox = "iframe, [data-frame-title]";
 const subStrip = (page: Page) => page.getByRole("tablist", { name: "الأقسام الفرعية" });
 
 /** Waits until the list shows the article at `position` as its last row. */
@@ -29,12 +31,12 @@ test.describe("home category tab", () => {
   }) => {
     await newsPage(page, "9010");
     await lastRowIs(page, "b", 10);
-    await expect(list(page).locator("iframe").first()).toBeAttached();
+    await expect(list(page).locator(frameBox).first()).toBeAttached();
     expect(await listSequence(page)).toEqual(["banner", ...rows("b", 1, 5), "ad", ...rows("b", 6, 10), "ad"]);
     await expect(page.getByRole("tablist")).toHaveCount(0);
     // The banner at the third ad's own 300x250; the small slots 320x50 across the 360 of the screen.
     const sizes = await list(page)
-      .locator("iframe")
+      .locator(frameBox)
       .evaluateAll((frames) =>
         frames.map((frame) => frame.getBoundingClientRect()).map((box) => `${box.width}x${box.height}`),
       );
@@ -168,7 +170,7 @@ test.describe("magazine", () => {
     await answerCategoryWith(page, "1356", "9015");
     await openRoute(page, "tavloMagazine");
     await lastRowIs(page, "p", 15);
-    await expect(list(page).locator("iframe").first()).toBeAttached();
+    await expect(list(page).locator(frameBox).first()).toBeAttached();
     expect(await listSequence(page)).toEqual([
       "title",
       "banner",
@@ -303,7 +305,7 @@ test.describe("latest news", () => {
       await answerCategoryWith(page, "579", `90${String(count).padStart(2, "0")}`);
       await openRoute(page, "latestNews");
       await expect(list(page).locator('[data-row="carousel"]')).toBeAttached();
-      await expect(list(page).locator("aside iframe")).toBeAttached();
+      await expect(list(page).locator("aside").locator(frameBox)).toBeAttached();
       await expect.poll(() => listSequence(page)).toEqual(expected);
     });
   }

@@ -68,7 +68,8 @@ export function listSequence(page: Page): Promise<string[]> {
         if (row === "carousel") return [`carousel:${child.querySelectorAll("button").length}`];
         if (child.tagName === "ASIDE") return ["banner"];
         if (child.tagName === "H2") return ["title"];
-        if (child.querySelector("iframe")) return ["ad"];
+        // An ad slot far from the screen holds its frame's box until it comes near.
+        if (child.querySelector("iframe, [data-frame-title]")) return ["ad"];
         if (child.textContent?.includes("تحميل المزيد")) return ["more"];
         return [];
       }),

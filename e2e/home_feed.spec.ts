@@ -17,12 +17,16 @@ async function covidFirst(page: Page): Promise<void> {
   });
 }
 
+const adSlot = ":is(iframe[title='إعلان'], [data-frame-title='إعلان'])";
 const gotoFeed = (page: Page) => page.goto("/?open=mainNews");
 
-/** Opens the feed and waits for its ads: they arrive on their own and push the entries below them down. */
+/**
+ * Opens the feed and waits for its ads: they arrive on their own and push the entries below them
+ * down. An ad slot far from the screen holds its frame's box until it comes near.
+ */
 async function openFeed(page: Page): Promise<void> {
   await gotoFeed(page);
-  await expect(panel(page, 0).locator("iframe[title='إعلان']").first()).toBeAttached({ timeout: 15_000 });
+  await expect(panel(page, 0).locator(adSlot).first()).toBeAttached({ timeout: 15_000 });
 }
 const tabs = (page: Page) => page.getByRole("tablist", { name: "أقسام الأخبار" }).getByRole("tab");
 const panel = (page: Page, index: number) => page.locator(`#main-news-panel-${index}`);
@@ -137,10 +141,10 @@ test("show more under the urgent strip moves to the urgent tab, whose seven card
   await expect(tabs(page).nth(1)).toHaveAttribute("aria-selected", "true");
   const urgent = panel(page, 1);
   await expect(urgent.getByRole("switch", { name: "اشعارات لأخبار العاجلة" })).toBeVisible();
-  await expect(urgent.locator("iframe[title='إعلان']")).toHaveCount(2);
+  await expect(urgent.locator(adSlot)).toHaveCount(2);
   const adAfter = await urgent.evaluate((list) =>
     [...list.querySelectorAll("button:not([role])")].map(
-      (card) => card.parentElement?.querySelector("iframe") !== null,
+      (card) => card.parentElement?.querySelector("iframe, [data-frame-title]") !== null,
     ),
   );
   expect(adAfter).toEqual([false, false, false, true, false, false, true]);

@@ -15,7 +15,9 @@ async function openFromFeed(page: Page): Promise<void> {
   );
   await page.goto("/?open=mainNews");
   // The ads arrive on their own and push the entries below them down.
-  await expect(page.locator("iframe[title='إعلان']").first()).toBeAttached({ timeout: 15_000 });
+  await expect(page.locator(":is(iframe[title='إعلان'], [data-frame-title='إعلان'])").first()).toBeAttached({
+    timeout: 15_000,
+  });
   const showMore = page
     .getByRole("region", { name: "ملفات خاصة" })
     .getByRole("button", { name: "عرض المزيد" });
@@ -65,7 +67,7 @@ test("the list pages ten at a time to its end, one request per end reached, with
   await expect(rows(page)).toHaveCount(10);
   // A small ad follows the 4th, 7th and 10th rows, not the 1st.
   const withAd = await rows(page).evaluateAll((entries) =>
-    entries.map((entry) => entry.querySelector("iframe") !== null),
+    entries.map((entry) => entry.querySelector("iframe, [data-frame-title]") !== null),
   );
   expect(withAd).toEqual([false, false, false, true, false, false, true, false, false, true]);
 

@@ -218,8 +218,11 @@ test("demo pictures fill their boxes edge to edge, as photos do", async ({ page 
 });
 
 test("the small and medium slots frame the second and third ad the site lists", async ({ page }) => {
-  const framedAd = (name: string) =>
-    page.frameLocator(`[data-gallery="${name}"] iframe`).locator("iframe").getAttribute("src");
+  const framedAd = async (name: string) => {
+    // A frame is made when its box comes near the screen.
+    await section(page, name).scrollIntoViewIfNeeded();
+    return page.frameLocator(`[data-gallery="${name}"] iframe`).locator("iframe").getAttribute("src");
+  };
   await expect.poll(() => framedAd("small-ads")).toMatch(/\/demo\/ads\/12\.html$/);
   await expect.poll(() => framedAd("meduim-ads")).toMatch(/\/demo\/ads\/13\.html$/);
 });
@@ -227,7 +230,8 @@ test("the small and medium slots frame the second and third ad the site lists", 
 test("ad slots keep the ad's aspect ratio across the width and frame only web addresses", async ({
   page,
 }) => {
-  // The frame fills its slot, so its box is the slot's.
+  // The frame fills its slot, so its box is the slot's; it is made when the slot comes near the screen.
+  await section(page, "ad-slot").scrollIntoViewIfNeeded();
   const slots = section(page, "ad-slot").getByTitle("إعلان");
   await expect(slots).toHaveCount(2);
   expect(await slots.nth(0).boundingBox()).toMatchObject({ width: 360, height: 56.25 });
@@ -238,6 +242,7 @@ test("ad slots keep the ad's aspect ratio across the width and frame only web ad
 });
 
 test("every frame is named for screen readers", async ({ page }) => {
+  await section(page, "ad-slot").scrollIntoViewIfNeeded();
   await expect(page.locator('iframe[title="إعلان"]').first()).toBeAttached();
   await expect(page.locator("iframe:not([title]), iframe[title='']")).toHaveCount(0);
 });

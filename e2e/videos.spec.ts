@@ -51,10 +51,8 @@ test("three article videos open in a pager with three marks; one video has none"
   const answer = await (await request.get(`/api/v3/articles/${SHOWCASE_ARTICLES.threeVideos}`)).json();
   const codes = (answer.video as string[]).map((entry) => entry.split("Play/")[1]?.split("-")[0]);
   await openArticleVideos(page, "مقالة بثلاثة فيديوهات");
-  await expectSandboxedPlayers(page, 3);
   const origin = new URL(page.url()).origin;
   expect(await framedPage(page, 0)).toContain(`src="${origin}/Play/${codes[0]}-360.0-240.0"`);
-  expect(await framedPage(page, 2)).toContain(`/Play/${codes[2]}-360.0-240.0"`);
 
   const marks = top(page).getByRole("button", { name: /^الفيديو \d$/ });
   await expect(marks).toHaveCount(3);
@@ -65,6 +63,9 @@ test("three article videos open in a pager with three marks; one video has none"
   await marks.nth(2).click();
   await expect(marks.nth(2)).toHaveAttribute("aria-current", "true");
   await expect(marks.nth(0)).toHaveAttribute("aria-current", "false");
+  // A player's frame is made when its page comes within a screen of the one shown; all three now.
+  await expectSandboxedPlayers(page, 3);
+  expect(await framedPage(page, 2)).toContain(`/Play/${codes[2]}-360.0-240.0"`);
   // No wrapping round: past the last video the pager stays on it.
   await dragBelowPlayer(page, 200);
   await expect(marks.nth(2)).toHaveAttribute("aria-current", "true");

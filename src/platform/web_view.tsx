@@ -1,4 +1,4 @@
-import { type CSSProperties, useContext, useEffect } from "react";
+import { type CSSProperties, type RefObject, useContext, useEffect, useRef, useState } from "react";
 import { RouteActiveContext } from "./navigator/route_active";
 
 /** A `data:` address that shows `html` as a page; the text is percent-encoded as UTF-8. */
@@ -26,6 +26,40 @@ export interface WebViewProps {
   readonly style?: CSSProperties;
 }
 
+/** How far outside its scroller's view a box may be for its frame to be created: about one screen each way. */
+const NEAR_SCREEN_MARGIN = "100% 100%";
+
+/** The nearest box that scrolls its content vertically; pages scroll their own box, not the window. */
+function scrollerOf(element: HTMLElement): HTMLElement | null {
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    if (/(auto|scroll)/.test(getComputedStyle(parent).overflowY)) return parent;
+  }
+  return null;
+}
+
+/**
+ * True once the box has come within about one screen of its scroller's view; it stays true, so a
+ * frame scrolled past keeps its page. Where the browser has no IntersectionObserver it is true at
+ * once. The scroller is the observer's root because a root margin does not widen what the boxes
+ * between the target and the root clip.
+ */
+function useNearScreen(box: RefObject<HTMLElement | null>): boolean {
+  const [near, setNear] = useState(() => typeof IntersectionObserver === "undefined");
+  useEffect(() => {
+    const element = box.current;
+    if (near || !element) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+      },
+      { root: scrollerOf(element), rootMargin: NEAR_SCREEN_MARGIN },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [box, near]);
+  return near;
+}
+
 /**
  * Shows a page in a sandboxed frame: it may run scripts (when enabled) and open links in a new
  * window outside the app, but it never gets the app's origin, storage or navigation.
@@ -46,6 +80,10 @@ export function WebView({
   // A frame in a covered page is taken out (not pointed elsewhere, which would add a history entry),
   // so its video or ad does not play under the page on top; it loads again when shown.
   const active = useContext(RouteActiveContext);
+  // Frames are costly to create: a long list builds each one only when it comes near the screen,
+  // in a box of the frame's size, so nothing moves when it appears.
+  const box = useRef<HTMLDivElement>(null);
+  const near = useNearScreen(box);
   // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per address
   useEffect(() => {
     onPageStarted?.(url);
@@ -59,7 +97,7 @@ export function WebView({
   ]
     .filter(Boolean)
     .join("; ");
-  if (!active) return <div style={{ width, height, ...style }} />;
+  if (!active || !near) return <div ref={box} data-frame-title={title} style={{ width, height, ...style }} />;
   return (
     <iframe
       src={url}

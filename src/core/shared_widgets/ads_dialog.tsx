@@ -1,4 +1,4 @@
-import { navigatorKey } from "../../platform/navigator/navigator_key";
+import { useCloseRoute } from "../../platform/navigator/use_close_route";
 import { WebView } from "../../platform/web_view";
 import { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
 import { assets } from "../../presentation/resources/assets";
@@ -36,13 +36,9 @@ export function AdsDialog() {
 }
 
 function CloseButton() {
+  const close = useCloseRoute();
   return (
-    <button
-      type="button"
-      className={styles.close}
-      aria-label="إغلاق الإعلان"
-      onClick={() => navigatorKey.currentState.pop()}
-    >
+    <button type="button" className={styles.close} aria-label="إغلاق الإعلان" onClick={() => close()}>
       <img src={assets.cancel1} alt="" width={20} height={20} />
     </button>
   );

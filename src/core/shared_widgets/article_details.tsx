@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
 import { DetailsAppBarProps } from "../../presentation/props/details_appbar_props";
 import type { PostDetailsProps } from "../../presentation/props/post_details_props";
@@ -9,8 +8,8 @@ import { ArticleLayout } from "./article_layout";
 import { ArticlePicture } from "./article_picture";
 import { shareArticle } from "./article_share";
 import { removeMarkup, savedCopyLine } from "./article_text";
-import { PageTextSize, textSizeMin } from "./text_size";
-import { TextSizePanel } from "./text_size_panel";
+import { PageTextSize } from "./text_size";
+import { useTextSizePanel } from "./use_text_size_panel";
 
 /** Shared by every opening of the article page until the process ends. */
 const textSize = new PageTextSize();
@@ -18,17 +17,7 @@ const textSize = new PageTextSize();
 /** The article page: the article's picture, title, plain text and byline, its ad, and its comments. */
 export function ArticleDetails({ props }: { props: PostDetailsProps }) {
   const home = useRead(HomeNotifier);
-  const [size, setSize] = useState(textSize.value);
-  // The flag lives in the holder, which never notifies for it: the page redraws itself.
-  const [panelOpen, setPanelOpen] = useState(home.isTextSizePanelOpen);
-  const changeSize = (next: number) => {
-    textSize.value = next;
-    setSize(next);
-  };
-  const togglePanel = () => {
-    home.isTextSizePanelOpen = !home.isTextSizePanelOpen;
-    setPanelOpen(home.isTextSizePanelOpen);
-  };
+  const { size, togglePanel, panel } = useTextSizePanel(textSize, home, 0.22);
   const videos = props.videos ?? [];
   const appBar = new DetailsAppBarProps(
     String(props.comments.length),
@@ -44,16 +33,7 @@ export function ArticleDetails({ props }: { props: PostDetailsProps }) {
   return (
     <ArticleLayout
       appBar={appBar}
-      panel={
-        panelOpen && (
-          <TextSizePanel
-            size={size}
-            heightFactor={0.22}
-            onChanged={changeSize}
-            onReset={() => changeSize(textSizeMin)}
-          />
-        )
-      }
+      panel={panel}
       picture={
         <ArticlePicture
           src={props.picture}

@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { DetailsAppBarProps } from "../../presentation/props/details_appbar_props";
 import type { PostDetailsProps } from "../../presentation/props/post_details_props";
 import { assetUrl } from "../../presentation/resources/assets";
@@ -8,26 +7,17 @@ import { ArticlePicture } from "./article_picture";
 import { shareArticle } from "./article_share";
 import { splitPostDate, tagResultText } from "./article_text";
 import { MeduimAds } from "./mdeuim_ads";
-import { PageTextSize, textSizeMin } from "./text_size";
-import { TextSizePanel } from "./text_size_panel";
+import { PageTextSize } from "./text_size";
+import { useTextSizePanel } from "./use_text_size_panel";
 
 /** Shared by every opening of the tag-result page until the process ends. */
 const textSize = new PageTextSize();
 /** The page's own panel flag, also kept across openings. */
-let textPanelVisible = false;
+const panelFlag = { isTextSizePanelOpen: false };
 
 /** The tag-result page: a search hit's title and short text, with its comments and the comment form. */
 export function PostDetails({ props }: { props: PostDetailsProps }) {
-  const [size, setSize] = useState(textSize.value);
-  const [panelOpen, setPanelOpen] = useState(textPanelVisible);
-  const changeSize = (next: number) => {
-    textSize.value = next;
-    setSize(next);
-  };
-  const togglePanel = () => {
-    textPanelVisible = !textPanelVisible;
-    setPanelOpen(textPanelVisible);
-  };
+  const { size, togglePanel, panel } = useTextSizePanel(textSize, panelFlag, 0.2);
   const appBar = new DetailsAppBarProps(
     "",
     () => shareArticle(props.title, props.articleId),
@@ -42,16 +32,7 @@ export function PostDetails({ props }: { props: PostDetailsProps }) {
   return (
     <ArticleLayout
       appBar={appBar}
-      panel={
-        panelOpen && (
-          <TextSizePanel
-            size={size}
-            heightFactor={0.2}
-            onChanged={changeSize}
-            onReset={() => changeSize(textSizeMin)}
-          />
-        )
-      }
+      panel={panel}
       picture={<ArticlePicture src={props.picture ? assetUrl(props.picture) : ""} />}
       title={props.title}
       text={tagResultText(props.text)}

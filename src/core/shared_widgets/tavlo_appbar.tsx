@@ -1,4 +1,5 @@
 import { navigatorKey } from "../../platform/navigator/navigator_key";
+import { useCloseRoute } from "../../platform/navigator/use_close_route";
 import { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
 import { assets } from "../../presentation/resources/assets";
 import { routes } from "../../presentation/routes";
@@ -21,6 +22,7 @@ export function openHomeShell(): void {
 /** The app bar of the inner pages: logo home, a centred title, and a way back. */
 export function TavloAppBar({ height = 69, title = "" }: TavloAppBarProps) {
   const home = useRead(HomeNotifier);
+  const close = useCloseRoute();
   const goHome = () => {
     openHomeShell();
     home.setSelectedIndex();
@@ -31,7 +33,7 @@ export function TavloAppBar({ height = 69, title = "" }: TavloAppBarProps) {
       {title !== "" && <h1 className={styles.title}>{title}</h1>}
       <div className={styles.actions}>
         <span className={styles.divider} />
-        <BackArrowButton onPressed={() => navigatorKey.currentState.pop()} />
+        <BackArrowButton onPressed={() => close()} />
       </div>
     </header>
   );

@@ -1,4 +1,4 @@
-import { navigatorKey } from "../../platform/navigator/navigator_key";
+import { useCloseRoute } from "../../platform/navigator/use_close_route";
 import { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
 import type { DetailsAppBarProps } from "../../presentation/props/details_appbar_props";
 import { assets } from "../../presentation/resources/assets";
@@ -11,8 +11,9 @@ import { TavloLogoButton } from "./tavlo_logo_button";
 /** The article page's app bar: logo home, then comments, text size, share and back. */
 export function TavloDetailsAppBar({ props }: { props: DetailsAppBarProps }) {
   const home = useRead(HomeNotifier);
+  const close = useCloseRoute();
   const leave = () => {
-    navigatorKey.currentState.pop();
+    close();
     // Quietly, so the panel starts closed when the next article opens.
     home.isTextSizePanelOpen = false;
   };

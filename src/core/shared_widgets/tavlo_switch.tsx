@@ -8,17 +8,19 @@ interface TavloSwitchProps {
   readonly label: string;
   /** How large it is drawn against its usual 52 × 32 (the tap target stays large enough). */
   readonly scale: number;
+  /** Where the row around it sets the tap target's size. */
+  readonly className?: string;
 }
 
 /** A rounded on/off switch, in the theme's focus colour when on. */
-export function TavloSwitch({ on, onChange, label, scale }: TavloSwitchProps) {
+export function TavloSwitch({ on, onChange, label, scale, className }: TavloSwitchProps) {
   return (
     <button
       type="button"
       role="switch"
       aria-checked={on}
       aria-label={label}
-      className={styles.switch}
+      className={className ? `${styles.switch} ${className}` : styles.switch}
       style={{ "--switch-scale": scale } as CSSProperties}
       onClick={() => onChange(!on)}
     >

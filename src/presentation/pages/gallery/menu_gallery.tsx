@@ -1,10 +1,10 @@
 import { useState } from "react";
+import { RetryLine } from "../../../core/shared_widgets/retry_line";
 import { TavloSwitch } from "../../../core/shared_widgets/tavlo_switch";
 import { MenuItemProps } from "../../props/menu_item_props";
 import { NotificationSwitchProps } from "../../props/notification_switch_props";
 import { SearchProps } from "../../props/search_props";
 import { openDialog, openPage } from "../../routes";
-import { LoadFailed } from "../main_menu/load_failed";
 import { MenuItems } from "../main_menu/menu_items";
 import { SearchHistoryItem } from "../search/search_history_item";
 import { NotificationSwitcher } from "../settings/notification_switcher";
@@ -31,7 +31,7 @@ export function MenuGallery() {
         <MenuItems
           props={new MenuItemProps("عنوان طويل جدا لصف في القائمة لا يتسع له عرض الشاشة كله", ignore)}
         />
-        <LoadFailed onRetry={ignore} />
+        <RetryLine message="تعذر التحميل" onRetry={ignore} />
       </GallerySection>
       <GallerySection name="SearchHistoryItem">
         {/* Drawn on the search dialog's dimming, as the dialog shows it. */}

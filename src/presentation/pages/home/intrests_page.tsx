@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { useRead, useWatch } from "../../../core/holders";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
+import { RetryLine } from "../../../core/shared_widgets/retry_line";
 import { TavloButton } from "../../../core/shared_widgets/tavlo_button";
 import { useNight } from "../../../core/shared_widgets/use_night";
 import { useOnce } from "../../../core/use_once";
@@ -53,14 +54,7 @@ function IntrestsBody({ failed, onRetry }: { failed: boolean; onRetry: () => voi
   if (choices === undefined) {
     // Without the categories a first start cannot go on: the reader may ask again.
     if (!failed) return null;
-    return (
-      <div className={styles.failure}>
-        <p className={styles.failureText}>تعذر تحميل الاهتمامات</p>
-        <button type="button" className={styles.retry} onClick={onRetry}>
-          إعادة المحاولة
-        </button>
-      </div>
-    );
+    return <RetryLine message="تعذر تحميل الاهتمامات" onRetry={onRetry} />;
   }
   const list: ChoosableCategory[] = choices.flatMap((category) =>
     category.id === undefined ? [] : [{ id: String(category.id), name: category.catName ?? "" }],

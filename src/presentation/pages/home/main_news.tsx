@@ -1,5 +1,6 @@
 import { type ReactNode, useMemo, useState } from "react";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
+import { RetryLine } from "../../../core/shared_widgets/retry_line";
 import { useNight } from "../../../core/shared_widgets/use_night";
 import { useOnce } from "../../../core/use_once";
 import { allNews } from "./all_news";
@@ -61,12 +62,7 @@ const failureText: Record<FeedFailure, string> = {
 function FeedRetry({ failure, onRetry }: { failure: FeedFailure; onRetry: () => void }) {
   return (
     <div className={styles.centre}>
-      <div className={styles.failure} role="alert">
-        <p className={styles.failureText}>{failureText[failure]}</p>
-        <button type="button" className={styles.retry} onClick={onRetry}>
-          إعادة المحاولة
-        </button>
-      </div>
+      <RetryLine message={failureText[failure]} onRetry={onRetry} />
     </div>
   );
 }

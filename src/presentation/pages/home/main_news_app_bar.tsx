@@ -1,9 +1,8 @@
 import { type KeyboardEvent, useEffect, useRef } from "react";
 import { useWatch } from "../../../core/holders";
-import { Glyph } from "../../../core/shared_widgets/glyph";
+import { SearchAndSettings } from "../../../core/shared_widgets/search_and_settings";
 import { HomeNotifier } from "../../notifiers/home/home_notifier";
 import { assets } from "../../resources/assets";
-import { openDialog, openPage } from "../../routes";
 import styles from "./main_news_app_bar.module.css";
 import { type TabController, useListenable } from "./tab_controller";
 
@@ -68,24 +67,7 @@ export function _appBar(night: boolean, tabController: TabController) {
         <div className={styles.leading}>
           <img src={night ? assets.tavloLogoLight : assets.tavloS} alt="تافلو" width={60} height={21} />
         </div>
-        <div className={styles.actions}>
-          <button
-            type="button"
-            className={styles.icon}
-            aria-label="بحث"
-            onClick={() => void openDialog("searchDialog", {}, { dismissible: true })}
-          >
-            <Glyph src={assets.search} size={22} tint="var(--hover)" />
-          </button>
-          <button
-            type="button"
-            className={styles.icon}
-            aria-label="الإعدادات"
-            onClick={() => void openPage("settings", {})}
-          >
-            <Glyph src={assets.settings} size={22} tint="var(--hover)" />
-          </button>
-        </div>
+        <SearchAndSettings className={styles.actions} />
       </div>
       <TabStrip tabController={tabController} />
     </header>

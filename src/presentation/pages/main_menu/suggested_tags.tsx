@@ -1,11 +1,11 @@
 import { useState } from "react";
 import { useRead, useWatch } from "../../../core/holders";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
+import { RetryLine } from "../../../core/shared_widgets/retry_line";
 import { TavloChips } from "../../../core/shared_widgets/tavlo_chips";
 import { useOnce } from "../../../core/use_once";
 import { textListOf } from "../../../data/models/parsed_values";
 import { MenuNotifier } from "../../notifiers/menu_notifier/menu_notifier";
-import { LoadFailed } from "./load_failed";
 import styles from "./main_menu.module.css";
 
 /**
@@ -27,7 +27,7 @@ export function SuggestedTags() {
 
   // Values of another type than text are left out.
   const texts = textListOf(tags);
-  if (!busy && !texts && failed) return <LoadFailed onRetry={load} />;
+  if (!busy && !texts && failed) return <RetryLine message="تعذر التحميل" onRetry={load} />;
   if (busy || !texts)
     return (
       <div className={styles.spinner}>

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from "react";
 import { useRead, useWatch } from "../../../../core/holders";
 import { LoadingWidget } from "../../../../core/shared_widgets/loading_widget";
 import { NewsWidgets } from "../../../../core/shared_widgets/news_widget";
+import { RetryLine } from "../../../../core/shared_widgets/retry_line";
 import { SmallAds } from "../../../../core/shared_widgets/small_ads";
 import type { ArticlesData } from "../../../../data/models/articles_model";
 import { pictureOf } from "../../../../data/models/parsed_values";
@@ -62,11 +63,8 @@ export function LoadFailed({
   message?: string;
 }) {
   return (
-    <div className={styles.fill} role="alert">
-      <p className={styles.message}>{message}</p>
-      <button type="button" className={styles.retry} onClick={onRetry}>
-        إعادة المحاولة
-      </button>
+    <div className={styles.fill}>
+      <RetryLine message={message} onRetry={onRetry} />
     </div>
   );
 }

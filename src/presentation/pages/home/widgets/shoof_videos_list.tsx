@@ -2,7 +2,6 @@ import { useRead, useWatch } from "../../../../core/holders";
 import type { TavloVideos } from "../../../../data/models/tavlo_videos_model";
 import { ShoofVideoNotifier } from "../../../notifiers/shoof_video/shoof_video_notifier";
 import { openCornerVideo } from "./video_items";
-import { useVideoLoad } from "./video_load";
 import { VideoListPage } from "./video_rows";
 
 const noVideos: readonly TavloVideos[] = [];
@@ -12,13 +11,11 @@ export function ShoofVideosList() {
   const shoof = useRead(ShoofVideoNotifier);
   const loading = useWatch(ShoofVideoNotifier, (holder) => holder.isNewShoofLoading);
   const videos = useWatch(ShoofVideoNotifier, (holder) => holder.newShoofVideos.data ?? noVideos);
-  const { failed, retry } = useVideoLoad(() => shoof.excecutGetNewShoofVideos());
   return (
     <VideoListPage
       videos={videos}
       loading={loading}
-      failed={failed}
-      onRetry={retry}
+      load={() => shoof.excecutGetNewShoofVideos()}
       tapOf={openCornerVideo}
     />
   );

@@ -2,7 +2,6 @@ import { useRead, useWatch } from "../../../../core/holders";
 import type { TavloVideos } from "../../../../data/models/tavlo_videos_model";
 import { HomeNotifier } from "../../../notifiers/home/home_notifier";
 import { playChannelVideo } from "./video_items";
-import { useVideoLoad } from "./video_load";
 import { VideoListPage } from "./video_rows";
 
 const noVideos: readonly TavloVideos[] = [];
@@ -12,13 +11,11 @@ export function TavloVideosList() {
   const home = useRead(HomeNotifier);
   const loading = useWatch(HomeNotifier, (holder) => holder.isVideosLoading);
   const videos = useWatch(HomeNotifier, (holder) => holder.videos.data ?? noVideos);
-  const { failed, retry } = useVideoLoad(() => home.excecutGetTavloVideos(20));
   return (
     <VideoListPage
       videos={videos}
       loading={loading}
-      failed={failed}
-      onRetry={retry}
+      load={() => home.excecutGetTavloVideos(20)}
       tapOf={playChannelVideo}
     />
   );

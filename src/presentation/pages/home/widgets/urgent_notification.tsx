@@ -1,6 +1,6 @@
-import { useId } from "react";
 import { useRead, useWatch } from "../../../../core/holders";
 import { storePushTagChoice } from "../../../../core/push_tags";
+import { TavloSwitch } from "../../../../core/shared_widgets/tavlo_switch";
 import { platform } from "../../../../platform/platform";
 import { HomeNotifier } from "../../../notifiers/home/home_notifier";
 import styles from "./urgent_notification.module.css";
@@ -21,24 +21,16 @@ export function toggleUrgent(home: HomeNotifier): void {
 export function UrgentNotification() {
   const home = useRead(HomeNotifier);
   const isUrgentOn = useWatch(HomeNotifier, (holder) => holder.isUrgentOn);
-  const labelId = useId();
   return (
     <div className={styles.urgentNotification}>
-      <span id={labelId} className={styles.label}>
-        اشعارات لأخبار العاجلة
-      </span>
-      <button
-        type="button"
-        role="switch"
-        aria-checked={isUrgentOn}
-        aria-labelledby={labelId}
+      <span className={styles.label}>اشعارات لأخبار العاجلة</span>
+      <TavloSwitch
+        on={isUrgentOn}
+        onChange={() => toggleUrgent(home)}
+        label="اشعارات لأخبار العاجلة"
+        scale={0.65}
         className={styles.switch}
-        onClick={() => toggleUrgent(home)}
-      >
-        <span className={styles.track}>
-          <span className={styles.thumb} />
-        </span>
-      </button>
+      />
     </div>
   );
 }

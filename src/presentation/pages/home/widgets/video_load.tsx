@@ -1,6 +1,6 @@
 import { useState } from "react";
+import { RetryLine } from "../../../../core/shared_widgets/retry_line";
 import { useOnce } from "../../../../core/use_once";
-import styles from "./video_load.module.css";
 
 /** Starts a video list's load once per creation, and again on retry; tells whether the last one failed. */
 export function useVideoLoad(start: () => Promise<boolean>) {
@@ -15,12 +15,5 @@ export function useVideoLoad(start: () => Promise<boolean>) {
 
 /** Shown in place of a video list that failed and has nothing to show. */
 export function VideoLoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div className={styles.failed} role="status">
-      <span>تعذر تحميل الفيديوهات</span>
-      <button type="button" className={styles.retry} onClick={onRetry}>
-        إعادة المحاولة
-      </button>
-    </div>
-  );
+  return <RetryLine message="تعذر تحميل الفيديوهات" onRetry={onRetry} onColour />;
 }

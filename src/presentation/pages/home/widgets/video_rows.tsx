@@ -3,20 +3,21 @@ import { NewsWidgets } from "../../../../core/shared_widgets/news_widget";
 import { TavloAppBar } from "../../../../core/shared_widgets/tavlo_appbar";
 import type { TavloVideos } from "../../../../data/models/tavlo_videos_model";
 import { videoPicture } from "./video_items";
-import { VideoLoadFailed } from "./video_load";
+import { useVideoLoad, VideoLoadFailed } from "./video_load";
 import styles from "./video_rows.module.css";
 
 interface VideoListPageProps {
   readonly videos: readonly TavloVideos[];
   readonly loading: boolean;
-  readonly failed: boolean;
-  readonly onRetry: () => void;
+  /** Asks for the list, once per creation and again on retry; true when it came. */
+  readonly load: () => Promise<boolean>;
   /** What a tap on a video does; none for a video that cannot be opened. */
   readonly tapOf: (video: TavloVideos) => (() => void) | undefined;
 }
 
 /** A video list page: the app bar, then one row per video with its title, date and picture. */
-export function VideoListPage({ videos, loading, failed, onRetry, tapOf }: VideoListPageProps) {
+export function VideoListPage({ videos, loading, load, tapOf }: VideoListPageProps) {
+  const { failed, retry } = useVideoLoad(load);
   return (
     <div className={styles.page}>
       <TavloAppBar />
@@ -26,7 +27,7 @@ export function VideoListPage({ videos, loading, failed, onRetry, tapOf }: Video
             <LoadingWidget />
           </div>
         ) : failed && videos.length === 0 ? (
-          <VideoLoadFailed onRetry={onRetry} />
+          <VideoLoadFailed onRetry={retry} />
         ) : (
           <ul className={styles.list}>
             {videos.map((video, index) => (

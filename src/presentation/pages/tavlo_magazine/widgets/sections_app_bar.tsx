@@ -1,9 +1,7 @@
 import { useRead } from "../../../../core/holders";
-import { Glyph } from "../../../../core/shared_widgets/glyph";
+import { SearchAndSettings } from "../../../../core/shared_widgets/search_and_settings";
 import { TavloLogoButton } from "../../../../core/shared_widgets/tavlo_logo_button";
 import { HomeNotifier } from "../../../notifiers/home/home_notifier";
-import { assets } from "../../../resources/assets";
-import { openDialog, openPage } from "../../../routes";
 import { TabStrip } from "../../home/tabs_pages/tab_strip";
 import styles from "./sections_app_bar.module.css";
 
@@ -26,24 +24,7 @@ export function SectionsAppBar({ tabs, selected, onSelect }: SectionsAppBarProps
         <div className={styles.leading}>
           <TavloLogoButton onTap={() => home.setSelectedIndex()} />
         </div>
-        <div className={styles.actions}>
-          <button
-            type="button"
-            className={styles.icon}
-            aria-label="بحث"
-            onClick={() => void openDialog("searchDialog", {}, { dismissible: true })}
-          >
-            <Glyph src={assets.search} size={22} tint="var(--hover)" />
-          </button>
-          <button
-            type="button"
-            className={styles.icon}
-            aria-label="الإعدادات"
-            onClick={() => void openPage("settings", {})}
-          >
-            <Glyph src={assets.settings} size={22} tint="var(--hover)" />
-          </button>
-        </div>
+        <SearchAndSettings className={styles.actions} />
       </div>
       {tabs !== null && (
         <TabStrip labels={tabs} selected={selected} onSelect={onSelect} name="الأقسام" draggable indicator />

@@ -1,0 +1,79 @@
+import useEmblaCarousel from "embla-carousel-react";
+import { useEffect, useState } from "react";
+import { PostPicture } from "../../../../core/shared_widgets/post_picture";
+import { pictureOf } from "../../../../data/models/parsed_values";
+import styles from "./article_carousel.module.css";
+
+/** One slide in view, endless both ways, moved only by the reader, right to left. */
+const carouselOptions = { loop: true, direction: "rtl", align: "start" } as const;
+
+interface CarouselArticle {
+  readonly title?: string | undefined;
+  readonly articlePic?: unknown;
+}
+
+interface ArticleCarouselProps<T extends CarouselArticle> {
+  readonly articles: readonly T[];
+  readonly onOpen: (article: T) => void;
+  /** How many marks the indicator has; one per slide when absent. */
+  readonly marks?: number;
+  /**
+   * "feed": the title in the middle of the slide below its first 50, the marks on the bottom edge.
+   * "sections": the title from 50 below the top, the marks 8 above the bottom edge.
+   */
+  readonly look: "feed" | "sections";
+}
+
+/** Full-width dimmed article slides with their titles, and a bar per mark lighting the one in view. */
+export function ArticleCarousel<T extends CarouselArticle>({
+  articles,
+  onOpen,
+  marks = articles.length,
+  look,
+}: ArticleCarouselProps<T>) {
+  const [viewportRef, controller] = useEmblaCarousel(carouselOptions);
+  const [currentIndex, setCurrentIndex] = useState(0);
+
+  useEffect(() => {
+    if (!controller) return;
+    const follow = () => setCurrentIndex(controller.selectedScrollSnap());
+    controller.on("select", follow).on("reInit", follow);
+    return () => {
+      controller.off("select", follow).off("reInit", follow);
+    };
+  }, [controller]);
+
+  return (
+    <div className={`${styles.carousel} ${styles[look]}`} dir="rtl">
+      <div className={styles.viewport} ref={viewportRef}>
+        <div className={styles.track}>
+          {articles.map((article, index) => (
+            <button
+              type="button"
+              // biome-ignore lint/suspicious/noArrayIndexKey: an article may come twice; the position is the slide
+              key={index}
+              className={styles.slide}
+              aria-label={article.title ?? ""}
+              onClick={() => onOpen(article)}
+            >
+              <PostPicture src={pictureOf(article.articlePic)} alt="" className={styles.picture} />
+              <span className={styles.layer}>
+                <span className={styles.title}>{article.title ?? ""}</span>
+              </span>
+            </button>
+          ))}
+        </div>
+      </div>
+      <div className={styles.marks} aria-hidden="true">
+        {Array.from({ length: marks }, (_, index) => (
+          <span
+            // biome-ignore lint/suspicious/noArrayIndexKey: one mark per position
+            key={index}
+            className={styles.mark}
+            data-active={index === currentIndex}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
