@@ -50,6 +50,14 @@ export const reportedFaults: readonly ReportedFault[] = [
     fix: "draw the message as the sheet's heading (<h2>), or add a visually hidden heading",
   },
   {
+    rule: "color-contrast",
+    className: "retry",
+    file: "src/core/shared_widgets/retry_line.module.css (RetryLine's button)",
+    fault:
+      "by night the white label sits on the night focus red #F44336: 3.68:1 (a failure view, not a written colour)",
+    fix: "background: var(--palette-red) (#C71418 in both themes, 5.9:1 with white), as the route error view",
+  },
+  {
     rule: "route-error",
     className: "randomTagsArticles",
     file: "src/presentation/pages/random_tags_articles/random_tags_articles.tsx (RandomTagsArticles)",
