@@ -10,3 +10,13 @@ export function chromiumPath(): string {
     throw new Error("Chromium not found: install Debian's package `chromium` or set CHROMIUM_PATH");
   }
 }
+
+/** The flags the browser tests and the benchmarks start Chromium with. */
+export const chromiumFlags: readonly string[] = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];

@@ -22,6 +22,9 @@ function firstLoadFiles(all: Map<string, OutputChunk>): Set<string> {
   return seen;
 }
 
+/** What a first visit may download, gzip. */
+const firstLoadTargetKb = 100;
+
 /** Prints each emitted JavaScript chunk with its gzip size, and the first-load total. */
 export function chunkSizeReport(): Plugin {
   return {
@@ -39,7 +42,9 @@ export function chunkSizeReport(): Plugin {
         rows.push(`${(gzip / 1024).toFixed(1).padStart(8)} KB gzip  ${chunk.fileName}${mark}`);
       }
       console.log(`\nJavaScript chunks:\n${rows.sort().join("\n")}`);
-      console.log(`first-load JavaScript: ${(total / 1024).toFixed(1)} KB gzip`);
+      const kb = total / 1024;
+      const met = kb <= firstLoadTargetKb ? "" : "  MISSED";
+      console.log(`first-load JavaScript: ${kb.toFixed(1)} KB gzip   target ≤ ${firstLoadTargetKb} KB${met}`);
     },
   };
 }

@@ -36,7 +36,7 @@ const openByName: RouteOpener = (name, props, options) =>
 export function main(): void {
   readStartLink();
   void initMain();
-  if (import.meta.env.DEV) installTestHandle(navigatorKey.currentState, openByName);
+  if (import.meta.env.DEV) installTestHandle(navigatorKey.currentState, openByName, Object.keys(routes));
   preloadWhenIdle("articleDetails");
   const registrations = Providers.providersList;
   const container = document.getElementById("root");

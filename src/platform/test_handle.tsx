@@ -5,6 +5,8 @@ export type RouteOpener = (name: string, props: unknown, options?: RouteOptions)
 
 /** What browser tests drive in development builds, instead of importing source modules by URL. */
 export interface TavloTestHandle {
+  /** The names of the route table, so tests can visit every route. */
+  readonly routeNames: readonly string[];
   readonly navigator: {
     /** Opens a plain route of `kind` headed `title`; returns its route id. */
     push(kind: RouteKind, title: string, options?: RouteOptions): number;
@@ -33,13 +35,18 @@ function plainRoute(kind: RouteKind, title: string, options: RouteOptions = {}):
   };
 }
 
-function testHandle(navigator: NavigatorState, open: RouteOpener): TavloTestHandle {
+function testHandle(
+  navigator: NavigatorState,
+  open: RouteOpener,
+  routeNames: readonly string[],
+): TavloTestHandle {
   const topId = () => navigator.routes.at(-1)?.id ?? 0;
   const pushed = (spec: RouteSpec) => {
     void navigator.push(spec);
     return topId();
   };
   return {
+    routeNames,
     navigator: {
       push: (kind, title, options) => pushed(plainRoute(kind, title, options)),
       open: (name, props = {}, options) => pushed(open(name, props, options)),
@@ -61,6 +68,10 @@ function testHandle(navigator: NavigatorState, open: RouteOpener): TavloTestHand
 }
 
 /** Development builds only: puts the test handle on `window.tavloTest`. */
-export function installTestHandle(navigator: NavigatorState, open: RouteOpener): void {
-  window.tavloTest = testHandle(navigator, open);
+export function installTestHandle(
+  navigator: NavigatorState,
+  open: RouteOpener,
+  routeNames: readonly string[],
+): void {
+  window.tavloTest = testHandle(navigator, open, routeNames);
 }

@@ -140,6 +140,36 @@ describe("NavigatorView", () => {
     expect(screen.queryByRole("dialog")).not.toBeNull();
   });
 
+  it("keeps Tab inside an open dialog, round from its last control to its first and back", () => {
+    const nav = mount();
+    act(
+      () =>
+        void nav.showDialog(() => (
+          <>
+            <button type="button">أول</button>
+            <button type="button" disabled>
+              معطل
+            </button>
+            <button type="button">آخر</button>
+          </>
+        )),
+    );
+    const [first, last] = [screen.getByText("أول"), screen.getByText("آخر")];
+    const cases = [
+      { from: last, shiftKey: false, to: first },
+      { from: first, shiftKey: true, to: last },
+      { from: screen.getByRole("dialog"), shiftKey: true, to: last },
+    ];
+    for (const { from, shiftKey, to } of cases) {
+      from.focus();
+      expect(fireEvent.keyDown(from, { key: "Tab", shiftKey })).toBe(false);
+      expect(document.activeElement).toBe(to);
+    }
+    // Between the two, the browser moves on by itself.
+    first.focus();
+    expect(fireEvent.keyDown(first, { key: "Tab" })).toBe(true);
+  });
+
   it("offers a retry when a route's code fails to load, and the retry imports it again", async () => {
     let attempts = 0;
     const open = lazyPage(

@@ -58,15 +58,53 @@ function useLabelledByHeading(box: RefObject<HTMLElement | null>): void {
   }, [box]);
 }
 
-/** Moves focus into the layer when it opens and gives it back to where it was when it closes. */
+/**
+ * Moves focus into the layer when it opens and gives it back to where it was when it closes. Where it
+ * was is taken as the layer is first drawn, before it takes the focus: an effect run twice (as in
+ * development) would otherwise find the focus in the layer itself.
+ */
 function useFocusOnOpen(layer: RefObject<HTMLElement | null>): void {
+  const [previous] = useState(() =>
+    document.activeElement instanceof HTMLElement ? document.activeElement : null,
+  );
   useEffect(() => {
-    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     layer.current?.focus({ preventScroll: true });
     return () => {
       if (previous?.isConnected) previous.focus({ preventScroll: true });
     };
-  }, [layer]);
+  }, [layer, previous]);
+}
+
+const tabbable =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), iframe, [tabindex]:not([tabindex="-1"])';
+
+/** Whether the browser draws the element (jsdom draws nothing, so there everything counts). */
+function drawn(element: HTMLElement): boolean {
+  return (
+    typeof element.checkVisibility !== "function" || element.checkVisibility({ visibilityProperty: true })
+  );
+}
+
+/**
+ * Keeps Tab inside an open dialog or sheet: from its last control back to its first, and Shift+Tab
+ * from its first (or from the box itself) round to its last. The page beneath is inert, so without
+ * this the focus would leave the document.
+ */
+function keepTabInside(event: KeyboardEvent, box: HTMLElement): void {
+  const controls = [...box.querySelectorAll<HTMLElement>(tabbable)].filter(
+    (control) => control.tabIndex >= 0 && drawn(control),
+  );
+  const first = controls[0];
+  const last = controls.at(-1);
+  const active = document.activeElement;
+  if (!first || !last) event.preventDefault();
+  else if (event.shiftKey && (active === first || active === box)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
 }
 
 /** Shown over the page below while a route's code loads. */
@@ -101,7 +139,9 @@ const Layer = memo(function Layer({ route, navigator, covered, inert }: LayerPro
     </RouteErrorBoundary>
   );
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== "Escape" || kind === "page" || !dismissible) return;
+    if (kind === "page") return;
+    if (event.key === "Tab" && box.current) return keepTabInside(event, box.current);
+    if (event.key !== "Escape" || !dismissible) return;
     event.stopPropagation();
     handle.close();
   };

@@ -1,0 +1,147 @@
+/**
+ * Lighthouse in mobile mode (its default: a mid-range phone, slow 4G and a 4× slower CPU, simulated)
+ * on the production build served with the demo API: the root page with five interests stored, so
+ * the splash leads to the home feed. Prints the category scores and the load figures next to their
+ * targets. Run by hand: `npm run bench:lighthouse`.
+ */
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium } from "@playwright/test";
+import lighthouse from "lighthouse";
+import { chromiumPath } from "../scripts/chromium_path";
+import { chromiumArgs, freePort, servePreview } from "./support/servers";
+
+/** What the key-value store keeps for a reader who has chosen their interests. */
+const storedInterests = { "tavlo.intersts": JSON.stringify(["1", "2", "3", "4", "5"]) };
+
+/** The splash waits 3 s before the home shell; the page is measured until the feed has settled. */
+const splashMs = 3000;
+
+type Item = Record<string, unknown>;
+
+function itemsOf(details: unknown): Item[] {
+  const items = (details as { items?: unknown } | undefined)?.items;
+  return Array.isArray(items) ? (items as Item[]) : [];
+}
+
+/** One line of an audit's table: the element or address, and its time or size where it has one. */
+function describeItem(item: Item): string {
+  const node = item.node as { snippet?: string; selector?: string } | undefined;
+  const where = node?.snippet ?? node?.selector ?? String(item.url ?? item.source ?? "");
+  const figures = ["duration", "total", "scripting", "startTime"]
+    .filter((key) => typeof item[key] === "number")
+    .map((key) => `${key} ${Math.round(item[key] as number)} ms`);
+  return `${where.slice(0, 140)} ${figures.join(", ")}`.trim();
+}
+
+interface Row {
+  readonly name: string;
+  readonly value: string;
+  readonly target: string;
+  readonly met: boolean;
+}
+
+const server = await servePreview();
+const profile = mkdtempSync(join(tmpdir(), "tavlo-lighthouse-"));
+const debuggingPort = await freePort();
+// A persistent context is the browser's default one, where Lighthouse opens its tab: the storage
+// seeded here is the storage it loads the page with.
+const browser = await chromium.launchPersistentContext(profile, {
+  executablePath: chromiumPath(),
+  headless: true,
+  args: chromiumArgs([`--remote-debugging-port=${debuggingPort}`]),
+});
+try {
+  // Any document of the origin can write its storage; the manifest registers no service worker.
+  const seeding = await browser.newPage();
+  await seeding.goto(`${server.origin}/manifest.webmanifest`);
+  await seeding.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storedInterests);
+  await seeding.close();
+
+  const result = await lighthouse(`${server.origin}/`, {
+    port: debuggingPort,
+    output: "json",
+    logLevel: "error",
+    onlyCategories: ["performance", "accessibility", "best-practices"],
+    disableStorageReset: true,
+    pauseAfterLoadMs: splashMs + 1000,
+  });
+  if (!result) throw new Error("Lighthouse returned no result");
+  const { categories, audits } = result.lhr;
+  const score = (id: string) => Math.round((categories[id]?.score ?? 0) * 100);
+  const figure = (id: string) => audits[id]?.numericValue ?? Number.NaN;
+  const rows: Row[] = [
+    {
+      name: "performance",
+      value: String(score("performance")),
+      target: "≥ 95",
+      met: score("performance") >= 95,
+    },
+    {
+      name: "accessibility",
+      value: String(score("accessibility")),
+      target: "≥ 95",
+      met: score("accessibility") >= 95,
+    },
+    {
+      name: "best practices",
+      value: String(score("best-practices")),
+      target: "100",
+      met: score("best-practices") === 100,
+    },
+    {
+      name: "CLS",
+      value: figure("cumulative-layout-shift").toFixed(3),
+      target: "≤ 0.01",
+      met: figure("cumulative-layout-shift") <= 0.01,
+    },
+    {
+      name: "TBT",
+      value: `${Math.round(figure("total-blocking-time"))} ms`,
+      target: "≤ 100 ms",
+      met: figure("total-blocking-time") <= 100,
+    },
+    {
+      name: "LCP",
+      value: `${Math.round(figure("largest-contentful-paint"))} ms`,
+      target: "(reported)",
+      met: true,
+    },
+    {
+      name: "FCP",
+      value: `${Math.round(figure("first-contentful-paint"))} ms`,
+      target: "(reported)",
+      met: true,
+    },
+  ];
+  console.log(
+    `\nLighthouse ${result.lhr.lighthouseVersion}, ${result.lhr.configSettings.formFactor}, ${result.lhr.finalDisplayedUrl}`,
+  );
+  for (const row of rows)
+    console.log(
+      `${row.name.padEnd(16)}${row.value.padStart(10)}   target ${row.target.padEnd(12)}${row.met ? "" : "  MISSED"}`,
+    );
+  // What cost points, so a miss names its next step.
+  for (const id of ["accessibility", "best-practices", "performance"]) {
+    const failing = (categories[id]?.auditRefs ?? []).filter(
+      (ref) => ref.weight > 0 && (audits[ref.id]?.score ?? 1) < 0.9,
+    );
+    for (const ref of failing) {
+      const audit = audits[ref.id];
+      console.log(`${id}: ${ref.id} (${audit?.displayValue ?? audit?.score})`);
+      for (const item of itemsOf(audit?.details).slice(0, 3)) console.log(`    ${describeItem(item)}`);
+    }
+  }
+  // Where the main thread went, for the blocking time.
+  for (const id of ["bootup-time", "long-tasks"]) {
+    console.log(`${id}:`);
+    for (const item of itemsOf(audits[id]?.details).slice(0, 5)) console.log(`    ${describeItem(item)}`);
+  }
+} finally {
+  await browser.close();
+  server.stop();
+  rmSync(profile, { recursive: true, force: true });
+}
