@@ -1,7 +1,7 @@
 /**
  * Texts whose colours, as the palette writes them, miss the WCAG AA contrast ratio (4.5:1 for text
  * under 24px, or under 18.7px bold). The palette stays as written
- * (docs/decisions/007-accessibility.md); every other contrast miss fails a scan. An entry matches
+ * (docs/decisions/010-accessibility.md); every other contrast miss fails a scan. An entry matches
  * an element by its class and by the exact pair of colours it is drawn in, so the same text in any
  * other colours is checked again.
  */

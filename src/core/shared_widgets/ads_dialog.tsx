@@ -2,6 +2,7 @@ import { useCloseRoute } from "../../platform/navigator/use_close_route";
 import { WebView } from "../../platform/web_view";
 import { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
 import { assets } from "../../presentation/resources/assets";
+import hidden from "../../presentation/resources/visually_hidden.module.css";
 import { useWatch } from "../holders";
 import { adPageUri, parseAdSize } from "./ad_page";
 import styles from "./ads_dialog.module.css";
@@ -16,6 +17,7 @@ export function AdsDialog() {
   if (ad === undefined) {
     return (
       <div className={styles.adsDialog}>
+        <AdsHeading />
         {isAdsLoading && <LoadingWidget />}
         {!isAdsLoading && <CloseButton />}
       </div>
@@ -25,6 +27,7 @@ export function AdsDialog() {
   const page = adPageUri(ad.url);
   return (
     <div className={styles.adsDialog}>
+      <AdsHeading />
       {size !== null && page !== null && (
         <div className={styles.frame} style={{ aspectRatio: `${size.width} / ${size.height}` }}>
           <WebView url={page} title="إعلان" javascriptEnabled mediaPlaybackRequiresUserGesture={false} />
@@ -33,6 +36,11 @@ export function AdsDialog() {
       <CloseButton />
     </div>
   );
+}
+
+/** Names the dialog for assistive technology; not drawn. */
+function AdsHeading() {
+  return <h2 className={hidden.visuallyHidden}>إعلان</h2>;
 }
 
 function CloseButton() {

@@ -29,7 +29,7 @@ export function SuccessDialog({ props, closeThroughRouteId }: SuccessDialogViewP
   return (
     <div className={styles.successDialog}>
       <img src={assets.send} alt="" width={96} height={72} />
-      <p className={styles.message}>{props.message}</p>
+      <h2 className={styles.message}>{props.message}</h2>
       <TavloButton text={props.buttonText} onPressed={done} />
     </div>
   );

@@ -22,10 +22,13 @@ export function tagResultDetails(hit: SearchResultData): PostDetailsProps {
   };
 }
 
+/** One empty list for every read before a result is in, so the watched slice stays the same. */
+const noHits: readonly SearchResultData[] = [];
+
 /** The articles of one suggested tag, under the tag. */
 export function RandomTagsArticles() {
   const { hits, tag } = useWatch(MenuNotifier, (menu) => ({
-    hits: menu.searchResult?.data ?? [],
+    hits: menu.searchResult?.data ?? noHits,
     tag: menu.searchTag,
   }));
   return (

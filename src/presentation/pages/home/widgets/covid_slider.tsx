@@ -39,7 +39,9 @@ function cardsOf(covid: CovidEntity | undefined): readonly CovidCard[] {
 export function CovidSlider() {
   const covid = useWatch(HomeNotifier, (home) => home.covid);
   return (
-    <ul className={styles.slider} aria-label="أرقام كورونا">
+    // Focusable, so the keyboard can scroll the row of cards too.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take focus to be scrolled by keyboard
+    <ul className={styles.slider} aria-label="أرقام كورونا" tabIndex={0}>
       {cardsOf(covid).map((card) => (
         <li key={card.label} className={styles.card}>
           <span className={styles.figure} style={{ color: card.color }}>
