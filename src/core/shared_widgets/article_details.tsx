@@ -1,12 +1,11 @@
 import { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
-import { DetailsAppBarProps } from "../../presentation/props/details_appbar_props";
 import type { PostDetailsProps } from "../../presentation/props/post_details_props";
-import { openPage, openSheet } from "../../presentation/routes";
+import { openPage } from "../../presentation/routes";
 import { useRead } from "../holders";
 import { ArticleAd } from "./article_ad";
+import { articleAppBarProps } from "./article_app_bar_props";
 import { ArticleLayout } from "./article_layout";
 import { ArticlePicture } from "./article_picture";
-import { shareArticle } from "./article_share";
 import { removeMarkup, savedCopyLine } from "./article_text";
 import { PageTextSize } from "./text_size";
 import { useTextSizePanel } from "./use_text_size_panel";
@@ -19,17 +18,11 @@ export function ArticleDetails({ props }: { props: PostDetailsProps }) {
   const home = useRead(HomeNotifier);
   const { size, togglePanel, panel } = useTextSizePanel(textSize, home, 0.22);
   const videos = props.videos ?? [];
-  const appBar = new DetailsAppBarProps(
-    String(props.comments.length),
-    () => shareArticle(props.title, props.articleId),
+  const appBar = articleAppBarProps(props, {
+    commentsCount: String(props.comments.length),
+    sheetHeight: 0.8,
     togglePanel,
-    () =>
-      void openSheet(
-        "commentsSheet",
-        { comments: props.comments, articleId: props.articleId },
-        { heightFactor: 0.8 },
-      ),
-  );
+  });
   return (
     <ArticleLayout
       appBar={appBar}

@@ -1,10 +1,8 @@
-import { DetailsAppBarProps } from "../../presentation/props/details_appbar_props";
 import type { PostDetailsProps } from "../../presentation/props/post_details_props";
 import { assetUrl } from "../../presentation/resources/assets";
-import { openSheet } from "../../presentation/routes";
+import { articleAppBarProps } from "./article_app_bar_props";
 import { ArticleLayout } from "./article_layout";
 import { ArticlePicture } from "./article_picture";
-import { shareArticle } from "./article_share";
 import { splitPostDate, tagResultText } from "./article_text";
 import { MeduimAds } from "./mdeuim_ads";
 import { PageTextSize } from "./text_size";
@@ -18,17 +16,7 @@ const panelFlag = { isTextSizePanelOpen: false };
 /** The tag-result page: a search hit's title and short text, with its comments and the comment form. */
 export function PostDetails({ props }: { props: PostDetailsProps }) {
   const { size, togglePanel, panel } = useTextSizePanel(textSize, panelFlag, 0.2);
-  const appBar = new DetailsAppBarProps(
-    "",
-    () => shareArticle(props.title, props.articleId),
-    togglePanel,
-    () =>
-      void openSheet(
-        "commentsSheet",
-        { comments: props.comments, articleId: props.articleId },
-        { heightFactor: 0.75 },
-      ),
-  );
+  const appBar = articleAppBarProps(props, { commentsCount: "", sheetHeight: 0.75, togglePanel });
   return (
     <ArticleLayout
       appBar={appBar}
