@@ -10,12 +10,12 @@ const sentenceEnd = /(?<=[.!?؟؛…])\s+/u;
 const cutPoints = [/(?<=[،,])\s+/u, /\s+/u];
 
 /** Joins neighbouring parts while they fit in `limit`; a part longer than `limit` is cut at the next point. */
-function fit(text: string, limit: number, points: readonly RegExp[]): string[] {
+function cutToFit(text: string, limit: number, points: readonly RegExp[]): string[] {
   if (text.length <= limit || points.length === 0) return [text];
   const [point, ...finer] = points as [RegExp, ...RegExp[]];
   const pieces: string[] = [];
   let open = "";
-  for (const part of text.split(point).flatMap((part) => fit(part, limit, finer))) {
+  for (const part of text.split(point).flatMap((part) => cutToFit(part, limit, finer))) {
     if (open !== "" && open.length + 1 + part.length <= limit) open = `${open} ${part}`;
     else {
       if (open !== "") pieces.push(open);
@@ -36,5 +36,5 @@ export function speechChunks(text: string, limit = maxChunkLength): string[] {
     .flatMap((line) => line.split(sentenceEnd))
     .map((sentence) => sentence.trim())
     .filter((sentence) => sentence !== "")
-    .flatMap((sentence) => fit(sentence, limit, cutPoints));
+    .flatMap((sentence) => cutToFit(sentence, limit, cutPoints));
 }
