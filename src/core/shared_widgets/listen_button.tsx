@@ -1,12 +1,20 @@
 import type { ReadAloudText } from "../../presentation/notifiers/read_aloud/read_aloud";
 import { readAloud } from "../../presentation/notifiers/read_aloud/read_aloud";
+import glyph from "./listen_button.module.css";
 import styles from "./tavlo_appbar.module.css";
 import { useArabicVoice, useReadAloudState } from "./use_read_aloud";
 
 /** Headphones: the page can be listened to. */
 function ListenIcon() {
   return (
-    <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true" focusable="false">
+    <svg
+      className={glyph.glyph}
+      viewBox="0 0 24 24"
+      width="28"
+      height="28"
+      aria-hidden="true"
+      focusable="false"
+    >
       <g fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">
         <path d="M4 15v-3a8 8 0 0 1 16 0v3" />
         <rect x="3" y="14" width="4" height="6" rx="1.5" />
@@ -19,7 +27,14 @@ function ListenIcon() {
 /** Two bars: the reading is going on, and a tap pauses it. */
 function PauseIcon() {
   return (
-    <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true" focusable="false">
+    <svg
+      className={glyph.glyph}
+      viewBox="0 0 24 24"
+      width="28"
+      height="28"
+      aria-hidden="true"
+      focusable="false"
+    >
       <g fill="currentColor">
         <rect x="6" y="5" width="4" height="14" rx="1" />
         <rect x="14" y="5" width="4" height="14" rx="1" />

@@ -17,12 +17,19 @@ export function ReadAloudBar({ text }: { text: ReadAloudText }) {
     );
   }
   const playing = state.status === "playing";
-  const where = state.piece === 0 ? "العنوان" : `الفقرة ${state.piece} من ${text.paragraphs.length}`;
+  const where =
+    state.piece === 0 ? (
+      "العنوان"
+    ) : (
+      <>
+        الفقرة <bdi dir="ltr">{state.piece}</bdi> من <bdi dir="ltr">{text.paragraphs.length}</bdi>
+      </>
+    );
   return (
     <section className={styles.bar} aria-label="الاستماع إلى المقال">
       <p className={styles.where} role="status">
         {playing ? "يُقرأ الآن: " : "متوقف مؤقتا: "}
-        <bdi>{where}</bdi>
+        {where}
       </p>
       <button
         type="button"
