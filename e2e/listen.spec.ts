@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { SHOWCASE_ARTICLES } from "../demo_api/content/showcase.ts";
+import { expectAccessible } from "./support/accessibility";
 
 // The journeys start from the gallery, which draws every component: give a loaded machine time.
 test.describe.configure({ timeout: 60_000 });
@@ -169,6 +170,20 @@ test("pauses, goes on from the cut sentence, and stops, from the keyboard too", 
   await expect(articlePage(page).getByRole("button", { name: "إيقاف مؤقت" })).toHaveCount(0);
   await finishPiece(page);
   expect(await spoken(page)).toHaveLength(3);
+});
+
+test("the page passes the accessibility scan while it is read and while it is paused", async ({ page }) => {
+  await fakeSpeech(page, [localArabic]);
+  // An article with a video: its column then holds a control, so the keyboard can scroll it.
+  await page.goto("/?gallery");
+  await page.getByRole("button", { name: "مقالة بفيديو واحد" }).click();
+  await listen(page).click();
+  await finishPiece(page);
+  await expect(marked(page)).toHaveCount(1);
+  await expectAccessible(page, "the article read aloud");
+  await listen(page).click();
+  await expect(articlePage(page).getByRole("button", { name: "متابعة" })).toBeVisible();
+  await expectAccessible(page, "the article paused");
 });
 
 test("leaving the page stops the reading", async ({ page }) => {
