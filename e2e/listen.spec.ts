@@ -21,7 +21,7 @@ interface Heard {
 declare global {
   interface Window {
     /** The fake speech synthesis: what it was asked to say, and the end of the piece being said. */
-    fakeSpeech: { spoken: Heard[]; cancels: number; finish(): void };
+    fakeSpeech: { spoken: Heard[]; cancels: number; finish(): void; fail(): void };
   }
 }
 
@@ -55,6 +55,7 @@ async function fakeSpeech(page: Page, voices: readonly FakeVoice[]) {
       spoken: [] as Heard[],
       cancels: 0,
       finish: () => end(),
+      fail: () => end("synthesis-failed"),
     };
     const synthesis = {
       getVoices: () => listed.map((voice) => ({ ...voice, voiceURI: voice.name, default: false })),
@@ -184,6 +185,23 @@ test("the page passes the accessibility scan while it is read and while it is pa
   await listen(page).click();
   await expect(articlePage(page).getByRole("button", { name: "متابعة" })).toBeVisible();
   await expectAccessible(page, "the article paused");
+});
+
+test("a piece the device could not say offers a retry that says it again and goes on", async ({ page }) => {
+  await fakeSpeech(page, [localArabic]);
+  await openArticle(page);
+  await listen(page).click();
+  await finishPiece(page);
+  await expect.poll(() => spoken(page)).toHaveLength(2);
+  await page.evaluate(() => window.fakeSpeech.fail());
+  await expect(articlePage(page).getByRole("alert")).toContainText("تعذرت قراءة المقال");
+  await expect(marked(page)).toHaveText("الفقرة الأولى.");
+
+  await articlePage(page).getByRole("button", { name: "إعادة المحاولة" }).click();
+  await expect(articlePage(page).getByRole("alert")).toHaveCount(0);
+  await finishPiece(page);
+  await expect.poll(() => spoken(page)).toHaveLength(4);
+  expect((await spoken(page)).slice(1, 3)).toEqual(["الفقرة الأولى.", "الفقرة الأولى."]);
 });
 
 test("leaving the page stops the reading", async ({ page }) => {
