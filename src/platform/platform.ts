@@ -4,6 +4,7 @@ import type { PushService } from "./push_service";
 import { LocalPushService } from "./push_service.local";
 import { loadWebPushSdk, WebSdkPushService } from "./push_service.web";
 import type { ShareContent } from "./share";
+import type { SpeechService } from "./speech_service";
 
 /** What the phone itself offers inside the native shells; in a browser the web forms serve. */
 export interface DeviceServices {
@@ -11,6 +12,8 @@ export interface DeviceServices {
   /** Opens the address outside the app; answers whether it did. */
   launchUrl(url: URL): Promise<boolean>;
   lockPortrait(): Promise<void>;
+  /** The phone's own speech engine. */
+  readonly speech: SpeechService;
 }
 
 /** The platform services the app talks to, chosen once at start-up. */

@@ -1,5 +1,6 @@
 import { type CSSProperties, type RefObject, useContext, useEffect, useRef, useState } from "react";
 import { RouteActiveContext } from "./navigator/route_active";
+import { showVideoFrame } from "./video_frames";
 
 /** A `data:` address that shows `html` as a page; the text is percent-encoded as UTF-8. */
 export function htmlDataUri(html: string): string {
@@ -21,6 +22,8 @@ export interface WebViewProps {
   readonly zoomEnabled?: boolean;
   /** The page gets no touches: taps and swipes go to what lies beneath. */
   readonly ignoreTouch?: boolean;
+  /** The page is a video player: while it is shown, nothing is read aloud over it. */
+  readonly isVideoPlayer?: boolean;
   readonly onPageStarted?: (url: string) => void;
   readonly onPageFinished?: (url: string) => void;
   readonly style?: CSSProperties;
@@ -73,6 +76,7 @@ export function WebView({
   mediaPlaybackRequiresUserGesture = true,
   allowsInlineMediaPlayback = true,
   ignoreTouch = false,
+  isVideoPlayer = false,
   onPageStarted,
   onPageFinished,
   style,
@@ -84,6 +88,8 @@ export function WebView({
   // in a box of the frame's size, so nothing moves when it appears.
   const box = useRef<HTMLDivElement>(null);
   const near = useNearScreen(box);
+  const framed = active && near;
+  useEffect(() => (isVideoPlayer && framed ? showVideoFrame() : undefined), [isVideoPlayer, framed]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per address
   useEffect(() => {
     onPageStarted?.(url);
@@ -97,7 +103,7 @@ export function WebView({
   ]
     .filter(Boolean)
     .join("; ");
-  if (!active || !near) return <div ref={box} data-frame-title={title} style={{ width, height, ...style }} />;
+  if (!framed) return <div ref={box} data-frame-title={title} style={{ width, height, ...style }} />;
   return (
     <iframe
       src={url}

@@ -1,10 +1,14 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useMemo } from "react";
+import { paragraphsOf } from "../../presentation/notifiers/read_aloud/read_aloud";
 import type { DetailsAppBarProps } from "../../presentation/props/details_appbar_props";
 import styles from "./article_layout.module.css";
 import { ClockIcon } from "./clock_icon";
+import { ReadAloudBar } from "./read_aloud_bar";
 import { SmallAds } from "./small_ads";
+import { SpokenParagraphs, SpokenTitle } from "./spoken_text";
 import { TavloDetailsAppBar } from "./tavlo_details_appbar";
 import { articleTextSizes } from "./text_size";
+import { useStopReadingOnLeave } from "./use_read_aloud";
 
 interface ArticleLayoutProps {
   readonly appBar: DetailsAppBarProps;
@@ -26,13 +30,21 @@ interface ArticleLayoutProps {
 
 const px = (size: number) => `${size}px`;
 
-/** The article pages' shared layout: the app bar, then the small ad, picture, title, text, byline and an ad. */
+/**
+ * The article pages' shared layout: the app bar, then the small ad, picture, title, text, byline and
+ * an ad; the title and the text's lines can be read aloud.
+ */
 export function ArticleLayout(props: ArticleLayoutProps) {
   const sizes = articleTextSizes(props.textSize);
+  const readAloud = useMemo(
+    () => ({ title: props.title, paragraphs: paragraphsOf(props.text) }),
+    [props.title, props.text],
+  );
+  useStopReadingOnLeave(readAloud);
   const bylineStyle = { "--text-size": px(sizes.byline) } as CSSProperties;
   return (
     <div className={styles.page}>
-      <TavloDetailsAppBar props={props.appBar} />
+      <TavloDetailsAppBar props={props.appBar} readAloud={readAloud} />
       <div className={styles.body}>
         <div className={styles.scroll}>
           <article className={styles.column}>
@@ -44,15 +56,17 @@ export function ArticleLayout(props: ArticleLayoutProps) {
             <SmallAds />
             {props.picture}
             <div className={styles.gap} />
-            <h1 className={styles.title} style={{ "--text-size": px(sizes.title) } as CSSProperties}>
-              {props.title}
-            </h1>
-            <p
+            <SpokenTitle
+              text={readAloud}
+              className={styles.title}
+              style={{ "--text-size": px(sizes.title) } as CSSProperties}
+            />
+            <SpokenParagraphs
+              text={readAloud}
+              shown={props.text}
               className={props.textStyle === "article" ? styles.text : styles.textTagResult}
               style={{ "--text-size": px(sizes.text) } as CSSProperties}
-            >
-              {props.text}
-            </p>
+            />
             <p className={styles.byline} style={bylineStyle}>
               <span className={styles.site}>موقع تافلو</span>
               <span className={styles.clock}>
@@ -66,6 +80,7 @@ export function ArticleLayout(props: ArticleLayoutProps) {
           </article>
         </div>
         {props.panel}
+        <ReadAloudBar text={readAloud} />
       </div>
     </div>
   );

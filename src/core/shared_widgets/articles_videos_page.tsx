@@ -85,6 +85,7 @@ function ArticleVideo({ entry, position }: { entry: unknown; position: number })
             title={`الفيديو ${position}`}
             javascriptEnabled
             mediaPlaybackRequiresUserGesture={false}
+            isVideoPlayer
           />
         )}
       </div>

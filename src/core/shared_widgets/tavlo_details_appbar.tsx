@@ -1,15 +1,23 @@
 import { useCloseRoute } from "../../platform/navigator/use_close_route";
 import { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
+import type { ReadAloudText } from "../../presentation/notifiers/read_aloud/read_aloud";
 import type { DetailsAppBarProps } from "../../presentation/props/details_appbar_props";
 import { assets } from "../../presentation/resources/assets";
 import { useRead } from "../holders";
 import { Glyph } from "./glyph";
+import { ListenButton } from "./listen_button";
 import { BackArrowButton, openHomeShell } from "./tavlo_appbar";
 import styles from "./tavlo_appbar.module.css";
 import { TavloLogoButton } from "./tavlo_logo_button";
 
-/** The article page's app bar: logo home, then comments, text size, share and back. */
-export function TavloDetailsAppBar({ props }: { props: DetailsAppBarProps }) {
+interface TavloDetailsAppBarProps {
+  readonly props: DetailsAppBarProps;
+  /** What the listen control reads; without it the bar has no listen control. */
+  readonly readAloud?: ReadAloudText;
+}
+
+/** The article page's app bar: logo home, then listen, comments, text size, share and back. */
+export function TavloDetailsAppBar({ props, readAloud }: TavloDetailsAppBarProps) {
   const home = useRead(HomeNotifier);
   const close = useCloseRoute();
   const leave = () => {
@@ -21,6 +29,7 @@ export function TavloDetailsAppBar({ props }: { props: DetailsAppBarProps }) {
     <header className={styles.appBar} style={{ height: 60 }}>
       <TavloLogoButton onTap={openHomeShell} />
       <div className={`${styles.actions} ${styles.ownColours}`}>
+        {readAloud && <ListenButton text={readAloud} />}
         <button
           type="button"
           className={styles.icon}

@@ -1,15 +1,17 @@
 import type { DeviceServices } from "../platform";
 import type { ShareContent } from "../share";
 import { isOpenable } from "../url_launcher";
+import { NativeSpeechService, type TextToSpeechPlugin } from "./speech_service.native";
 
-/** The parts of the native share, app-launcher and orientation plugins the app calls. */
+/** The parts of the native share, app-launcher, orientation and text-to-speech plugins the app calls. */
 export interface NativeDevicePlugins {
   readonly share: { share(options: ShareContent): Promise<unknown> };
   readonly appLauncher: { openUrl(options: { url: string }): Promise<{ completed: boolean }> };
   readonly screenOrientation: { lock(options: { orientation: "portrait" }): Promise<void> };
+  readonly textToSpeech: TextToSpeechPlugin;
 }
 
-/** The phone's own share sheet, outside applications and orientation lock, inside the native shells. */
+/** The phone's own share sheet, outside applications, orientation lock and speech, inside the native shells. */
 export function nativeDeviceServices(plugins: NativeDevicePlugins): DeviceServices {
   return {
     async share(content) {
@@ -21,5 +23,6 @@ export function nativeDeviceServices(plugins: NativeDevicePlugins): DeviceServic
       return (await plugins.appLauncher.openUrl({ url: url.href })).completed;
     },
     lockPortrait: () => plugins.screenOrientation.lock({ orientation: "portrait" }).catch(() => undefined),
+    speech: new NativeSpeechService(plugins.textToSpeech),
   };
 }

@@ -5,6 +5,7 @@ import { lockPortrait } from "../orientation";
 import { installPlatform } from "../platform";
 import { LocalPushService } from "../push_service.local";
 import { share } from "../share";
+import { bestArabicVoice, speechService } from "../speech_service";
 import { launchUrl } from "../url_launcher";
 import { type NativePlugins, nativePlatformFrom } from "./native_platform";
 
@@ -12,6 +13,7 @@ function fakePlugins() {
   const launched: string[] = [];
   const shared: unknown[] = [];
   const locks: string[] = [];
+  const spoken: unknown[] = [];
   const values = new Map<string, string>();
   const plugins: NativePlugins = {
     preferences: {
@@ -27,9 +29,19 @@ function fakePlugins() {
       },
     },
     screenOrientation: { lock: async ({ orientation }) => void locks.push(orientation) },
+    textToSpeech: {
+      getSupportedVoices: async () => ({
+        voices: [
+          { name: "English", lang: "en-US", localService: true, voiceURI: "en" },
+          { name: "عربي", lang: "ar-EG", localService: true, voiceURI: "ar" },
+        ],
+      }),
+      speak: async (options) => void spoken.push(options),
+      stop: async () => undefined,
+    },
     push: {} as NativePlugins["push"],
   };
-  return { plugins, launched, shared, locks, values };
+  return { plugins, launched, shared, locks, values, spoken };
 }
 
 afterEach(() =>
@@ -59,6 +71,16 @@ describe("nativePlatformFrom", () => {
 
     await lockPortrait();
     expect(locks).toEqual(["portrait"]);
+  });
+
+  it("speaks through the text-to-speech plugin, naming the voice by its place in the plugin's list", async () => {
+    const { plugins, spoken } = fakePlugins();
+    const native = await nativePlatformFrom(plugins, new MemoryStorage(), "");
+    installPlatform(native);
+    const voice = bestArabicVoice(await speechService().voices());
+    expect(voice?.id).toBe("ar");
+    if (voice) await speechService().speak("خبر عاجل", voice, 0.8);
+    expect(spoken).toEqual([{ text: "خبر عاجل", lang: "ar-EG", rate: 0.8, voice: 1 }]);
   });
 
   it("starts even when the carry-over fails, with the local push stand-in when no app id is set", async () => {

@@ -30,19 +30,22 @@ export async function nativePlatformFrom(
 
 /** Loads the native plugins (only inside the shells, so the web build never carries them). */
 export async function createNativePlatform(): Promise<Platform> {
-  const [{ Preferences }, { Share }, { AppLauncher }, { ScreenOrientation }, push] = await Promise.all([
-    import("@capacitor/preferences"),
-    import("@capacitor/share"),
-    import("@capacitor/app-launcher"),
-    import("@capacitor/screen-orientation"),
-    import("onesignal-cordova-plugin"),
-  ]);
+  const [{ Preferences }, { Share }, { AppLauncher }, { ScreenOrientation }, { TextToSpeech }, push] =
+    await Promise.all([
+      import("@capacitor/preferences"),
+      import("@capacitor/share"),
+      import("@capacitor/app-launcher"),
+      import("@capacitor/screen-orientation"),
+      import("@capacitor-community/text-to-speech"),
+      import("onesignal-cordova-plugin"),
+    ]);
   return nativePlatformFrom(
     {
       preferences: Preferences,
       share: Share,
       appLauncher: AppLauncher,
       screenOrientation: ScreenOrientation,
+      textToSpeech: TextToSpeech,
       push: push.default as unknown as NativePushSdk,
     },
     window.localStorage,

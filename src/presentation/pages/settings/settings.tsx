@@ -13,6 +13,7 @@ import { BarIcon, MenuAppBar } from "../main_menu/menu_app_bar";
 import { TitledSection } from "../main_menu/titled_section";
 import { NotificationSwitcher } from "./notification_switcher";
 import styles from "./settings.module.css";
+import { SpeechRateBlock } from "./speech_rate_block";
 import { TextSizeSlider } from "./text_size_slider";
 import { chooseTheme, readThemeChoice, type ThemeChoice, themeChoices } from "./theme_choice";
 
@@ -165,6 +166,7 @@ export function Settings() {
       <main className={styles.body}>
         <TextSizeBlock />
         <ThemeBlock />
+        <SpeechRateBlock />
         <NotificationsBlock />
         <SavedArticlesBlock />
       </main>

@@ -26,6 +26,7 @@ export function PlayVideo({ videoCode, title }: PlayVideoProps) {
               title={title || "تافلو TV"}
               javascriptEnabled
               mediaPlaybackRequiresUserGesture={false}
+              isVideoPlayer
               onPageStarted={loaded}
               onPageFinished={loaded}
             />

@@ -1,0 +1,112 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from "vitest";
+import { MemoryStorage, WebKeyValueStore } from "../../../platform/key_value_store";
+import type { SpeechService, SpeechVoice } from "../../../platform/speech_service";
+import { showVideoFrame } from "../../../platform/video_frames";
+import { ReadAloud, type ReadAloudText, watchInterruptions } from "./read_aloud";
+import { writeSpeechRate } from "./speech_rate";
+
+const arabic: SpeechVoice = { id: "ar-1", name: "عربي", lang: "ar-SA", local: true };
+
+/** A speech engine that speaks a piece only when the test says it has been heard. */
+class FakeSpeech implements SpeechService {
+  readonly spoken: { text: string; voice: string; rate: number }[] = [];
+  failNext = false;
+  private finish: (() => void) | null = null;
+  private fail: ((error: Error) => void) | null = null;
+
+  async voices() {
+    return [{ id: "en-1", name: "English", lang: "en-US", local: true }, arabic];
+  }
+  speak(text: string, voice: SpeechVoice, rate: number) {
+    this.spoken.push({ text, voice: voice.id, rate });
+    return new Promise<void>((resolve, reject) => {
+      this.finish = resolve;
+      this.fail = reject;
+    });
+  }
+  async stop() {
+    this.finish?.();
+  }
+  /** The piece being spoken ends, as heard or as failed. */
+  async heard() {
+    if (this.failNext) this.fail?.(new Error("audio-busy"));
+    else this.finish?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
+
+async function reader() {
+  const speech = new FakeSpeech();
+  const store = new WebKeyValueStore(new MemoryStorage());
+  await writeSpeechRate(store, "fast");
+  const read = new ReadAloud(
+    () => speech,
+    () => store,
+    watchInterruptions,
+  );
+  return { speech, read };
+}
+
+const text: ReadAloudText = { title: "العنوان", paragraphs: ["الفقرة الأولى.", "الفقرة الثانية."] };
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("ReadAloud", () => {
+  it("reads the title then each paragraph in the Arabic voice at the stored speed, then rests", async () => {
+    const { speech, read } = await reader();
+    read.play(text);
+    await settle();
+    await speech.heard();
+    await speech.heard();
+    expect(read.state.value).toMatchObject({ status: "playing", piece: 2 });
+    await speech.heard();
+    expect(speech.spoken).toEqual([
+      { text: "العنوان", voice: "ar-1", rate: 1.25 },
+      { text: "الفقرة الأولى.", voice: "ar-1", rate: 1.25 },
+      { text: "الفقرة الثانية.", voice: "ar-1", rate: 1.25 },
+    ]);
+    expect(read.state.value.status).toBe("idle");
+  });
+
+  it("marks a failed piece, and a retry speaks it again and goes on", async () => {
+    const { speech, read } = await reader();
+    read.play(text);
+    await settle();
+    speech.failNext = true;
+    await speech.heard();
+    expect(read.state.value).toMatchObject({ status: "failed", piece: 0 });
+    speech.failNext = false;
+    read.resume();
+    await settle();
+    await speech.heard();
+    expect(speech.spoken.map((entry) => entry.text)).toEqual(["العنوان", "العنوان", "الفقرة الأولى."]);
+  });
+
+  it("does not start while a video player is shown, and stops when one appears", async () => {
+    const { speech, read } = await reader();
+    const hide = showVideoFrame();
+    read.play(text);
+    expect(read.state.value.status).toBe("idle");
+    hide();
+
+    read.play(text);
+    await settle();
+    const hideNext = showVideoFrame();
+    expect(read.state.value.status).toBe("idle");
+    hideNext();
+    await speech.heard();
+    expect(speech.spoken.map((entry) => entry.text)).toEqual(["العنوان"]);
+  });
+
+  it("stops when the app goes to the background", async () => {
+    const { speech, read } = await reader();
+    read.play(text);
+    await settle();
+    Object.defineProperty(document, "visibilityState", { value: "hidden", configurable: true });
+    document.dispatchEvent(new Event("visibilitychange"));
+    Object.defineProperty(document, "visibilityState", { value: "visible", configurable: true });
+    expect(read.state.value.status).toBe("idle");
+    await speech.heard();
+    expect(speech.spoken).toHaveLength(1);
+  });
+});

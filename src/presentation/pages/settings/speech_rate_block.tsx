@@ -1,0 +1,46 @@
+import { useState } from "react";
+import { useArabicVoice } from "../../../core/shared_widgets/use_read_aloud";
+import { useOnce } from "../../../core/use_once";
+import { platform } from "../../../platform/platform";
+import {
+  readSpeechRate,
+  type SpeechRateStep,
+  speechRates,
+  writeSpeechRate,
+} from "../../notifiers/read_aloud/speech_rate";
+import { TitledSection } from "../main_menu/titled_section";
+import styles from "./settings.module.css";
+import blockStyles from "./speech_rate_block.module.css";
+
+/** How fast articles are read aloud, in three steps; shown only where the device has an Arabic voice. */
+export function SpeechRateBlock() {
+  const hasVoice = useArabicVoice();
+  const [step, setStep] = useState<SpeechRateStep | null>(null);
+  useOnce(
+    () => void readSpeechRate(platform().keyValueStore).then((stored) => setStep((now) => now ?? stored)),
+  );
+  if (!hasVoice) return null;
+  const choose = (next: SpeechRateStep) => {
+    setStep(next);
+    void writeSpeechRate(platform().keyValueStore, next).catch(() => undefined);
+  };
+  return (
+    <TitledSection headingClassName={styles.heading} title="سرعة الاستماع إلى المقال">
+      <div className={blockStyles.steps} role="radiogroup" aria-label="سرعة الاستماع إلى المقال">
+        {speechRates.map(({ step: value, title }) => (
+          <label key={value} className={blockStyles.step}>
+            <input
+              type="radio"
+              name="speech-rate"
+              value={value}
+              className={blockStyles.radio}
+              checked={step === value}
+              onChange={() => choose(value)}
+            />
+            <span className={blockStyles.title}>{title}</span>
+          </label>
+        ))}
+      </div>
+    </TitledSection>
+  );
+}
