@@ -98,10 +98,12 @@ export class SearchNotifier extends ChangeNotifier {
 
   /** Loads an article and opens its page; an article without a video list opens too. */
   excecuteArticleDetails(id: string): Promise<boolean> {
-    this.isDetailsLoading = true;
     return loadAndOpenArticle(this, () => this.authUseCase.excecuteArticleDetails(id), {
       savedCopy: () => this.authUseCase.excecuteSavedArticle(id),
       videosOptional: true,
+      beforeStart: () => {
+        this.isDetailsLoading = true;
+      },
       store: (article) => {
         this.article = article;
         this.notifyListeners();

@@ -7,6 +7,7 @@ import { RouteActiveContext } from "../../../platform/navigator/route_active";
 import { RetryingBuild } from "../../../platform/navigator/route_error_boundary";
 import { platform } from "../../../platform/platform";
 import { HomeNotifier } from "../../notifiers/home/home_notifier";
+import { noteTabChosen } from "../../notifiers/open_article";
 import { openDialog } from "../../routes";
 import { DrawerEdge } from "./drawer_edge";
 import { HomeBottomNavigation } from "./home_bottom_navigation";
@@ -49,6 +50,7 @@ export function HomePage() {
   }, []);
 
   const select = (index: number) => {
+    if (index !== home.selectedIndex) noteTabChosen();
     home.selectedIndex = index;
     redraw();
   };
