@@ -68,7 +68,7 @@ const needsConnection = new ErrorDialogProps(
  */
 export const articleOpening = new ValueNotifier(false);
 
-/** How many times the reader chose another tab; counted while an article loads. */
+/** How many times the reader chose another tab; an opening compares it at the tap and on arrival. */
 let tabChoices = 0;
 
 /** The reader chose another tab: an article still loading is not opened over it. */
