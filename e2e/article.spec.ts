@@ -167,6 +167,40 @@ test("a comment the site refuses keeps both texts and gives the button back", as
   await expect(topSheet(page).getByPlaceholder("أضف تعليق")).toHaveValue("تعليق لن يصل");
 });
 
+test("three taps on a slow publish send one comment: the button gives way to the indicator at once", async ({
+  page,
+}) => {
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  await page.route("**/api/v3/articles/comment/**", async (route) => {
+    await held;
+    await route.continue();
+  });
+  const posted = postedComments(page);
+  await openArticle(page, "مقالة بفيديو واحد");
+  await articlePage(page)
+    .getByRole("button", { name: /^التعليقات/ })
+    .click();
+  await topSheet(page).getByRole("button", { name: "إضافة تعليق" }).click();
+  const form = topSheet(page);
+  await form.getByPlaceholder("الاسم").fill("Omar");
+  await form.getByPlaceholder("أضف تعليق").fill("تعليق واحد");
+  const box = await form.getByRole("button", { name: "نشر" }).boundingBox();
+  if (!box) throw new Error("no publish button");
+  for (let tap = 0; tap < 3; tap++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+  await expect(form.getByRole("progressbar")).toBeVisible();
+  await expect(form.getByRole("button", { name: "نشر" })).toHaveCount(0);
+  answer();
+  await expect(topSheet(page)).toContainText("تم الارسال بنجاح");
+  expect(posted).toHaveLength(1);
+  await expect(sheets(page).filter({ hasText: "تم الارسال بنجاح" })).toHaveCount(1);
+  await topSheet(page).getByRole("button", { name: "موافق" }).click();
+  await expect(sheets(page)).toHaveCount(0);
+});
+
 test("the tag-result page splits its dates, resets its text size and sends a real comment", async ({
   page,
 }) => {

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { byCat, pageRequests } from "./category_support";
+import { byCat, pageRequests, titlesBeside } from "./category_support";
 
 /** The home shell on the test's clock, past the splash and the full-screen ad. */
 async function openShell(page: Page): Promise<void> {
@@ -21,8 +21,8 @@ const go = (page: Page, name: string) => navigation(page).getByRole("tab", { nam
 /** The category list of the shell page in view. */
 const shownList = (page: Page) => page.locator('[role="tabpanel"]:not([inert])').getByTestId("category-list");
 /** The title of the first blue row: the fifth article of a magazine or latest-news list. */
-const fifthTitle = (page: Page) =>
-  shownList(page).locator('[data-row="blue"] img').first().getAttribute("alt");
+const fifthTitle = async (page: Page) =>
+  (await titlesBeside(shownList(page).locator('[data-row="blue"] img').first()))[0];
 
 test("a kept page shown again lists its own category, not the list the page shown meanwhile took over", async ({
   page,

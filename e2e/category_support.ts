@@ -1,4 +1,4 @@
-import type { Page, Request, Route } from "@playwright/test";
+import type { Locator, Page, Request, Route } from "@playwright/test";
 
 /** Opens one route of the app as its first page. */
 export async function openRoute(page: Page, name: string, props: object = {}): Promise<void> {
@@ -84,12 +84,16 @@ export async function scrollListTo(page: Page, short = 0): Promise<void> {
   }, short);
 }
 
-/** The titles of the rows of the list, as their pictures name them. */
+/** The titles drawn beside `pictures` (each row's text block opens with it); the pictures are decorative. */
+export function titlesBeside(pictures: Locator): Promise<string[]> {
+  return pictures.evaluateAll((found) =>
+    found.map((picture) => picture.nextElementSibling?.firstElementChild?.textContent ?? ""),
+  );
+}
+
+/** The titles of the rows of the list that have a picture. */
 export function rowTitles(page: Page): Promise<string[]> {
-  return page
-    .getByTestId("category-list")
-    .locator("[data-row] img")
-    .evaluateAll((pictures) => pictures.map((picture) => picture.getAttribute("alt") ?? ""));
+  return titlesBeside(page.getByTestId("category-list").locator("[data-row] img"));
 }
 
 /** b{from}..b{to} or p{from}..p{to}. */

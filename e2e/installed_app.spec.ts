@@ -58,3 +58,36 @@ test("after a first visit, the app starts with no network, the feed offers a ret
   await retry.first().click();
   await expect(page.getByRole("heading", { name: "أبرز العناوين" })).toBeVisible();
 });
+
+test.describe("before the service worker keeps the pages' code", () => {
+  // As on a first visit whose worker has not finished, or after the cache was cleared.
+  test.use({ serviceWorkers: "block" });
+
+  test("a tab tapped offline offers a retry inside its tab, and the retry opens it once back online", async ({
+    page,
+    context,
+  }) => {
+    await page.addInitScript(() => {
+      if (window === window.top) localStorage.setItem("tavlo.intersts", JSON.stringify(["1"]));
+    });
+    await page.clock.install();
+    await page.goto("/");
+    await page.clock.runFor(3100);
+    const navigation = page.getByRole("tablist", { name: "أقسام التطبيق" });
+    await expect(navigation).toBeVisible();
+    await page.clock.runFor(2000);
+    await page.getByRole("dialog").getByRole("button", { name: "إغلاق الإعلان" }).click();
+
+    await context.setOffline(true);
+    const latestTab = navigation.getByRole("tab", { name: "آخر الأخبار" });
+    await latestTab.click();
+    const panel = page.locator(`[id="${(await latestTab.getAttribute("aria-controls")) ?? ""}"]`);
+    await expect(panel.getByText("تعذر فتح الصفحة")).toBeVisible();
+    await expect(navigation).toBeVisible();
+
+    await context.setOffline(false);
+    await panel.getByRole("button", { name: "إعادة المحاولة" }).click();
+    await expect(panel.getByRole("tablist", { name: "الأقسام", exact: true })).toBeVisible();
+    await expect(panel.getByText("تعذر فتح الصفحة")).toHaveCount(0);
+  });
+});

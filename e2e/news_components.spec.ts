@@ -111,7 +111,7 @@ function newsParts(page: Page) {
     main: first("main-post-header", titles.lead),
   };
   const boxes = {
-    picture: section(page, "news-widgets").getByRole("img").first(),
+    picture: section(page, "news-widgets").locator("img").first(),
     list: texts.list.locator("xpath=../.."),
     strip: texts.strip.locator("xpath=.."),
     card: first("text-post", titles.row).locator("xpath=.."),
@@ -210,7 +210,7 @@ test("a long section caption stays on one line, cut with an ellipsis", async ({ 
 });
 
 test("demo pictures fill their boxes edge to edge, as photos do", async ({ page }) => {
-  const picture = section(page, "news-widgets").getByRole("img").first();
+  const picture = section(page, "news-widgets").locator("img").first();
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
   // The svg is 960×540; the row shows it at 110×84, so a kept aspect ratio would leave bands.
   const svg = await (await page.request.get((await picture.getAttribute("src")) ?? "")).text();

@@ -255,3 +255,34 @@ test("when the categories fail on a first start the interests page offers to loa
   await expect(chip(page, "محليات")).toBeVisible();
   await expect(continueButton(page)).toBeVisible();
 });
+
+test("a tab page whose code cannot be fetched offers a retry inside its tab, which opens it once the code arrives", async ({
+  page,
+}) => {
+  // As when the device is offline before the page's chunk was kept: the fetch of its code fails.
+  let offline = true;
+  await page.route("**/pages/latest_news/latest_news.tsx*", (route) =>
+    offline ? route.abort("internetdisconnected") : route.continue(),
+  );
+  await openApp(page, ["1"]);
+  await reachShell(page);
+  await closeAd(page);
+  const latestTab = page.getByRole("tab", { name: "آخر الأخبار" });
+  await latestTab.click();
+  const panel = page.locator(`[id="${(await latestTab.getAttribute("aria-controls")) ?? ""}"]`);
+  await expect(panel.getByText("تعذر فتح الصفحة")).toBeVisible();
+  const retry = panel.getByRole("button", { name: "إعادة المحاولة" });
+  await retry.click();
+  await expect(panel.getByText("تعذر فتح الصفحة")).toBeVisible();
+
+  // The rest of the shell still works: the bar stays and the feed is where it was.
+  await expect(bottomNavigation(page)).toBeVisible();
+  await page.getByRole("tab", { name: "الرئيسية" }).click();
+  await expect(page.getByRole("heading", { name: "أبرز العناوين" })).toBeVisible();
+  await latestTab.click();
+
+  offline = false;
+  await retry.click();
+  await expect(panel.getByRole("tablist", { name: "الأقسام", exact: true })).toBeVisible();
+  await expect(panel.getByText("تعذر فتح الصفحة")).toHaveCount(0);
+});

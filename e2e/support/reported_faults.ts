@@ -16,14 +16,4 @@ export interface ReportedFault {
   readonly fix: string;
 }
 
-const untitledRow = {
-  className: "item",
-  file: "src/presentation/pages/main_menu/arrow_row.tsx (ArrowRow, as SearchHistoryItem)",
-  fault: "a row whose title is empty (a hit without a title) is a button with no accessible name",
-  fix: 'give the row a fallback name (aria-label "بلا عنوان") or leave rows without a title out',
-};
-
-export const reportedFaults: readonly ReportedFault[] = [
-  { rule: "button-name", ...untitledRow },
-  { rule: "arabic-name", ...untitledRow },
-];
+export const reportedFaults: readonly ReportedFault[] = [];

@@ -40,7 +40,8 @@ export function AddCommentSheet({ articleId, commentsSheetId }: AddCommentSheetP
     home.commentController.clear();
   };
   const publish = async () => {
-    if (!home.formKey.validate()) return;
+    // One comment at a time: a tap that lands before the button gave way to the indicator does nothing.
+    if (home.isAddCommentLoading || !home.formKey.validate()) return;
     const param = new AddCommentParam({ name: home.nameController.text, data: home.commentController.text });
     if (!(await home.excecutAddCommnet(articleId, param))) return;
     void openSheet("commentSentSheet", { props: sentMessage, closeThroughRouteId: commentsSheetId });

@@ -11,7 +11,7 @@ interface ArticlePictureProps {
 
 /** The article's picture across the page, 225 high; with videos, a play mark that opens them. */
 export function ArticlePicture({ src, onPlay }: ArticlePictureProps) {
-  const picture = <PostPicture src={src} alt="" className={styles.picture} />;
+  const picture = <PostPicture src={src} className={styles.picture} />;
   if (onPlay === undefined || src === "") return <div className={styles.frame}>{picture}</div>;
   return (
     <button type="button" className={styles.frame} aria-label="فيديوهات المقالة" onClick={onPlay}>

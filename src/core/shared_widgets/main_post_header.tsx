@@ -6,7 +6,7 @@ import { PostPicture } from "./post_picture";
 export function MainPostHeader({ image, title }: MainPostProps) {
   return (
     <div className={styles.mainPostHeader}>
-      <PostPicture src={image} alt={title} className={styles.picture} />
+      <PostPicture src={image} className={styles.picture} />
       <div className={styles.layer}>
         <span className={styles.title}>{title}</span>
       </div>

@@ -12,7 +12,7 @@ function getPost(props: NewsWidgetProps) {
   const title = props.title ?? "";
   const content = (
     <>
-      <PostPicture src={props.image} alt={title} className={styles.picture} />
+      <PostPicture src={props.image} className={styles.picture} />
       <span className={styles.text}>
         <span className={styles.title}>{title}</span>
         <span className={styles.date}>

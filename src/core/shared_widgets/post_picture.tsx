@@ -4,20 +4,22 @@ import { assets } from "../../presentation/resources/assets";
 interface PostPictureProps {
   /** Picture URL; absent or empty shows the placeholder. */
   readonly src: string | undefined;
-  readonly alt: string;
   readonly className?: string;
   readonly style?: CSSProperties;
 }
 
-/** An article picture that falls back to the site's placeholder when absent or failing, once. */
-export function PostPicture({ src, alt, className, style }: PostPictureProps) {
+/**
+ * An article picture that falls back to the site's placeholder when absent or failing, once. It is
+ * decorative: the title beside it names the article, so screen readers do not read it twice.
+ */
+export function PostPicture({ src, className, style }: PostPictureProps) {
   const wanted = src ? src : assets.tavloPng;
   const [failed, setFailed] = useState<string | null>(null);
   const shown = failed === wanted ? assets.tavloPng : wanted;
   return (
     <img
       src={shown}
-      alt={alt}
+      alt=""
       className={className}
       style={style}
       draggable={false}

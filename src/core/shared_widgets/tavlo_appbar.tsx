@@ -4,6 +4,7 @@ import { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
 import { assets } from "../../presentation/resources/assets";
 import { routes } from "../../presentation/routes";
 import { useRead } from "../holders";
+import { ArticleOpeningLine } from "./article_opening_line";
 import { Glyph } from "./glyph";
 import styles from "./tavlo_appbar.module.css";
 import { TavloLogoButton } from "./tavlo_logo_button";
@@ -35,6 +36,7 @@ export function TavloAppBar({ height = 69, title = "" }: TavloAppBarProps) {
         <span className={styles.divider} />
         <BackArrowButton onPressed={() => close()} />
       </div>
+      <ArticleOpeningLine />
     </header>
   );
 }

@@ -15,9 +15,12 @@ export interface RouteBuilder<P, R = unknown> {
 
 /**
  * A lazy component that forgets a failed load, so the next build imports the code again (after
- * going offline, or when a new version replaced the chunk).
+ * going offline, or when a new version replaced the chunk). `component()` gives the one to draw now.
  */
-function retryingLazy<P extends object, M>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>) {
+export function retryingLazy<P extends object, M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+) {
   let loading: Promise<M> | undefined;
   const loadOnce = () => {
     loading ??= load().catch((error: unknown) => {

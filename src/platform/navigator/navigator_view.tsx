@@ -4,7 +4,6 @@ import {
   memo,
   type ReactNode,
   type RefObject,
-  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -15,7 +14,7 @@ import {
 } from "react";
 import type { NavigatorState, Route } from "./navigator_state";
 import { RouteActiveContext } from "./route_active";
-import { RouteErrorBoundary } from "./route_error_boundary";
+import { RetryingBuild } from "./route_error_boundary";
 import "./navigator.css";
 
 /** The route a component is drawn in, and how it closes itself whatever lies above it. */
@@ -124,20 +123,13 @@ const Layer = memo(function Layer({ route, navigator, covered, inert }: LayerPro
   const { kind, dismissible, heightFactor, transparent } = route.spec;
   const layer = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLDivElement>(null);
-  const [attempt, setAttempt] = useState(0);
   const handle = useMemo<RouteHandle>(
     () => ({ route, close: (result) => navigator.removeRoute(route.id, result) }),
     [route, navigator],
   );
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry builds the route again
-  const element = useMemo(() => route.spec.build(), [route, attempt]);
   useFocusOnOpen(kind === "page" ? layer : box);
   useLabelledByHeading(box);
-  const content = (
-    <RouteErrorBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
-      <Suspense fallback={<RouteLoading />}>{element}</Suspense>
-    </RouteErrorBoundary>
-  );
+  const content = <RetryingBuild build={route.spec.build} fallback={<RouteLoading />} />;
   const onKeyDown = (event: KeyboardEvent) => {
     if (kind === "page") return;
     if (event.key === "Tab" && box.current) return keepTabInside(event, box.current);

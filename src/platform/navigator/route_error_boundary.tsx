@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from "react";
+import { Component, type ReactNode, Suspense, useMemo, useState } from "react";
 import styles from "./route_error_boundary.module.css";
 
 interface RouteErrorBoundaryProps {
@@ -26,4 +26,23 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, { fai
       </div>
     );
   }
+}
+
+interface RetryingBuildProps {
+  /** Builds the content; called again on every retry. */
+  readonly build: () => ReactNode;
+  /** Shown while the content's code loads. */
+  readonly fallback: ReactNode;
+}
+
+/** Draws what `build` gives; a failure shows the retry line, whose button builds it again. */
+export function RetryingBuild({ build, fallback }: RetryingBuildProps) {
+  const [attempt, setAttempt] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry builds again
+  const element = useMemo(() => build(), [build, attempt]);
+  return (
+    <RouteErrorBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
+      <Suspense fallback={fallback}>{element}</Suspense>
+    </RouteErrorBoundary>
+  );
 }

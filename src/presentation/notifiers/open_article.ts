@@ -1,10 +1,12 @@
 import type { ChangeNotifier } from "../../core/change_notifier";
+import { ValueNotifier } from "../../core/value_notifier";
 import { ConnectionFailure } from "../../data/failure";
 import { pictureOf, videoListOf } from "../../data/models/parsed_values";
 import type { Result } from "../../data/result";
 import type { FullDetailsEntity } from "../../domain/entities/full_details_entity";
 import type { SavedArticleEntity } from "../../domain/entities/saved_article_entity";
 import { isOnline } from "../../platform/connectivity";
+import { navigatorKey } from "../../platform/navigator/navigator_key";
 import { ErrorDialogProps } from "../props/error_dialog_props";
 import type { PostDetailsProps } from "../props/post_details_props";
 import { openDialog, openPage } from "../routes";
@@ -42,6 +44,8 @@ export function openArticleDetails(props: PostDetailsProps): void {
 
 interface ArticleOpening {
   readonly videosOptional: boolean;
+  /** Runs as the opening starts, before its first notification (a holder raises its flag here). */
+  readonly beforeStart?: () => void;
   /** Keeps the loaded article in the holder (and notifies). */
   readonly store: (article: FullDetailsEntity) => void;
   /** Runs once the article has arrived, before it is kept. */
@@ -59,14 +63,52 @@ const needsConnection = new ErrorDialogProps(
 );
 
 /**
+ * True while an article loads to be opened, whichever holder opens it: one opens at a time, and the
+ * app bars draw a thin progress line meanwhile.
+ */
+export const articleOpening = new ValueNotifier(false);
+
+/** How many times the reader chose another tab; an opening compares it at the tap and on arrival. */
+let tabChoices = 0;
+
+/** The reader chose another tab: an article still loading is not opened over it. */
+export function noteTabChosen(): void {
+  tabChoices++;
+}
+
+/** Where the reader is as they tap an article: the route on top, and the tabs chosen so far. */
+interface ReaderPlace {
+  readonly routeId: number | undefined;
+  readonly tabChoices: number;
+}
+
+function readerPlace(): ReaderPlace {
+  return { routeId: navigatorKey.currentState.routes.at(-1)?.id, tabChoices };
+}
+
+/**
+ * The reader is still where they tapped: the route is open with no page over it (a dialog that
+ * came up meanwhile, such as the full-screen ad, does not count), and no other tab was chosen.
+ */
+function readerStayed(place: ReaderPlace): boolean {
+  if (place.tabChoices !== tabChoices) return false;
+  if (place.routeId === undefined) return true;
+  const routes = navigatorKey.currentState.routes;
+  const at = routes.findIndex((route) => route.id === place.routeId);
+  return at >= 0 && routes.slice(at + 1).every((route) => route.spec.kind !== "page");
+}
+
+/**
  * Without a connection, opens the device's copy of the article, marked with when it was kept;
  * when there is none and the device is offline, says that the article needs a connection.
  */
 async function openSavedCopy(
   savedCopy: () => Promise<SavedArticleEntity | null>,
   videosOptional: boolean,
+  place: ReaderPlace,
 ): Promise<void> {
   const saved = await savedCopy();
+  if (!readerStayed(place)) return;
   const props = saved && postDetailsFrom(saved.article, { videosOptional, savedAt: saved.savedAt });
   if (props) openArticleDetails(props);
   else if (!isOnline()) void openDialog("errorDialog", { props: needsConnection });
@@ -74,29 +116,47 @@ async function openSavedCopy(
 
 /**
  * The steps every holder follows to open an article: tell the listeners, load it, keep it, open
- * its page when it has what the page needs. True whenever the article arrived.
+ * its page when it has what the page needs. True whenever the article arrived. While one article
+ * loads, further taps are ignored (false at once); an article that arrives after the reader left
+ * (Back, another page, another tab) is kept but not opened over what they read now.
  */
 export async function loadAndOpenArticle(
   holder: ChangeNotifier,
   request: () => Promise<Result<FullDetailsEntity>>,
-  { videosOptional, store, onArrived, beforeEnd, savedCopy }: ArticleOpening,
+  opening: ArticleOpening,
 ): Promise<boolean> {
+  if (articleOpening.value) return false;
+  articleOpening.value = true;
+  try {
+    return await openArticle(holder, request, opening);
+  } finally {
+    articleOpening.value = false;
+  }
+}
+
+async function openArticle(
+  holder: ChangeNotifier,
+  request: () => Promise<Result<FullDetailsEntity>>,
+  { videosOptional, store, onArrived, beforeStart, beforeEnd, savedCopy }: ArticleOpening,
+): Promise<boolean> {
+  const place = readerPlace();
   const end = () => {
     beforeEnd?.();
     holder.notifyListeners();
   };
+  beforeStart?.();
   holder.notifyListeners();
   const result = await settle(request());
   if (!result.ok) {
     if ("failure" in result && result.failure instanceof ConnectionFailure)
-      await openSavedCopy(savedCopy, videosOptional);
+      await openSavedCopy(savedCopy, videosOptional, place);
     end();
     return false;
   }
   onArrived?.(result.value);
   store(result.value);
   const props = postDetailsFrom(result.value, { videosOptional });
-  if (props) openArticleDetails(props);
+  if (props && readerStayed(place)) openArticleDetails(props);
   else end();
   end();
   return true;

@@ -177,7 +177,8 @@ const loads: readonly LoadCase[] = [
     run: (home) =>
       home.excecutAddCommnet("100001", new AddCommentParam({ name: "Sami", data: "تعليق جميل" })),
     flag: "isAddCommentLoading",
-    atOnce: 0,
+    // The publish button turns into the loading indicator while the comment is sent.
+    atOnce: 1,
     afterTheFrame: 0,
     onSuccess: 2,
     opens: 0,

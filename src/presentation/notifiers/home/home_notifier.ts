@@ -186,9 +186,11 @@ export class HomeNotifier extends ChangeNotifier {
     });
   }
 
+  /** Tells its listeners as the comment is sent, so the publish button turns into the loading indicator. */
   excecutAddCommnet(id: string, param: AddCommentParam): Promise<boolean> {
     return runLoad(this, {
       flag: "isAddCommentLoading",
+      announce: "now",
       request: () => this.authUseCase.excecutAddCommnet(id, param),
       successNotifications: 2,
     });

@@ -153,3 +153,27 @@ describe("MenuNotifier content", () => {
     expect(openRoutes() - before).toBe(1);
   });
 });
+
+describe("MenuNotifier information pages without a text", () => {
+  const infoLoads = loads.filter((load) => ["aboutUs", "terms", "advertise"].includes(load.field));
+
+  describe.each(infoLoads)("$operation", (load) => {
+    it.each([
+      ["no text at all", '{"title":"من نحن","sdata":"نبذة"}'],
+      ["a null text", '{"title":"من نحن","fdata":null}'],
+      ["an empty text", '{"title":"من نحن","fdata":""}'],
+      ["a text of spaces and line breaks", '{"title":"من نحن","fdata":" \\n\\t "}'],
+    ])("after %s opens nothing, keeps the previous text and gives the row back", async (_case, body) => {
+      const menu = new MenuNotifier();
+      await load.run(menu);
+      const previous = menu[load.field];
+      const before = openRoutes();
+      demo.api.faults.set(load.path, { body });
+
+      expect(await load.run(menu)).toBe(false);
+      expect(menu[load.field]).toBe(previous);
+      expect(menu[load.flag]).toBe(false);
+      expect(openRoutes()).toBe(before);
+    });
+  });
+});

@@ -9,6 +9,9 @@ import { AuthUseCase } from "../../../domain/usecases/auth_usecase";
 import { openPage } from "../../routes";
 import { runLoad } from "../run_load";
 
+/** An information page opens only with a text to show: an answer without one counts as failed. */
+const hasText = (page: { readonly fdata?: string }) => (page.fdata ?? "").trim() !== "";
+
 /** What the main menu shows and opens: suggested tags, the information pages, a suggested tag's articles. */
 export class MenuNotifier extends ChangeNotifier {
   readonly authUseCase = new AuthUseCase(new AuthRepositoryImpl(new RemoteDataSourceImpl()));
@@ -39,6 +42,7 @@ export class MenuNotifier extends ChangeNotifier {
       flag: "isAboutUsLoading",
       announce: "now",
       request: () => this.authUseCase.excecuteGetAboutUs(),
+      usable: hasText,
       keep: (text) => {
         this.setAboutUsData(text);
         void openPage("aboutUs", {});
@@ -52,6 +56,7 @@ export class MenuNotifier extends ChangeNotifier {
       flag: "isTermsLoading",
       announce: "now",
       request: () => this.authUseCase.excecuteGetTerms(),
+      usable: hasText,
       keep: (text) => {
         this.setTermsConditions(text);
         void openPage("termConditions", {});
@@ -65,6 +70,7 @@ export class MenuNotifier extends ChangeNotifier {
       flag: "isAdvLoading",
       announce: "now",
       request: () => this.authUseCase.excecuteAdv(),
+      usable: hasText,
       keep: (text) => {
         this.advertise = text;
         void openPage("advertisePage", {});

@@ -66,6 +66,17 @@ export class SearchNotifier extends ChangeNotifier {
     return result.ok;
   }
 
+  /**
+   * The field no longer asks for a search (emptied, or too short): a search still running is
+   * dropped when it answers, so its results do not come back over the history.
+   */
+  dropRunningSearch(): void {
+    this.latestSearch++;
+    if (!this.isSearchLoading) return;
+    this.isSearchLoading = false;
+    this.notifyListeners();
+  }
+
   setSearchResutl(entity: SearchEntity): void {
     this.searchResult = entity;
     this.notifyListeners();
@@ -87,10 +98,12 @@ export class SearchNotifier extends ChangeNotifier {
 
   /** Loads an article and opens its page; an article without a video list opens too. */
   excecuteArticleDetails(id: string): Promise<boolean> {
-    this.isDetailsLoading = true;
     return loadAndOpenArticle(this, () => this.authUseCase.excecuteArticleDetails(id), {
       savedCopy: () => this.authUseCase.excecuteSavedArticle(id),
       videosOptional: true,
+      beforeStart: () => {
+        this.isDetailsLoading = true;
+      },
       store: (article) => {
         this.article = article;
         this.notifyListeners();

@@ -1,11 +1,13 @@
-import { Suspense, useContext, useEffect, useId, useReducer, useRef } from "react";
+import { useContext, useEffect, useId, useReducer, useRef } from "react";
 import { useRead, useWatch } from "../../../core/holders";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
 import { useOnce } from "../../../core/use_once";
 import { navigatorKey } from "../../../platform/navigator/navigator_key";
 import { RouteActiveContext } from "../../../platform/navigator/route_active";
+import { RetryingBuild } from "../../../platform/navigator/route_error_boundary";
 import { platform } from "../../../platform/platform";
 import { HomeNotifier } from "../../notifiers/home/home_notifier";
+import { noteTabChosen } from "../../notifiers/open_article";
 import { openDialog } from "../../routes";
 import { DrawerEdge } from "./drawer_edge";
 import { HomeBottomNavigation } from "./home_bottom_navigation";
@@ -48,6 +50,7 @@ export function HomePage() {
   }, []);
 
   const select = (index: number) => {
+    if (index !== home.selectedIndex) noteTabChosen();
     home.selectedIndex = index;
     redraw();
   };
@@ -56,7 +59,6 @@ export function HomePage() {
       <div className={styles.pages}>
         {pages.map((name, index) => {
           if (!shown.has(index)) return null;
-          const Page = homeTabPages[name];
           return (
             <div
               key={name}
@@ -67,9 +69,8 @@ export function HomePage() {
               inert={index !== selectedIndex}
             >
               <RouteActiveContext.Provider value={routeActive && index === selectedIndex}>
-                <Suspense fallback={<LoadingWidget />}>
-                  <Page />
-                </Suspense>
+                {/* A page whose code fails to load offers its retry inside its tab; the bar stays. */}
+                <RetryingBuild build={homeTabPages[name]} fallback={<LoadingWidget />} />
               </RouteActiveContext.Provider>
             </div>
           );

@@ -1,12 +1,35 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from "react";
+import type { ComponentType, ReactNode } from "react";
+import { retryingLazy } from "../../../platform/navigator/lazy_page";
 import type { HomePageName } from "../../notifiers/home/home_notifier";
 
-/** The shell's four pages, each in its own chunk, loaded the first time its tab is shown. */
-export const homeTabPages: Record<HomePageName, LazyExoticComponent<ComponentType>> = {
-  MainNews: lazy(async () => ({ default: (await import("./main_news")).MainNews })),
-  LatestNews: lazy(async () => ({ default: (await import("../latest_news/latest_news")).LatestNews })),
-  TavloMagazine: lazy(async () => ({
-    default: (await import("../tavlo_magazine/tavlo_magazine")).TavloMagazine,
-  })),
-  MainMenu: lazy(async () => ({ default: (await import("../main_menu/main_menu")).MainMenu })),
+/** Builds a page whose code loads the first time it is built, and again after a failed load. */
+function tabPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): () => ReactNode {
+  const { component } = retryingLazy(load, pick);
+  return () => {
+    const Page = component();
+    return <Page />;
+  };
+}
+
+/**
+ * The shell's four pages, each in its own chunk, loaded the first time its tab is shown; a chunk
+ * that could not be fetched (offline before it was kept) is fetched again by the tab's retry.
+ */
+export const homeTabPages: Record<HomePageName, () => ReactNode> = {
+  MainNews: tabPage(
+    () => import("./main_news"),
+    (module) => module.MainNews,
+  ),
+  LatestNews: tabPage(
+    () => import("../latest_news/latest_news"),
+    (module) => module.LatestNews,
+  ),
+  TavloMagazine: tabPage(
+    () => import("../tavlo_magazine/tavlo_magazine"),
+    (module) => module.TavloMagazine,
+  ),
+  MainMenu: tabPage(
+    () => import("../main_menu/main_menu"),
+    (module) => module.MainMenu,
+  ),
 };

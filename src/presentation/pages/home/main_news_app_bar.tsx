@@ -1,7 +1,9 @@
 import { type KeyboardEvent, useEffect, useRef } from "react";
 import { useWatch } from "../../../core/holders";
+import { ArticleOpeningLine } from "../../../core/shared_widgets/article_opening_line";
 import { SearchAndSettings } from "../../../core/shared_widgets/search_and_settings";
 import { HomeNotifier } from "../../notifiers/home/home_notifier";
+import { noteTabChosen } from "../../notifiers/open_article";
 import { assets } from "../../resources/assets";
 import styles from "./main_news_app_bar.module.css";
 import { type TabController, useListenable } from "./tab_controller";
@@ -29,11 +31,15 @@ function TabStrip({ tabController }: { tabController: TabController }) {
     selected?.scrollIntoView?.({ block: "nearest", inline: "center", behavior: "smooth" });
   }, [index]);
 
+  const choose = (tab: number) => {
+    if (tab !== index) noteTabChosen();
+    tabController.animateTo(tab);
+  };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const target = keyTarget(event.key, index, labels.length);
     if (target === undefined) return;
     event.preventDefault();
-    tabController.animateTo(target);
+    choose(target);
     strip.current?.querySelector<HTMLElement>(`#${tabId(target)}`)?.focus();
   };
 
@@ -50,7 +56,7 @@ function TabStrip({ tabController }: { tabController: TabController }) {
           aria-controls={tabPanelId(tab)}
           tabIndex={tab === index ? 0 : -1}
           className={styles.tab}
-          onClick={() => tabController.animateTo(tab)}
+          onClick={() => choose(tab)}
         >
           {label}
         </button>
@@ -70,6 +76,7 @@ export function _appBar(night: boolean, tabController: TabController) {
         <SearchAndSettings className={styles.actions} />
       </div>
       <TabStrip tabController={tabController} />
+      <ArticleOpeningLine />
     </header>
   );
 }

@@ -9,10 +9,18 @@ interface ArrowRowProps {
   readonly className: string | undefined;
 }
 
+/** What a screen reader calls a row without a text (a search hit the site sent without a title). */
+const untitledName = "بلا عنوان";
+
 /** A tappable row: its text, then the forward arrow at the end. */
 export function ArrowRow({ title, onTap, className }: ArrowRowProps) {
   return (
-    <button type="button" className={`${styles.row} ${className}`} onClick={onTap}>
+    <button
+      type="button"
+      className={`${styles.row} ${className}`}
+      aria-label={title.trim() === "" ? untitledName : undefined}
+      onClick={onTap}
+    >
       <span className={styles.title}>{title}</span>
       <Glyph src={assets.tavloArrow} size={18} tint="var(--row-color)" />
     </button>

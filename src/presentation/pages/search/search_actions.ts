@@ -8,6 +8,7 @@ export function resultsOf(search: SearchNotifier) {
 }
 
 function emptyResults(search: SearchNotifier): void {
+  search.dropRunningSearch();
   if (resultsOf(search).length > 0) search.setSearchResutl(new SearchEntity({ data: [] }));
 }
 

@@ -38,17 +38,22 @@ async function openDialog({ stored, titles = [], detailsLoading = false }: State
     spinner: screen.queryByRole("progressbar") !== null,
     noResults: screen.queryByText("لا يوجد نتائج للبحث") !== null,
     clear: screen.queryByRole("button", { name: "مسح سجل البحث" }) !== null,
+    untitledRows: screen.queryAllByRole("button", { name: "بلا عنوان" }).length,
   };
 }
 
 describe("SearchDialog body", () => {
   it.each<[string, State, Partial<Awaited<ReturnType<typeof openDialog>>>]>([
     ["nothing stored, nothing found", {}, { rows: [], noResults: true, clear: false }],
-    ["the stored history, in its order", { stored: ["ب", "أ"] }, { rows: ["ب", "أ"], clear: true }],
     [
-      "results before the history; a result without a title is an empty row",
+      "the stored history, in its order",
+      { stored: ["ب", "أ"] },
+      { rows: ["ب", "أ"], untitledRows: 0, clear: true },
+    ],
+    [
+      "results before the history; a result without a title is an empty row with a name",
       { stored: ["ب"], titles: ["عنوان", undefined] },
-      { rows: ["عنوان", ""], noResults: false, clear: false },
+      { rows: ["عنوان", ""], untitledRows: 1, noResults: false, clear: false },
     ],
     [
       "a spinner while an article loads",

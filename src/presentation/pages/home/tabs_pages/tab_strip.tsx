@@ -1,4 +1,5 @@
 import type { KeyboardEvent } from "react";
+import { noteTabChosen } from "../../../notifiers/open_article";
 import styles from "./tab_strip.module.css";
 
 /**
@@ -62,6 +63,7 @@ export function TabStrip({
           className={styles.tab}
           onClick={(event) => {
             event.currentTarget.scrollIntoView({ block: "nearest", inline: "center", behavior: "smooth" });
+            if (index !== selected) noteTabChosen();
             onSelect(index);
           }}
         >

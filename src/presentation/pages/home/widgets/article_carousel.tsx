@@ -56,7 +56,7 @@ export function ArticleCarousel<T extends CarouselArticle>({
               aria-label={article.title ?? ""}
               onClick={() => onOpen(article)}
             >
-              <PostPicture src={pictureOf(article.articlePic)} alt="" className={styles.picture} />
+              <PostPicture src={pictureOf(article.articlePic)} className={styles.picture} />
               <span className={styles.layer}>
                 <span className={styles.title}>{article.title ?? ""}</span>
               </span>

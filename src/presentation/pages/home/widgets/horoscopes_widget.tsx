@@ -67,7 +67,7 @@ function HoroscopeRow({ article }: { article: ArticlesData }) {
   return (
     <ArticleTap article={article} open={(id) => void home.excecuteArticleDetails(id)}>
       <span className={styles.row}>
-        <PostPicture src={pictureOf(article.articlePic)} alt="" className={styles.picture} />
+        <PostPicture src={pictureOf(article.articlePic)} className={styles.picture} />
         <span className={styles.text}>
           <span className={styles.title}>{article.title ?? ""}</span>
           <span className={styles.date}>

@@ -6,7 +6,7 @@ import styles from "./news_list.module.css";
 export function NewsList({ title, image }: NewsListProps) {
   return (
     <div className={styles.newsList}>
-      <PostPicture src={image} alt={title ?? ""} className={styles.picture} />
+      <PostPicture src={image} className={styles.picture} />
       <div className={styles.text}>
         <span className={styles.title}>{title ?? ""}</span>
         <span className={styles.more}>اقرأ المزيد</span>

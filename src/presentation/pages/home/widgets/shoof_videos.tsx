@@ -65,7 +65,7 @@ function CornerVideo({ video }: { video: TavloVideos }) {
     <>
       <span className={styles.content}>
         <span className={styles.picture}>
-          <PostPicture src={videoPicture(video)} alt="" className={styles.image} />
+          <PostPicture src={videoPicture(video)} className={styles.image} />
         </span>
         <span className={styles.videoTitle}>{title}</span>
       </span>

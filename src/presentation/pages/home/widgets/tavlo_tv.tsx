@@ -49,7 +49,7 @@ function ChannelVideo({ video }: { video: TavloVideos }) {
   const play = playChannelVideo(video);
   const picture = (
     <>
-      <PostPicture src={videoPicture(video)} alt="" className={styles.image} />
+      <PostPicture src={videoPicture(video)} className={styles.image} />
       <img src={assets.play} alt="" className={styles.play} />
     </>
   );

@@ -1,4 +1,5 @@
 import { useRead } from "../../../../core/holders";
+import { ArticleOpeningLine } from "../../../../core/shared_widgets/article_opening_line";
 import { SearchAndSettings } from "../../../../core/shared_widgets/search_and_settings";
 import { TavloLogoButton } from "../../../../core/shared_widgets/tavlo_logo_button";
 import { HomeNotifier } from "../../../notifiers/home/home_notifier";
@@ -29,6 +30,7 @@ export function SectionsAppBar({ tabs, selected, onSelect }: SectionsAppBarProps
       {tabs !== null && (
         <TabStrip labels={tabs} selected={selected} onSelect={onSelect} name="الأقسام" draggable indicator />
       )}
+      <ArticleOpeningLine />
     </header>
   );
 }
