@@ -1,9 +1,9 @@
 import type { ChangeNotifier } from "../../core/change_notifier";
 import { ConnectionFailure } from "../../data/failure";
 import { pictureOf, videoListOf } from "../../data/models/parsed_values";
-import type { Result } from "../../data/result";
 import type { FullDetailsEntity } from "../../domain/entities/full_details_entity";
 import type { SavedArticleEntity } from "../../domain/entities/saved_article_entity";
+import type { Result } from "../../domain/result";
 import { isOnline } from "../../platform/connectivity";
 import { ErrorDialogProps } from "../props/error_dialog_props";
 import type { PostDetailsProps } from "../props/post_details_props";
