@@ -8,12 +8,14 @@ import { LocalPushService } from "./platform/push_service.local";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
+let storage: MemoryStorage;
 let store: WebKeyValueStore;
 let push: LocalPushService;
 const sent: [string, boolean][] = [];
 
 beforeEach(() => {
-  store = new WebKeyValueStore(new MemoryStorage());
+  storage = new MemoryStorage();
+  store = new WebKeyValueStore(storage);
   push = new LocalPushService();
   sent.length = 0;
   const sendTag = push.sendTag.bind(push);
@@ -53,14 +55,14 @@ describe("initMain", () => {
   });
 
   it("treats a corrupt stored choice as never chosen", async () => {
-    await store.setString("push_tags", "{not json");
+    storage.setItem("tavlo.push_tags", '"{not json"');
     await initMain();
     expect(sent.every(([, on]) => on)).toBe(true);
   });
 
   it("sends every tag on when the stored choices cannot be read", async () => {
     class UnreadableStore extends WebKeyValueStore {
-      override getString(): Promise<string | null> {
+      protected override readRaw(): Promise<string | null> {
         return Promise.reject(new Error("storage disabled"));
       }
     }
@@ -79,12 +81,12 @@ describe("initMain", () => {
   it("keeps the push user id under DeviceId, and removes it when the device has none", async () => {
     await initMain();
     await settle();
-    expect(await store.getString("DeviceId")).toBe("local-device");
+    expect(await store.read("deviceId")).toBe("local-device");
     push.subscribe(null);
     await settle();
-    expect(await store.getString("DeviceId")).toBeNull();
+    expect(await store.read("deviceId")).toBeNull();
     push.subscribe("");
     await settle();
-    expect(await store.getString("DeviceId")).toBeNull();
+    expect(await store.read("deviceId")).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppThemes, type Brightness, isNightTheme } from "../../core/constants/theme";
 import { MemoryStorage, WebKeyValueStore } from "../../platform/key_value_store";
-import { readDeviceBrightness, ThemeNotifier, themeKey } from "./theme_notifier";
+import { readDeviceBrightness, ThemeNotifier } from "./theme_notifier";
 
 const { darkTheme, lightTheme } = new AppThemes();
 
@@ -10,9 +10,9 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function storeWith(raw?: string) {
   const storage = new MemoryStorage();
-  if (raw !== undefined) storage.setItem(`tavlo.${themeKey}`, raw);
+  if (raw !== undefined) storage.setItem("tavlo.THEME_KEY", raw);
   const store = new WebKeyValueStore(storage);
-  return { store, stored: () => store.getString(themeKey) };
+  return { store, stored: () => store.read("theme") };
 }
 
 async function startWith(raw: string | undefined, deviceBrightness: Brightness) {
@@ -46,7 +46,7 @@ describe("ThemeNotifier restoring the reader's choice", () => {
   it("treats an unreadable store as no choice", async () => {
     const storage = new MemoryStorage();
     class LockedStore extends WebKeyValueStore {
-      override getString(): Promise<string | null> {
+      protected override readRaw(): Promise<string | null> {
         return Promise.reject(new Error("locked"));
       }
     }
@@ -56,7 +56,7 @@ describe("ThemeNotifier restoring the reader's choice", () => {
     });
     await settle();
     expect(notifier.currentTheme.equals(lightTheme)).toBe(true);
-    expect(storage.getItem(`tavlo.${themeKey}`)).toBe(JSON.stringify("system"));
+    expect(storage.getItem("tavlo.THEME_KEY")).toBe(JSON.stringify("system"));
   });
 
   it("shows the theme handed over until the stored choice arrives, then notifies", async () => {
@@ -104,7 +104,7 @@ describe("ThemeNotifier.setTheme", () => {
 
   it("still switches when the choice cannot be written", async () => {
     class FullStore extends WebKeyValueStore {
-      override setString(): Promise<void> {
+      protected override writeRaw(): Promise<void> {
         throw new Error("quota exceeded");
       }
     }

@@ -10,9 +10,6 @@ import { debugPrint } from "../../platform/debug_log";
 import type { KeyValueStore } from "../../platform/key_value_store";
 import { platform } from "../../platform/platform";
 
-/** Where the reader's display mode is kept: "DARK", "LIGHT", "system", or "" just before System is chosen. */
-export const themeKey = "THEME_KEY";
-
 /** The device's light or dark setting right now; light where the browser cannot tell. */
 export function readDeviceBrightness(): Brightness {
   if (typeof globalThis.matchMedia !== "function") return "light";
@@ -44,17 +41,9 @@ export class ThemeNotifier extends ChangeNotifier {
     void this.loadPersistedTheme();
   }
 
-  private async readStoredChoice(): Promise<string | null> {
-    try {
-      return await this.store.getString(themeKey);
-    } catch {
-      // An unreadable choice counts as none: the device's setting decides.
-      return null;
-    }
-  }
-
   async loadPersistedTheme(): Promise<boolean> {
-    const stored = await this.readStoredChoice();
+    // No choice, or one that cannot be read, leaves it to the device's setting.
+    const stored = await this.store.read("theme");
     const themes = new AppThemes();
     if (stored === "DARK") await this.setTheme(themes.darkTheme, false);
     else if (stored === "LIGHT") await this.setTheme(themes.lightTheme, false);
@@ -72,7 +61,7 @@ export class ThemeNotifier extends ChangeNotifier {
   /** Starts writing the choice and returns at once; a failed write only loses the choice. */
   async persistTheme(theme: Theme, isSystem: boolean): Promise<void> {
     const choice = isSystem ? "system" : isNightTheme(theme) ? "DARK" : "LIGHT";
-    (async () => this.store.setString(themeKey, choice))().catch((error: unknown) => {
+    (async () => this.store.write("theme", choice))().catch((error: unknown) => {
       debugPrint(`theme choice not stored: ${String(error)}`);
     });
   }

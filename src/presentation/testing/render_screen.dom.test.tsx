@@ -37,14 +37,14 @@ describe("renderScreen", () => {
     expect(screen.getByText("7 فيديو")).toBeTruthy();
     expect(demo.api.received.some((request) => request.path === apiPath("/videos/tavlo_tv"))).toBe(true);
     // Left behind on purpose: the next test must not see any of it.
-    await rendered.platform.keyValueStore.setString("leftover", "1");
+    await rendered.platform.keyValueStore.write("deviceId", "leftover");
     rendered.holder(HomeNotifier).isTextSizePanelOpen = true;
   });
 
   it("builds every test on fresh ground: holders, store and navigator", async () => {
     const rendered = renderScreen(() => <p>فارغ</p>, { api: demo.api });
     expect(rendered.holder(HomeNotifier).isTextSizePanelOpen).toBe(false);
-    expect(await rendered.platform.keyValueStore.getString("leftover")).toBeNull();
+    expect(await rendered.platform.keyValueStore.read("deviceId")).toBeNull();
     expect(rendered.navigator.routes).toHaveLength(1);
     expect(screen.getByText("فارغ")).toBeTruthy();
   });

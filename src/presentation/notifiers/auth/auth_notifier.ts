@@ -21,16 +21,6 @@ const switchOf = {
 
 type SwitchField = (typeof switchOf)[SettingsPushTag];
 
-/** The reader's text-size factor, kept for the next start as decimal text. */
-export const fontScaleKey = "FONT_SCALE";
-/** The factors the settings slider offers; a stored value outside them reads as the normal size. */
-const scaleRange = { min: 1, max: 1.3 } as const;
-
-function storedScale(text: string | null): number {
-  const value = Number(text ?? "");
-  return text !== null && value >= scaleRange.min && value <= scaleRange.max ? value : 1;
-}
-
 interface AuthNotifierServices {
   readonly store?: KeyValueStore;
   readonly pushService?: PushService;
@@ -68,7 +58,7 @@ export class AuthNotifier extends ChangeNotifier {
 
   private async restoreFontScale(): Promise<void> {
     try {
-      const scale = storedScale(await this.store.getString(fontScaleKey));
+      const scale = await this.store.read("fontScale");
       if (this.scaleChosen || scale === this.fontScale) return;
       this.fontScale = scale;
       this.notifyListeners();
@@ -136,7 +126,7 @@ export class AuthNotifier extends ChangeNotifier {
     this.fontScale = Number.isFinite(value) && value > 0 ? value : 1;
     this.notifyListeners();
     this.store
-      .setString(fontScaleKey, String(this.fontScale))
+      .write("fontScale", this.fontScale)
       .catch((error: unknown) => debugPrint(`text size not stored: ${String(error)}`));
     return this.fontScale;
   }

@@ -11,9 +11,6 @@ import { platform } from "../../../platform/platform";
 import { loadAndOpenArticle } from "../open_article";
 import { settle } from "../settle";
 
-/** Store key of the texts searched with results, newest first. */
-export const HISTORY_KEY = "history";
-
 /** The search dialog's state: the field, the results, the search history; opens a found article. */
 export class SearchNotifier extends ChangeNotifier {
   readonly storage: KeyValueStore = platform().keyValueStore;
@@ -39,7 +36,8 @@ export class SearchNotifier extends ChangeNotifier {
 
   private async readHistory(): Promise<void> {
     try {
-      this.historyList = await this.storage.getStringList(HISTORY_KEY);
+      const stored = await this.storage.read("searchHistory");
+      this.historyList = stored && [...stored];
       this.notifyListeners();
     } catch (error) {
       debugPrint(`search history not read: ${String(error)}`);
@@ -79,7 +77,7 @@ export class SearchNotifier extends ChangeNotifier {
 
   private async saveHistory(): Promise<void> {
     try {
-      await this.storage.setStringList(HISTORY_KEY, this.runHistory);
+      await this.storage.write("searchHistory", this.runHistory);
     } catch (error) {
       debugPrint(`search history not saved: ${String(error)}`);
     }
