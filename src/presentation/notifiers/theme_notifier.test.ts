@@ -17,7 +17,7 @@ function storeWith(raw?: string) {
 
 async function startWith(raw: string | undefined, deviceBrightness: Brightness) {
   const { store, stored } = storeWith(raw);
-  const notifier = new ThemeNotifier(undefined, { store, deviceBrightness });
+  const notifier = new ThemeNotifier({ store, deviceBrightness });
   await settle();
   return { notifier, stored };
 }
@@ -50,7 +50,7 @@ describe("ThemeNotifier restoring the reader's choice", () => {
         return Promise.reject(new Error("locked"));
       }
     }
-    const notifier = new ThemeNotifier(undefined, {
+    const notifier = new ThemeNotifier({
       store: new LockedStore(storage),
       deviceBrightness: "light",
     });
@@ -61,7 +61,7 @@ describe("ThemeNotifier restoring the reader's choice", () => {
 
   it("shows the theme handed over until the stored choice arrives, then notifies", async () => {
     const { store } = storeWith(JSON.stringify("DARK"));
-    const notifier = new ThemeNotifier(lightTheme, { store, deviceBrightness: "light" });
+    const notifier = new ThemeNotifier({ initialTheme: lightTheme, store, deviceBrightness: "light" });
     const listener = vi.fn();
     notifier.addListener(listener);
     expect(notifier.currentTheme).toBe(lightTheme);
@@ -71,12 +71,12 @@ describe("ThemeNotifier restoring the reader's choice", () => {
   });
 
   it("starts in the night theme when none is handed over", () => {
-    const notifier = new ThemeNotifier(undefined, { store: storeWith().store, deviceBrightness: "light" });
+    const notifier = new ThemeNotifier({ store: storeWith().store, deviceBrightness: "light" });
     expect(isNightTheme(notifier.currentTheme)).toBe(true);
   });
 
   it("offers the three display modes in order", () => {
-    const notifier = new ThemeNotifier(undefined, { store: storeWith().store, deviceBrightness: "light" });
+    const notifier = new ThemeNotifier({ store: storeWith().store, deviceBrightness: "light" });
     expect(notifier.themeOptions.map((option) => [option.icon, option.title])).toEqual([
       ["assets/images/system_mode.svg", "اعدادات الجهاز"],
       ["assets/images/dark_mode.svg", "الوضع الليلي"],
@@ -108,7 +108,7 @@ describe("ThemeNotifier.setTheme", () => {
         throw new Error("quota exceeded");
       }
     }
-    const notifier = new ThemeNotifier(undefined, {
+    const notifier = new ThemeNotifier({
       store: new FullStore(new MemoryStorage()),
       deviceBrightness: "dark",
     });
@@ -119,10 +119,10 @@ describe("ThemeNotifier.setTheme", () => {
 
   it("keeps the choice for the next start", async () => {
     const { store } = storeWith();
-    const first = new ThemeNotifier(undefined, { store, deviceBrightness: "light" });
+    const first = new ThemeNotifier({ store, deviceBrightness: "light" });
     await settle();
     await first.setTheme(darkTheme, false);
-    const next = new ThemeNotifier(lightTheme, { store, deviceBrightness: "light" });
+    const next = new ThemeNotifier({ initialTheme: lightTheme, store, deviceBrightness: "light" });
     await settle();
     expect(isNightTheme(next.currentTheme)).toBe(true);
   });

@@ -16,7 +16,10 @@ export function readDeviceBrightness(): Brightness {
   return globalThis.matchMedia("(prefers-color-scheme: dark)").matches ? "dark" : "light";
 }
 
-interface ThemeNotifierServices {
+/** What the holder is built on; each one left out is the app's own. */
+export interface ThemeNotifierDependencies {
+  /** Shown until the stored choice is read; the night theme when left out. */
+  readonly initialTheme?: Theme;
   readonly store?: KeyValueStore;
   readonly deviceBrightness?: Brightness;
 }
@@ -33,11 +36,11 @@ export class ThemeNotifier extends ChangeNotifier {
   ];
   private readonly store: KeyValueStore;
 
-  constructor(initialTheme: Theme = new AppThemes().darkTheme, services: ThemeNotifierServices = {}) {
+  constructor(dependencies: ThemeNotifierDependencies = {}) {
     super();
-    this.currentTheme = initialTheme;
-    this.deviceBrightness = services.deviceBrightness ?? readDeviceBrightness();
-    this.store = services.store ?? platform().keyValueStore;
+    this.currentTheme = dependencies.initialTheme ?? new AppThemes().darkTheme;
+    this.deviceBrightness = dependencies.deviceBrightness ?? readDeviceBrightness();
+    this.store = dependencies.store ?? platform().keyValueStore;
     void this.loadPersistedTheme();
   }
 

@@ -1,8 +1,7 @@
 import { ChangeNotifier } from "../../../core/change_notifier";
 import { type PushTag, readPushTagChoices, storePushTagChoice } from "../../../core/push_tags";
-import { RemoteDataSourceImpl } from "../../../data/datasources/remote_data_source";
-import { AuthRepositoryImpl } from "../../../data/repositories/auth_repository_impl";
-import { AuthUseCase } from "../../../domain/usecases/auth_usecase";
+import { buildAuthUseCase } from "../../../data/use_case_chains";
+import type { AuthUseCase } from "../../../domain/usecases/auth_usecase";
 import { debugPrint } from "../../../platform/debug_log";
 import type { KeyValueStore } from "../../../platform/key_value_store";
 import { platform } from "../../../platform/platform";
@@ -21,7 +20,8 @@ const switchOf = {
 
 type SwitchField = (typeof switchOf)[SettingsPushTag];
 
-interface AuthNotifierServices {
+/** What the holder is built on; each one left out is the app's own. */
+export interface AuthNotifierDependencies {
   readonly store?: KeyValueStore;
   readonly pushService?: PushService;
   readonly authUseCase?: AuthUseCase;
@@ -46,12 +46,11 @@ export class AuthNotifier extends ChangeNotifier {
   /** A factor the reader chose before the stored one arrived wins. */
   private scaleChosen = false;
 
-  constructor(services: AuthNotifierServices = {}) {
+  constructor(dependencies: AuthNotifierDependencies = {}) {
     super();
-    this.store = services.store ?? platform().keyValueStore;
-    this.pushService = services.pushService ?? platform().pushService;
-    this.authUseCase =
-      services.authUseCase ?? new AuthUseCase(new AuthRepositoryImpl(new RemoteDataSourceImpl()));
+    this.store = dependencies.store ?? platform().keyValueStore;
+    this.pushService = dependencies.pushService ?? platform().pushService;
+    this.authUseCase = dependencies.authUseCase ?? buildAuthUseCase();
     void this.restorePushChoices();
     void this.restoreFontScale();
   }

@@ -1,20 +1,25 @@
 import { ChangeNotifier } from "../../../core/change_notifier";
 import { TextEditingController } from "../../../core/text_editing_controller";
-import { RemoteDataSourceImpl } from "../../../data/datasources/remote_data_source";
-import { AuthRepositoryImpl } from "../../../data/repositories/auth_repository_impl";
+import { buildAuthUseCase } from "../../../data/use_case_chains";
 import type { FullDetailsEntity } from "../../../domain/entities/full_details_entity";
 import { SearchEntity } from "../../../domain/entities/search_entity";
-import { AuthUseCase } from "../../../domain/usecases/auth_usecase";
+import type { AuthUseCase } from "../../../domain/usecases/auth_usecase";
 import { debugPrint } from "../../../platform/debug_log";
 import type { KeyValueStore } from "../../../platform/key_value_store";
 import { platform } from "../../../platform/platform";
 import { loadAndOpenArticle } from "../open_article";
 import { settle } from "../settle";
 
+/** What the holder is built on; each one left out is the app's own. */
+export interface SearchNotifierDependencies {
+  readonly store?: KeyValueStore;
+  readonly authUseCase?: AuthUseCase;
+}
+
 /** The search dialog's state: the field, the results, the search history; opens a found article. */
 export class SearchNotifier extends ChangeNotifier {
-  readonly storage: KeyValueStore = platform().keyValueStore;
-  readonly authUseCase = new AuthUseCase(new AuthRepositoryImpl(new RemoteDataSourceImpl()));
+  readonly storage: KeyValueStore;
+  readonly authUseCase: AuthUseCase;
   readonly searchController = new TextEditingController();
   searchResult: SearchEntity = new SearchEntity({ data: [] });
   isSearchLoading = false;
@@ -27,6 +32,12 @@ export class SearchNotifier extends ChangeNotifier {
 
   /** Numbers the searches, so only the newest one's answer is kept. */
   private latestSearch = 0;
+
+  constructor(dependencies: SearchNotifierDependencies = {}) {
+    super();
+    this.storage = dependencies.store ?? platform().keyValueStore;
+    this.authUseCase = dependencies.authUseCase ?? buildAuthUseCase();
+  }
 
   /** The history as it stands; the stored one is read again and replaces it when it arrives. */
   getHistoryList(): string[] | null {
