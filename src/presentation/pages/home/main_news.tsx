@@ -98,7 +98,11 @@ export function MainNews() {
   const { tabController, snapshot, failure } = state;
   if (failure) return <FeedRetry failure={failure} onRetry={() => void state.getData()} />;
   if (!tabController || !snapshot) {
-    return <div className={styles.centre}>{LoadingWidget()}</div>;
+    return (
+      <div className={styles.centre}>
+        <LoadingWidget />
+      </div>
+    );
   }
   return <LoadedNews state={state} snapshot={snapshot} tabController={tabController} />;
 }
