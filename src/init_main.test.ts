@@ -1,12 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Config } from "./core/config";
 import { storePushTagChoice } from "./core/push_tags";
 import { initMain } from "./init_main";
 import { MemoryStorage, WebKeyValueStore } from "./platform/key_value_store";
 import { installPlatform } from "./platform/platform";
 import { LocalPushService } from "./platform/push_service.local";
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 let storage: MemoryStorage;
 let store: WebKeyValueStore;
@@ -79,14 +77,15 @@ describe("initMain", () => {
   });
 
   it("keeps the push user id under DeviceId, and removes it when the device has none", async () => {
+    const storedId = (expected: string | null) =>
+      vi.waitFor(async () => expect(await store.read("deviceId")).toBe(expected), { interval: 2 });
     await initMain();
-    await settle();
-    expect(await store.read("deviceId")).toBe("local-device");
+    await storedId("local-device");
     push.subscribe(null);
-    await settle();
-    expect(await store.read("deviceId")).toBeNull();
+    await storedId(null);
+    push.subscribe("other-device");
+    await storedId("other-device");
     push.subscribe("");
-    await settle();
-    expect(await store.read("deviceId")).toBeNull();
+    await storedId(null);
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Config } from "../../core/config";
 import { useRead, useWatch } from "../../core/holders";
 import { useOnce } from "../../core/use_once";
@@ -30,10 +30,7 @@ describe("renderScreen", () => {
     expect(rendered.frames.pending).toBe(1);
     rendered.frames.step();
     expect(rendered.frames.pending).toBe(0);
-    await act(async () => {
-      while (rendered.holder(HomeNotifier).isVideosLoading)
-        await new Promise((resolve) => setTimeout(resolve, 5));
-    });
+    await act(() => vi.waitFor(() => expect(rendered.holder(HomeNotifier).isVideosLoading).toBe(false)));
     expect(screen.getByText("7 فيديو")).toBeTruthy();
     expect(demo.api.received.some((request) => request.path === apiPath("/videos/tavlo_tv"))).toBe(true);
     // Left behind on purpose: the next test must not see any of it.
