@@ -44,6 +44,15 @@ describe("WebKeyValueStore", () => {
     expect(refused).toHaveBeenCalledTimes(2);
   });
 
+  it("tells a listener that comes later of a write refused before", async () => {
+    const { storage, store } = fresh();
+    full(storage);
+    await expect(store.write("theme", "system")).rejects.toThrow();
+    const refused = vi.fn();
+    store.onRefusedWrite(refused);
+    expect(refused).toHaveBeenCalledTimes(1);
+  });
+
   it("stops reporting to a listener that unsubscribed", async () => {
     const { storage, store } = fresh();
     const refused = vi.fn();

@@ -7,7 +7,10 @@ export interface KeyValueStore {
   /** Rejects when the device refuses the write (full or locked storage). */
   write<N extends StoredName>(name: N, value: StoredType<N>): Promise<void>;
   remove(name: StoredName): Promise<void>;
-  /** Calls `listener` on every write the device refused; returns the unsubscribe. */
+  /**
+   * Calls `listener` on every write the device refuses, and at once when one was refused before
+   * (start-up writes come before any screen listens); returns the unsubscribe.
+   */
   onRefusedWrite(listener: () => void): () => void;
 }
 
@@ -29,6 +32,7 @@ function parse(raw: string | null): unknown {
  */
 export abstract class PrefixedJsonStore implements KeyValueStore {
   private readonly refusalListeners = new Set<() => void>();
+  private refusedBefore = false;
 
   /** The raw text under a full key; null when absent. */
   protected abstract readRaw(key: string): Promise<string | null>;
@@ -49,6 +53,7 @@ export abstract class PrefixedJsonStore implements KeyValueStore {
     try {
       await this.writeRaw(keyPrefix + storedValues[name].key, storedText(name, value));
     } catch (error) {
+      this.refusedBefore = true;
       for (const listener of [...this.refusalListeners]) listener();
       throw error;
     }
@@ -60,6 +65,7 @@ export abstract class PrefixedJsonStore implements KeyValueStore {
 
   onRefusedWrite(listener: () => void): () => void {
     this.refusalListeners.add(listener);
+    if (this.refusedBefore) listener();
     return () => this.refusalListeners.delete(listener);
   }
 }

@@ -13,11 +13,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function fullStore() {
+/** The app's store, which `fill()` makes refuse every write, and the line drawn by `draw()`. */
+function setUp() {
   const storage = new MemoryStorage();
   const store = new WebKeyValueStore(storage);
   installPlatform({ keyValueStore: store, pushService: new LocalPushService() });
-  render(<UnkeptChoicesLine />);
   return {
     store,
     fill: () => {
@@ -25,19 +25,30 @@ function fullStore() {
         throw new DOMException("full", "QuotaExceededError");
       };
     },
+    draw: () => render(<UnkeptChoicesLine />),
   };
 }
 
 describe("UnkeptChoicesLine", () => {
   it("says nothing while writes are kept", async () => {
-    const { store } = fullStore();
+    const { store, draw } = setUp();
+    draw();
     await act(() => store.write("theme", "DARK"));
     expect(screen.queryByRole("status")).toBeNull();
   });
 
+  it("tells the reader of a choice refused before it was drawn", async () => {
+    const { store, fill, draw } = setUp();
+    fill();
+    await store.write("theme", "system").catch(() => undefined);
+    draw();
+    expect(screen.getByRole("status").textContent).toBe(line);
+  });
+
   it("tells the reader once, for a while, when the device refuses a choice", async () => {
     vi.useFakeTimers();
-    const { store, fill } = fullStore();
+    const { store, fill, draw } = setUp();
+    draw();
     fill();
     await act(() => store.write("interests", ["3", "4"]).catch(() => undefined));
     expect(screen.getByRole("status").textContent).toBe(line);
