@@ -14,7 +14,8 @@ const written = {
   "tavlo.FONT_SCALE": '"1.2"',
 };
 
-const expected: { [N in StoredName]: StoredType<N> } = {
+/** What those texts read as; a value added since has no text of earlier versions to read. */
+const expected: { [N in StoredName]?: StoredType<N> } = {
   interests: ["12", "9", "1400"],
   interestNames: ["رياضة", "اقتصاد", "فن"],
   searchHistory: ["غزة", "القدس"],
@@ -40,8 +41,10 @@ function storeWith(entries: Record<string, string>) {
 }
 
 describe("the stored values", () => {
-  it("has one entry per key the app keeps", () => {
-    expect(storedKeys.map((key) => `tavlo.${key}`).sort()).toEqual(Object.keys(written).sort());
+  it("still has an entry for every key earlier versions wrote, and no key twice", () => {
+    const keys = storedKeys.map((key) => `tavlo.${key}`);
+    expect(Object.keys(written).filter((key) => !keys.includes(key))).toEqual([]);
+    expect(new Set(keys).size).toBe(keys.length);
   });
 
   it.each(names)("read %s as earlier versions wrote it", async (name) => {
