@@ -5,6 +5,8 @@ const port = Number(process.env.E2E_PORT ?? 5174);
 /** The production build with its service worker, as an installed app gets it. */
 const previewPort = port + 100;
 const installedSpec = /(installed_app|offline_reading)\.spec\.ts/;
+/** The specs whose checks differ by theme (colours, contrast, the theme chosen against the device's); the others run by day only. */
+const themedSpec = /(accessibility|news_components|settings|journeys)\.spec\.ts/;
 const phone = {
   viewport: { width: 360, height: 800 },
   deviceScaleFactor: 2,
@@ -26,7 +28,7 @@ export default defineConfig({
   use: { baseURL: `http://localhost:${port}`, trace: "off" },
   projects: [
     { name: "day", testIgnore: installedSpec, use: { ...phone, colorScheme: "light" } },
-    { name: "night", testIgnore: installedSpec, use: { ...phone, colorScheme: "dark" } },
+    { name: "night", testMatch: themedSpec, use: { ...phone, colorScheme: "dark" } },
     {
       name: "installed",
       testMatch: installedSpec,

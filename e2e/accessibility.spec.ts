@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { RouteName, RouteProps } from "../src/presentation/routes";
 import { expectAccessible, expectFocusTrapped, expectFocusVisible } from "./support/accessibility";
 import { reportedFaults } from "./support/reported_faults";
 
@@ -15,11 +16,21 @@ const article = {
   videos: [],
 };
 
+type Method = (...args: never[]) => unknown;
+/** A type as it travels in JSON: its data members only; a member that may be undefined may be left out. */
+type AsJson<T> = T extends readonly (infer U)[]
+  ? readonly AsJson<U>[]
+  : T extends object
+    ? { [K in keyof T as T[K] extends Method ? never : undefined extends T[K] ? never : K]: AsJson<T[K]> } & {
+        [K in keyof T as T[K] extends Method ? never : undefined extends T[K] ? K : never]?: AsJson<T[K]>;
+      }
+    : T;
+
 /**
  * Props to open each route of the route table with (pictures and players of the demo API on this
- * origin). A route added to the table needs a line here; the scan of every route fails until it has one.
+ * origin), typed by the table: a route added or a prop renamed fails the type check until this follows.
  */
-const sampleProps = (origin: string): Record<string, unknown> => ({
+const sampleProps = (origin: string): { readonly [K in RouteName]: AsJson<RouteProps<K>> } => ({
   standIn: { title: "صفحة تجريبية" },
   homePage: {},
   intrestsList: {},
@@ -110,7 +121,7 @@ async function expectTabStrip(page: Page, layer: Locator): Promise<void> {
   await expectFocusVisible(page, strip, 4);
 }
 
-for (const name of Object.keys(sampleProps(""))) {
+for (const name of Object.keys(sampleProps("")) as RouteName[]) {
   test(`route ${name}, as the page, dialog or sheet it opens as`, async ({ page, baseURL }) => {
     const props = sampleProps(baseURL ?? "")[name];
     await page.goto(`/?open=${name}&props=${encodeURIComponent(JSON.stringify(props))}`);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Config } from "./core/config";
 import { storePushTagChoice } from "./core/push_tags";
 import { initMain } from "./init_main";
@@ -6,14 +6,14 @@ import { MemoryStorage, WebKeyValueStore } from "./platform/key_value_store";
 import { installPlatform } from "./platform/platform";
 import { LocalPushService } from "./platform/push_service.local";
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
-
+let storage: MemoryStorage;
 let store: WebKeyValueStore;
 let push: LocalPushService;
 const sent: [string, boolean][] = [];
 
 beforeEach(() => {
-  store = new WebKeyValueStore(new MemoryStorage());
+  storage = new MemoryStorage();
+  store = new WebKeyValueStore(storage);
   push = new LocalPushService();
   sent.length = 0;
   const sendTag = push.sendTag.bind(push);
@@ -53,14 +53,14 @@ describe("initMain", () => {
   });
 
   it("treats a corrupt stored choice as never chosen", async () => {
-    await store.setString("push_tags", "{not json");
+    storage.setItem("tavlo.push_tags", '"{not json"');
     await initMain();
     expect(sent.every(([, on]) => on)).toBe(true);
   });
 
   it("sends every tag on when the stored choices cannot be read", async () => {
     class UnreadableStore extends WebKeyValueStore {
-      override getString(): Promise<string | null> {
+      protected override readRaw(): Promise<string | null> {
         return Promise.reject(new Error("storage disabled"));
       }
     }
@@ -77,14 +77,15 @@ describe("initMain", () => {
   });
 
   it("keeps the push user id under DeviceId, and removes it when the device has none", async () => {
+    const storedId = (expected: string | null) =>
+      vi.waitFor(async () => expect(await store.read("deviceId")).toBe(expected), { interval: 2 });
     await initMain();
-    await settle();
-    expect(await store.getString("DeviceId")).toBe("local-device");
+    await storedId("local-device");
     push.subscribe(null);
-    await settle();
-    expect(await store.getString("DeviceId")).toBeNull();
+    await storedId(null);
+    push.subscribe("other-device");
+    await storedId("other-device");
     push.subscribe("");
-    await settle();
-    expect(await store.getString("DeviceId")).toBeNull();
+    await storedId(null);
   });
 });

@@ -6,13 +6,13 @@ import { platform } from "./platform/platform";
 
 const ignore = (): undefined => undefined;
 
-/** Keeps this device's push user id under "DeviceId", or removes it when there is none. */
+/** Keeps this device's push user id, or removes it when there is none. */
 async function storeDeviceId(): Promise<void> {
   const { keyValueStore, pushService } = platform();
   const state = await pushService.getDeviceState();
   const userId = state?.userId;
-  if (userId) await keyValueStore.setString("DeviceId", String(userId));
-  else await keyValueStore.remove("DeviceId");
+  if (userId) await keyValueStore.write("deviceId", String(userId));
+  else await keyValueStore.remove("deviceId");
 }
 
 /**

@@ -4,6 +4,7 @@ import { readStartLink } from "./core/article_link";
 import { Providers } from "./core/constants/providers";
 import { HoldersProvider } from "./core/holders";
 import { OfflineLine } from "./core/shared_widgets/offline_line";
+import { UnkeptChoicesLine } from "./core/shared_widgets/unkept_choices_line";
 import { initMain } from "./init_main";
 import { debugPrint } from "./platform/debug_log";
 import { installNativePlatformInShell } from "./platform/native/native_shell";
@@ -59,6 +60,7 @@ export function main(): void {
           <MainPage />
         )}
         <OfflineLine />
+        <UnkeptChoicesLine />
       </HoldersProvider>
     </StrictMode>,
   );

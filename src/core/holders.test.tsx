@@ -4,8 +4,7 @@ import { StrictMode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { ChangeNotifier } from "./change_notifier";
 import { HolderRegistry, lookupHolder, register, resetProcessRegistryForTests } from "./holder_registry";
-import { HoldersProvider, shallowEqual, useRead, useWatch } from "./holders";
-import { useValueNotifier, ValueNotifier } from "./value_notifier";
+import { HoldersProvider, shallowEqual, useListenable, useRead, useWatch } from "./holders";
 
 const created: string[] = [];
 
@@ -98,10 +97,19 @@ describe("HoldersProvider", () => {
   });
 });
 
+/** State of one component, kept beside its holder's own so that it wakes no other watcher. */
+class PanelState extends ChangeNotifier {
+  open = false;
+  set(open: boolean): void {
+    this.open = open;
+    this.notifyListeners();
+  }
+}
+
 class PairNotifier extends ChangeNotifier {
   left = 0;
   right = 0;
-  readonly panelOpen = new ValueNotifier(false);
+  readonly panel = new PanelState();
   bump(side: "left" | "right"): void {
     this[side] += 1;
     this.notifyListeners();
@@ -125,12 +133,12 @@ function Whole() {
   return <p>whole {pair.right}</p>;
 }
 function Panel() {
-  const open = useValueNotifier(useRead(PairNotifier).panelOpen);
+  const open = useListenable(useRead(PairNotifier).panel, (panel) => panel.open);
   draws.panel += 1;
   return <p>panel {String(open)}</p>;
 }
 
-describe("useWatch with a selected slice", () => {
+describe("useWatch and useListenable with a selected slice", () => {
   it("redraws a component only when its slice changes; the holder form on every notification", () => {
     const pair = new PairNotifier();
     render(
@@ -153,8 +161,8 @@ describe("useWatch with a selected slice", () => {
 
     const beforePanel = { ...draws };
     act(() => {
-      pair.panelOpen.value = true;
-      pair.panelOpen.value = true;
+      pair.panel.set(true);
+      pair.panel.set(true);
     });
     expect(draws).toEqual({ ...beforePanel, panel: beforePanel.panel + 1 });
     expect(screen.getByText("panel true")).toBeTruthy();

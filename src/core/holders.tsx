@@ -51,10 +51,49 @@ export function shallowEqual(a: unknown, b: unknown): boolean {
 }
 
 /**
- * Looks a holder up and redraws the component when it notifies. Without `select`, every notification
- * redraws and the holder itself is returned; with `select`, only a change of the selected slice
- * (compared with `isEqual`, shallow by default) redraws, and the slice is returned.
+ * Redraws the component when `notifier` notifies. Without `select`, every notification redraws and
+ * the notifier itself is returned; with `select`, only a change of the selected slice (compared
+ * with `isEqual`, shallow by default) redraws, and the slice is returned. Inside a covered route it
+ * does not listen: the component keeps its last drawing and checks again when shown.
  */
+export function useListenable<N extends ChangeNotifier>(notifier: N): N;
+export function useListenable<N extends ChangeNotifier, S>(
+  notifier: N,
+  select: (notifier: N) => S,
+  isEqual?: (a: S, b: S) => boolean,
+): S;
+export function useListenable<N extends ChangeNotifier, S>(
+  notifier: N,
+  select?: (notifier: N) => S,
+  isEqual?: (a: S, b: S) => boolean,
+): N | S {
+  return useNotifierSlice(notifier, select, isEqual);
+}
+
+function useNotifierSlice<N extends ChangeNotifier, S>(
+  notifier: N,
+  select: ((notifier: N) => S) | undefined,
+  isEqual: (a: S, b: S) => boolean = shallowEqual,
+): N | S {
+  const active = useContext(RouteActiveContext);
+  // Kept across renders, so a redraw does not unsubscribe and subscribe again.
+  const subscribe = useCallback(
+    (onChange: () => void) => (active ? notifier.addListener(onChange) : () => {}),
+    [notifier, active],
+  );
+  const last = useRef<{ value: S } | null>(null);
+  const snapshot = useSyncExternalStore(subscribe, () => {
+    if (!select) return notifier.version;
+    const next = select(notifier);
+    // The same slice keeps its first reference, so the store sees no change and nothing redraws.
+    if (last.current && isEqual(last.current.value, next)) return last.current.value;
+    last.current = { value: next };
+    return next;
+  });
+  return select ? (snapshot as S) : notifier;
+}
+
+/** `useListenable` on a registered holder, looked up by its type. */
 export function useWatch<T extends ChangeNotifier>(type: HolderType<T>): T;
 export function useWatch<T extends ChangeNotifier, S>(
   type: HolderType<T>,
@@ -64,24 +103,7 @@ export function useWatch<T extends ChangeNotifier, S>(
 export function useWatch<T extends ChangeNotifier, S>(
   type: HolderType<T>,
   select?: (holder: T) => S,
-  isEqual: (a: S, b: S) => boolean = shallowEqual,
+  isEqual?: (a: S, b: S) => boolean,
 ): T | S {
-  const holder = useRead(type);
-  // A covered route does not listen, so it keeps its last drawing until it is shown again.
-  const active = useContext(RouteActiveContext);
-  // Kept across renders, so a redraw does not unsubscribe and subscribe again.
-  const subscribe = useCallback(
-    (onChange: () => void) => (active ? holder.addListener(onChange) : () => {}),
-    [holder, active],
-  );
-  const last = useRef<{ value: S } | null>(null);
-  const snapshot = useSyncExternalStore(subscribe, () => {
-    if (!select) return holder.version;
-    const next = select(holder);
-    // The same slice keeps its first reference, so the store sees no change and nothing redraws.
-    if (last.current && isEqual(last.current.value, next)) return last.current.value;
-    last.current = { value: next };
-    return next;
-  });
-  return select ? (snapshot as S) : holder;
+  return useNotifierSlice(useRead(type), select, isEqual);
 }

@@ -7,8 +7,8 @@ import { allPushTagsOn, readPushTagChoices, storePushTagChoice } from "./push_ta
 /** A store that fails the next write only, as a full store would. */
 class FlakyStore extends WebKeyValueStore {
   failNext = false;
-  override setString(key: string, value: string): Promise<void> {
-    if (!this.failNext) return super.setString(key, value);
+  protected override writeRaw(key: string, raw: string): Promise<void> {
+    if (!this.failNext) return super.writeRaw(key, raw);
     this.failNext = false;
     return Promise.reject(new Error("quota exceeded"));
   }

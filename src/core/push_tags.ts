@@ -13,33 +13,21 @@ export const pushTags = [
 export type PushTag = (typeof pushTags)[number];
 export type PushTagChoices = Readonly<Record<PushTag, boolean>>;
 
-const choicesKey = "push_tags";
-
 /** Every subject on: the choices of a reader who never switched one. */
 export const allPushTagsOn: PushTagChoices = Object.fromEntries(pushTags.map((tag) => [tag, true])) as Record<
   PushTag,
   boolean
 >;
 
-function parseChoices(text: string | null): Partial<Record<PushTag, boolean>> {
-  if (text === null) return {};
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === "object" && parsed !== null ? (parsed as Partial<Record<PushTag, boolean>>) : {};
-  } catch {
-    return {};
-  }
-}
-
 /** The reader's push choices: each subject on unless the reader switched it off. */
 export async function readPushTagChoices(store: KeyValueStore): Promise<PushTagChoices> {
-  const stored = parseChoices(await store.getString(choicesKey));
+  const stored = await store.read("pushChoices");
   const choices = { ...allPushTagsOn } as Record<PushTag, boolean>;
-  for (const tag of pushTags) if (typeof stored[tag] === "boolean") choices[tag] = stored[tag];
+  for (const tag of pushTags) choices[tag] = stored[tag] ?? true;
   return choices;
 }
 
-/** Every change of "push_tags" of one store, one after another, so no change reads a stale copy. */
+/** Every change of the push choices of one store, one after another, so no change reads a stale copy. */
 const writes = new WeakMap<KeyValueStore, Promise<void>>();
 
 /**
@@ -50,7 +38,7 @@ const writes = new WeakMap<KeyValueStore, Promise<void>>();
 export function storePushTagChoice(store: KeyValueStore, tag: PushTag, on: boolean): Promise<void> {
   const change = async (): Promise<void> => {
     const choices = { ...(await readPushTagChoices(store)), [tag]: on };
-    await store.setString(choicesKey, JSON.stringify(choices));
+    await store.write("pushChoices", choices);
   };
   const stored = (writes.get(store) ?? Promise.resolve()).then(change);
   writes.set(

@@ -1,10 +1,9 @@
-import { useCallback, useSyncExternalStore } from "react";
 import { ChangeNotifier } from "./change_notifier";
 
 /**
- * One value that tells only its own watchers when it changes: a holder keeps one per piece of
- * state that a single component shows (the shell's selected tab, the text-size panel), so setting
- * it redraws that component and none of the holder's other watchers.
+ * One value that tells only its own watchers when it changes: state that a few components show
+ * (an article being opened, the reading-aloud position) without redrawing a whole holder's watchers.
+ * Components watch it with `useListenable(notifier, (n) => n.value)`.
  */
 export class ValueNotifier<T> extends ChangeNotifier {
   constructor(private current: T) {
@@ -21,10 +20,4 @@ export class ValueNotifier<T> extends ChangeNotifier {
     this.current = next;
     this.notifyListeners();
   }
-}
-
-/** The notifier's value; redraws the component when it changes. */
-export function useValueNotifier<T>(notifier: ValueNotifier<T>): T {
-  const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
-  return useSyncExternalStore(subscribe, () => notifier.value);
 }

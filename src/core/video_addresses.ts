@@ -1,5 +1,5 @@
+import { escapeAttribute } from "./html_attribute";
 import { settings } from "./settings";
-import { escapeAttribute } from "./shared_widgets/ad_page";
 
 /**
  * Video codes and the addresses of the live-stream player service. The service is reached by its

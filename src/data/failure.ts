@@ -1,5 +1,7 @@
+import type { OperationFailure } from "../domain/result";
+
 /** Why a request gave no value. Never shown to the reader: it only ends a loading state. */
-export abstract class Failure {
+export abstract class Failure implements OperationFailure {
   constructor(readonly message: string) {}
 
   equals(other: unknown): boolean {

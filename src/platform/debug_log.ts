@@ -1,10 +1,11 @@
 type Sink = (line: string) => void;
 
 const sinks = new Set<Sink>();
+let toConsole = true;
 
 /** Writes one plain line to the debug log (the console, and any capture a test holds). */
 export function debugPrint(line: string): void {
-  console.log(line);
+  if (toConsole) console.log(line);
   for (const sink of sinks) sink(line);
 }
 
@@ -14,4 +15,9 @@ export function captureDebugLog(): { readonly lines: string[]; stop: () => void 
   const sink: Sink = (line) => lines.push(line);
   sinks.add(sink);
   return { lines, stop: () => sinks.delete(sink) };
+}
+
+/** Unit-test runs: lines reach captures only, so a failure is not buried under request logs. */
+export function keepDebugLogOffConsole(): void {
+  toConsole = false;
 }

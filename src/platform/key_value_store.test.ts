@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { MemoryStorage, WebKeyValueStore } from "./key_value_store";
 
 function fresh() {
@@ -6,46 +6,60 @@ function fresh() {
   return { storage, store: new WebKeyValueStore(storage) };
 }
 
+function full(storage: MemoryStorage) {
+  storage.setItem = () => {
+    throw new DOMException("full", "QuotaExceededError");
+  };
+}
+
 describe("WebKeyValueStore", () => {
-  it("keeps texts and lists under prefixed keys as JSON text", async () => {
+  it("keeps each value under its prefixed key as JSON text", async () => {
     const { storage, store } = fresh();
-    await store.setStringList("intersts", ["12", "9"]);
-    await store.setString("THEME_KEY", "DARK");
+    await store.write("interests", ["12", "9"]);
+    await store.write("theme", "DARK");
     expect(storage.getItem("tavlo.intersts")).toBe('["12","9"]');
     expect(storage.getItem("tavlo.THEME_KEY")).toBe('"DARK"');
-    expect(await store.getStringList("intersts")).toEqual(["12", "9"]);
-    expect(await store.getString("THEME_KEY")).toBe("DARK");
-    await store.remove("THEME_KEY");
-    expect(await store.getString("THEME_KEY")).toBeNull();
+    expect(await store.read("interests")).toEqual(["12", "9"]);
+    expect(await store.read("theme")).toBe("DARK");
+    await store.remove("theme");
+    expect(await store.read("theme")).toBeNull();
   });
 
-  it.each([
-    ["not JSON", "{oops", "getString"],
-    ["a list read as a text", '["a"]', "getString"],
-    ["a text read as a list", '"a"', "getStringList"],
-    ["a list holding a number", '["a",1]', "getStringList"],
-    ["null", "null", "getStringList"],
-  ] as const)("reads %s as absent", async (_case, raw, read) => {
-    const { storage, store } = fresh();
-    storage.setItem("tavlo.key", raw);
-    expect(await store[read]("key")).toBeNull();
-  });
-
-  it("reads a key that was never written as absent, and ignores keys without its prefix", async () => {
+  it("ignores keys without its prefix", async () => {
     const { storage, store } = fresh();
     storage.setItem("history", '["x"]');
-    expect(await store.getStringList("history")).toBeNull();
+    expect(await store.read("searchHistory")).toBeNull();
   });
 
-  it("rejects a write the browser refuses, leaving the stored value as it was", async () => {
+  it("rejects a write the browser refuses, leaving the stored value as it was, and reports it", async () => {
     const { storage, store } = fresh();
-    await store.setStringList("history", ["غزة"]);
-    storage.setItem = () => {
-      throw new DOMException("full", "QuotaExceededError");
-    };
-    const write = store.setStringList("history", ["القدس", "غزة"]);
-    await expect(write).rejects.toThrow("full");
-    expect(await store.getStringList("history")).toEqual(["غزة"]);
+    const refused = vi.fn();
+    store.onRefusedWrite(refused);
+    await store.write("searchHistory", ["غزة"]);
+    expect(refused).not.toHaveBeenCalled();
+    full(storage);
+    await expect(store.write("searchHistory", ["القدس", "غزة"])).rejects.toThrow("full");
+    await expect(store.write("theme", "LIGHT")).rejects.toThrow("full");
+    expect(await store.read("searchHistory")).toEqual(["غزة"]);
+    expect(refused).toHaveBeenCalledTimes(2);
+  });
+
+  it("tells a listener that comes later of a write refused before", async () => {
+    const { storage, store } = fresh();
+    full(storage);
+    await expect(store.write("theme", "system")).rejects.toThrow();
+    const refused = vi.fn();
+    store.onRefusedWrite(refused);
+    expect(refused).toHaveBeenCalledTimes(1);
+  });
+
+  it("stops reporting to a listener that unsubscribed", async () => {
+    const { storage, store } = fresh();
+    const refused = vi.fn();
+    store.onRefusedWrite(refused)();
+    full(storage);
+    await expect(store.write("theme", "DARK")).rejects.toThrow();
+    expect(refused).not.toHaveBeenCalled();
   });
 
   it("reads as absent when the browser refuses access to storage", async () => {
@@ -53,6 +67,8 @@ describe("WebKeyValueStore", () => {
     refusing.getItem = () => {
       throw new DOMException("denied", "SecurityError");
     };
-    expect(await new WebKeyValueStore(refusing).getString("THEME_KEY")).toBeNull();
+    const store = new WebKeyValueStore(refusing);
+    expect(await store.read("theme")).toBeNull();
+    expect(await store.read("fontScale")).toBe(1);
   });
 });

@@ -1,66 +1,72 @@
-/** The phone's small persistent store of texts and lists of texts. */
+import { readStored, type StoredName, type StoredType, storedText, storedValues } from "./stored_values";
+
+/** The phone's small persistent store, typed by the table of stored values. */
 export interface KeyValueStore {
-  getString(key: string): Promise<string | null>;
-  getStringList(key: string): Promise<string[] | null>;
-  setString(key: string, value: string): Promise<void>;
-  setStringList(key: string, value: readonly string[]): Promise<void>;
-  remove(key: string): Promise<void>;
+  /** The stored value; absent, damaged, foreign or unreadable values read as the entry's absent value. */
+  read<N extends StoredName>(name: N): Promise<StoredType<N>>;
+  /** Rejects when the device refuses the write (full or locked storage). */
+  write<N extends StoredName>(name: N, value: StoredType<N>): Promise<void>;
+  remove(name: StoredName): Promise<void>;
+  /**
+   * Calls `listener` on every write the device refuses, and at once when one was refused before
+   * (start-up writes come before any screen listens); returns the unsubscribe.
+   */
+  onRefusedWrite(listener: () => void): () => void;
 }
 
 /** Every key the app keeps is stored under this prefix, so foreign keys are never read. */
 export const keyPrefix = "tavlo.";
 
 function parse(raw: string | null): unknown {
-  if (raw === null) return null;
+  if (raw === null) return undefined;
   try {
     return JSON.parse(raw);
   } catch {
-    return null;
+    return undefined;
   }
 }
 
-function isStringList(value: unknown): value is string[] {
-  return Array.isArray(value) && value.every((item) => typeof item === "string");
-}
-
 /**
- * Each key under "tavlo." + its name, its value as JSON text, over any store of raw texts.
- * A corrupt value, or one of the other kind, reads as absent; a refused write rejects.
+ * Each value under "tavlo." + its key, as JSON text, over any store of raw texts. The one writer
+ * of stored values: a refused write rejects and is reported to the listeners.
  */
 export abstract class PrefixedJsonStore implements KeyValueStore {
+  private readonly refusalListeners = new Set<() => void>();
+  private refusedBefore = false;
+
   /** The raw text under a full key; null when absent. */
   protected abstract readRaw(key: string): Promise<string | null>;
   protected abstract writeRaw(key: string, raw: string): Promise<void>;
   protected abstract removeRaw(key: string): Promise<void>;
 
-  private async read(key: string): Promise<unknown> {
+  async read<N extends StoredName>(name: N): Promise<StoredType<N>> {
+    let raw: string | null = null;
     try {
-      return parse(await this.readRaw(keyPrefix + key));
+      raw = await this.readRaw(keyPrefix + storedValues[name].key);
     } catch {
-      return null;
+      // Storage the browser refuses to open reads as empty.
+    }
+    return readStored(name, parse(raw));
+  }
+
+  async write<N extends StoredName>(name: N, value: StoredType<N>): Promise<void> {
+    try {
+      await this.writeRaw(keyPrefix + storedValues[name].key, storedText(name, value));
+    } catch (error) {
+      this.refusedBefore = true;
+      for (const listener of [...this.refusalListeners]) listener();
+      throw error;
     }
   }
 
-  async getString(key: string): Promise<string | null> {
-    const value = await this.read(key);
-    return typeof value === "string" ? value : null;
+  remove(name: StoredName): Promise<void> {
+    return this.removeRaw(keyPrefix + storedValues[name].key);
   }
 
-  async getStringList(key: string): Promise<string[] | null> {
-    const value = await this.read(key);
-    return isStringList(value) ? value : null;
-  }
-
-  setString(key: string, value: string): Promise<void> {
-    return this.writeRaw(keyPrefix + key, JSON.stringify(value));
-  }
-
-  setStringList(key: string, value: readonly string[]): Promise<void> {
-    return this.writeRaw(keyPrefix + key, JSON.stringify([...value]));
-  }
-
-  remove(key: string): Promise<void> {
-    return this.removeRaw(keyPrefix + key);
+  onRefusedWrite(listener: () => void): () => void {
+    this.refusalListeners.add(listener);
+    if (this.refusedBefore) listener();
+    return () => this.refusalListeners.delete(listener);
   }
 }
 

@@ -1,4 +1,5 @@
 import type { NavigatorState, RouteKind, RouteOptions, RouteSpec } from "./navigator/navigator_state";
+import styles from "./plain_page.module.css";
 
 /** Builds a route of the app's route table by name. */
 export type RouteOpener = (name: string, props: unknown, options?: RouteOptions) => RouteSpec;
@@ -28,7 +29,7 @@ function plainRoute(kind: RouteKind, title: string, options: RouteOptions = {}):
     dismissible: true,
     ...options,
     build: () => (
-      <section className="stand-in">
+      <section className={styles.plain}>
         <h2>{title}</h2>
       </section>
     ),

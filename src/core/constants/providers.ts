@@ -10,7 +10,6 @@ import { SearchNotifier } from "../../presentation/notifiers/search/search_notif
 import { ShoofVideoNotifier } from "../../presentation/notifiers/shoof_video/shoof_video_notifier";
 import { ThemeNotifier } from "../../presentation/notifiers/theme_notifier";
 import { type Registration, register } from "../holder_registry";
-import { AppThemes } from "./theme";
 
 /** The long-lived state holders, outermost first. Screens look them up; none creates its own. */
 export class Providers {
@@ -19,7 +18,7 @@ export class Providers {
   /** Built on first read, which is during start-up. */
   static get providersList(): readonly Registration[] {
     Providers.built ??= [
-      register(ThemeNotifier, () => new ThemeNotifier(new AppThemes().darkTheme)),
+      register(ThemeNotifier, () => new ThemeNotifier()),
       register(AuthNotifier, () => new AuthNotifier()),
       register(SearchNotifier, () => new SearchNotifier()),
       register(HomeNotifier, () => new HomeNotifier()),

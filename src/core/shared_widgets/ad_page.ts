@@ -1,4 +1,5 @@
 import { htmlDataUri } from "../../platform/web_view";
+import { escapeAttribute } from "../html_attribute";
 
 /** An ad's own size in pixels, from which its slot takes its aspect ratio. */
 export interface AdSize {
@@ -32,16 +33,6 @@ export function isWebAddress(url: string | null | undefined): url is string {
   } catch {
     return false;
   }
-}
-
-/** Escapes a text for a double- or single-quoted HTML attribute value. */
-export function escapeAttribute(value: string): string {
-  return value
-    .replaceAll("&", "&amp;")
-    .replaceAll('"', "&quot;")
-    .replaceAll("<", "&lt;")
-    .replaceAll(">", "&gt;")
-    .replaceAll("'", "&#39;");
 }
 
 /**

@@ -5,6 +5,7 @@ import { CommentProps } from "../../presentation/props/comment_props";
 import { CommentsHeaderProps } from "../../presentation/props/comments_header_props";
 import { assets } from "../../presentation/resources/assets";
 import { openSheet } from "../../presentation/routes";
+import { keyedRows } from "../row_keys";
 import { CommentWidget } from "./comment_widget";
 import { CommentsHeader } from "./comments_header";
 import styles from "./comments_sheet.module.css";
@@ -36,10 +37,9 @@ export function CommentsSheet({ comments, articleId }: CommentsSheetProps) {
         {comments.length === 0 ? (
           <p className={styles.empty}>لا يوجد تعليقات حالياً</p>
         ) : (
-          comments.map((comment, index) => (
+          keyedRows(comments, (comment) => comment.id).map(({ key, item: comment }) => (
             <CommentWidget
-              // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes while shown
-              key={index}
+              key={key}
               props={new CommentProps(shown(comment.data), shown(comment.insertDate), shown(comment.name))}
             />
           ))

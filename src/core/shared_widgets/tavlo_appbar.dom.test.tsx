@@ -17,7 +17,7 @@ const noop = () => {};
 
 function renderWithHolders(bar: ReactNode) {
   const registrations = () => [
-    register(ThemeNotifier, () => new ThemeNotifier(new AppThemes().lightTheme)),
+    register(ThemeNotifier, () => new ThemeNotifier({ initialTheme: new AppThemes().lightTheme })),
     register(HomeNotifier, () => new HomeNotifier()),
   ];
   render(<HoldersProvider registrations={registrations}>{bar}</HoldersProvider>);

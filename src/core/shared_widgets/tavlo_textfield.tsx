@@ -1,8 +1,8 @@
 import { useId } from "react";
 import { assetUrl } from "../../presentation/resources/assets";
+import { useListenable } from "../holders";
 import type { TextEditingController } from "../text_editing_controller";
 import styles from "./tavlo_textfield.module.css";
-import { useControllerText } from "./use_controller_text";
 
 interface TavloTextFieldProps {
   readonly hintText: string;
@@ -23,7 +23,7 @@ export function TavloTextField({
   onCancel,
   controller,
 }: TavloTextFieldProps) {
-  const text = useControllerText(controller);
+  const text = useListenable(controller, (current) => current.text);
   const inputId = useId();
   return (
     <div className={styles.textField}>

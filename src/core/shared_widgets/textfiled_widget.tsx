@@ -1,8 +1,8 @@
 import { useEffect, useId, useRef, useState } from "react";
+import { useListenable } from "../holders";
 import type { TextEditingController } from "../text_editing_controller";
 import { useFormScope } from "./tavlo_form";
 import styles from "./textfiled_widget.module.css";
-import { useControllerText } from "./use_controller_text";
 
 interface TextFieldWidgetProps {
   /** Lines the field is high; one when absent. */
@@ -22,7 +22,7 @@ export function TextFieldWidget({
   label,
   controller,
 }: TextFieldWidgetProps) {
-  const text = useControllerText(controller);
+  const text = useListenable(controller, (current) => current.text);
   const scope = useFormScope();
   const [error, setError] = useState<string | null>(null);
   const inputId = useId();

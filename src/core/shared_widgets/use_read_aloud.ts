@@ -6,7 +6,7 @@ import {
   type ReadAloudText,
   readAloud,
 } from "../../presentation/notifiers/read_aloud/read_aloud";
-import { useValueNotifier } from "../value_notifier";
+import { useListenable } from "../holders";
 
 /** Set once a voice was found: voices do not go away while the app runs. */
 let voiceFound = false;
@@ -33,7 +33,7 @@ export function useArabicVoice(): boolean {
 
 /** The reader's state; redraws on every change of it. */
 export function useReadAloudState(): ReadAloudState {
-  return useValueNotifier(readAloud.state);
+  return useListenable(readAloud.state, (notifier) => notifier.value);
 }
 
 /**

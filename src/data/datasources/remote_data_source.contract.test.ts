@@ -16,6 +16,7 @@ import { RandomTagsEntity } from "../../domain/entities/random_tags_entity";
 import { SearchEntity } from "../../domain/entities/search_entity";
 import { TavloVideosEntity } from "../../domain/entities/tavlo_videos_entity";
 import { TickerEntity } from "../../domain/entities/ticker_entity";
+import type { Result } from "../../domain/result";
 import { ArticlesUseCase } from "../../domain/usecases/articles_usecase";
 import { AuthUseCase } from "../../domain/usecases/auth_usecase";
 import { CategoriesUseCase } from "../../domain/usecases/categories_usecase";
@@ -25,7 +26,6 @@ import { SubCats } from "../models/magazine_model";
 import { ArticlesRepositoryImpl } from "../repositories/articles_repository_impl";
 import { AuthRepositoryImpl } from "../repositories/auth_repository_impl";
 import { CategoriesRepositoryImpl } from "../repositories/categories_repository_impl";
-import type { Result } from "../result";
 import { RemoteDataSourceImpl } from "./remote_data_source";
 
 let demo: DemoApi;

@@ -2,9 +2,9 @@ import type { ArticlesEntity } from "../../domain/entities/articles_entity";
 import type { FullDetailsEntity } from "../../domain/entities/full_details_entity";
 import type { SavedArticleEntity } from "../../domain/entities/saved_article_entity";
 import type { IArticlesRepository } from "../../domain/i_repositories/i_articles_repository";
+import type { Result } from "../../domain/result";
 import type { RemoteDataSource } from "../datasources/remote_data_source";
 import { SavedArticlesSource } from "../datasources/saved_articles_source";
-import type { Result } from "../result";
 import { attempt, toEntity } from "./attempt";
 import { fetchAndKeepArticle } from "./kept_article";
 

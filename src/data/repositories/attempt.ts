@@ -1,6 +1,6 @@
+import { failed, type Result, success } from "../../domain/result";
 import { ServerException, SocketException } from "../exception";
 import { connectionFailure, ServerFailure } from "../failure";
-import { failed, type Result, success } from "../result";
 
 /**
  * Runs one API-client request and turns its record into the value. A status other than 200 and

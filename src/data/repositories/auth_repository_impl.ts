@@ -13,11 +13,11 @@ import type { SearchEntity } from "../../domain/entities/search_entity";
 import type { TavloVideosEntity } from "../../domain/entities/tavlo_videos_entity";
 import type { TickerEntity } from "../../domain/entities/ticker_entity";
 import type { IAuthRepository } from "../../domain/i_repositories/i_auth_repository";
+import type { Result } from "../../domain/result";
 import type { RemoteDataSource } from "../datasources/remote_data_source";
 import { SavedArticlesSource } from "../datasources/saved_articles_source";
 import type { AddCommentParam } from "../models/add_comment_param";
 import type { CombinedArticlesParam } from "../models/combined_articles_param";
-import type { Result } from "../result";
 import { attempt, toEntity } from "./attempt";
 import { fetchAndKeepArticle } from "./kept_article";
 

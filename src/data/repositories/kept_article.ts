@@ -1,7 +1,7 @@
 import type { FullDetailsEntity } from "../../domain/entities/full_details_entity";
+import type { Result } from "../../domain/result";
 import type { RemoteDataSource } from "../datasources/remote_data_source";
 import type { SavedArticlesSource } from "../datasources/saved_articles_source";
-import type { Result } from "../result";
 import { attempt, toEntity } from "./attempt";
 
 /** Loads a full article from the site, and keeps every one that arrives for reading offline. */

@@ -1,7 +1,7 @@
-import type { Result } from "../../data/result";
 import type { ArticlesEntity } from "../entities/articles_entity";
 import type { FullDetailsEntity } from "../entities/full_details_entity";
 import type { SavedArticleEntity } from "../entities/saved_article_entity";
+import type { Result } from "../result";
 
 export interface IArticlesRepository {
   excecuteArticleDetails(id: string): Promise<Result<FullDetailsEntity>>;

@@ -1,6 +1,5 @@
 import type { AddCommentParam } from "../../data/models/add_comment_param";
 import type { CombinedArticlesParam } from "../../data/models/combined_articles_param";
-import type { Result } from "../../data/result";
 import type { AboutUsEntity } from "../entities/about_us_entity";
 import type { AdsEntity } from "../entities/ads_entity";
 import type { ArticlesEntity } from "../entities/articles_entity";
@@ -15,6 +14,7 @@ import type { SavedArticleEntity } from "../entities/saved_article_entity";
 import type { SearchEntity } from "../entities/search_entity";
 import type { TavloVideosEntity } from "../entities/tavlo_videos_entity";
 import type { TickerEntity } from "../entities/ticker_entity";
+import type { Result } from "../result";
 
 /** Most of the site's endpoints (none of them about logging in). */
 export interface IAuthRepository {

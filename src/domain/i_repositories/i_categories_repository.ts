@@ -1,6 +1,6 @@
-import type { Result } from "../../data/result";
 import type { CategoriesEntity } from "../entities/categories_entity";
 import type { MagazineSubEntity } from "../entities/magazine_sub_entity";
+import type { Result } from "../result";
 
 export interface ICategoriesRepository {
   getCategorie(): Promise<Result<CategoriesEntity>>;

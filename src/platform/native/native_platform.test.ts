@@ -59,7 +59,7 @@ describe("nativePlatformFrom", () => {
     const native = await nativePlatformFrom(plugins, web, "app-1");
     installPlatform(native);
 
-    expect(await native.keyValueStore.getStringList("history")).toEqual(["غزة"]);
+    expect(await native.keyValueStore.read("searchHistory")).toEqual(["غزة"]);
     expect(values.get("tavlo.history")).toBe('["غزة"]');
 
     await share({ title: "خبر", url: "https://tavlo.example/Article-7" });
@@ -89,7 +89,7 @@ describe("nativePlatformFrom", () => {
       throw new Error("bridge not ready");
     };
     const native = await nativePlatformFrom(plugins, new MemoryStorage(), "");
-    expect(await native.keyValueStore.getString("THEME_KEY")).toBeNull();
+    expect(await native.keyValueStore.read("theme")).toBeNull();
     expect(native.pushService).toBeInstanceOf(LocalPushService);
   });
 });

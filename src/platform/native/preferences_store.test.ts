@@ -31,23 +31,24 @@ describe("PreferencesKeyValueStore", () => {
   it("keeps the web store's keys and JSON texts, and reads foreign or corrupt values as absent", async () => {
     const preferences = new FakePreferences();
     const store = new PreferencesKeyValueStore(preferences);
-    await store.setStringList("intersts", ["12", "9"]);
+    await store.write("interests", ["12", "9"]);
     expect(preferences.values.get("tavlo.intersts")).toBe('["12","9"]');
-    expect(await store.getStringList("intersts")).toEqual(["12", "9"]);
+    expect(await store.read("interests")).toEqual(["12", "9"]);
     preferences.values.set("tavlo.THEME_KEY", "{oops");
-    expect(await store.getString("THEME_KEY")).toBeNull();
-    await store.remove("intersts");
-    expect(await store.getStringList("intersts")).toBeNull();
+    expect(await store.read("theme")).toBeNull();
+    await store.remove("interests");
+    expect(await store.read("interests")).toBeNull();
   });
 });
 
 describe("carryOverWebValues", () => {
-  it("copies the app's web values once, keeps newer native ones, and leaves foreign keys behind", async () => {
+  it("copies the stored values once, keeps newer native ones, and leaves keys outside the table behind", async () => {
     const preferences = new FakePreferences();
     preferences.values.set("tavlo.THEME_KEY", '"LIGHT"');
     const web = webStorage({
       "tavlo.intersts": '["5","9"]',
       "tavlo.THEME_KEY": '"DARK"',
+      "tavlo.leftover": '"x"',
       "other.key": "x",
     });
     await carryOverWebValues(web, preferences);

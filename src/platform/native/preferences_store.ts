@@ -1,4 +1,5 @@
 import { keyPrefix, PrefixedJsonStore } from "../key_value_store";
+import { storedKeys } from "../stored_values";
 
 /** The part of the native Preferences plugin the store uses. */
 export interface PreferencesPlugin {
@@ -30,15 +31,14 @@ export class PreferencesKeyValueStore extends PrefixedJsonStore {
 export const carriedOverKey = `${keyPrefix}carriedOver`;
 
 /**
- * The first native start takes over what the web view's storage kept (interests, history, theme),
- * once: a value already in the preferences wins, and later starts copy nothing.
+ * The first native start takes over the stored values the web view's storage kept, once, as raw
+ * texts: a value already in the preferences wins, and later starts copy nothing.
  */
 export async function carryOverWebValues(web: Storage, preferences: PreferencesPlugin): Promise<void> {
   if ((await preferences.get({ key: carriedOverKey })).value !== null) return;
-  for (let index = 0; index < web.length; index++) {
-    const key = web.key(index);
-    const value = key === null ? null : web.getItem(key);
-    if (key === null || value === null || !key.startsWith(keyPrefix)) continue;
+  for (const key of storedKeys.map((name) => keyPrefix + name)) {
+    const value = web.getItem(key);
+    if (value === null) continue;
     if ((await preferences.get({ key })).value === null) await preferences.set({ key, value });
   }
   await preferences.set({ key: carriedOverKey, value: "true" });

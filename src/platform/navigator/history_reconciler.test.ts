@@ -6,6 +6,8 @@ import { NavigatorState, type RouteSpec } from "./navigator_state";
 class FakeBrowser {
   entries: unknown[] = [null];
   index = 0;
+  /** Traversals asked for and not landed yet. */
+  traversals = 0;
   private readonly listeners = new Set<(event: PopStateEvent) => void>();
   readonly window = {
     history: {
@@ -19,7 +21,13 @@ class FakeBrowser {
       replaceState: (state: unknown) => {
         this.entries[this.index] = state;
       },
-      go: (delta: number) => setTimeout(() => this.traverse(delta)),
+      go: (delta: number) => {
+        this.traversals += 1;
+        setTimeout(() => {
+          this.traversals -= 1;
+          this.traverse(delta);
+        });
+      },
     },
     addEventListener: (_type: string, listener: (event: PopStateEvent) => void) =>
       this.listeners.add(listener),
@@ -39,7 +47,11 @@ let browser: FakeBrowser;
 
 const page = (name: string): RouteSpec => ({ kind: "page", build: () => name });
 const names = (nav: NavigatorState) => nav.routes.map((route) => route.spec.build());
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+/** Waits until no traversal is on its way and the reconciler has answered the last one. */
+async function settle(): Promise<void> {
+  do await new Promise((resolve) => setTimeout(resolve, 0));
+  while (browser.traversals > 0);
+}
 
 function start(existing?: FakeBrowser) {
   browser = existing ?? new FakeBrowser();

@@ -6,7 +6,7 @@ import { LatestNewsNotifier } from "./latest_news/latest_news_notifier";
 import { MagazineNotifier } from "./magazine/magazine_notifier";
 import { MoreIntrestsNotifier } from "./more_intrests/more_intrests_notifier";
 import { ShoofVideoNotifier } from "./shoof_video/shoof_video_notifier";
-import { afterFrame, apiPath, demoApiForThisFile } from "./test_support";
+import { afterFrame, apiPath, demoApiForThisFile, untilReceived } from "./test_support";
 
 const demo = demoApiForThisFile();
 
@@ -135,16 +135,16 @@ const LOADS: readonly LoadCase[] = [
 ];
 
 const DELAY_MS = 60;
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Runs one load, checking the flag while the (delayed) answer is on its way. */
-async function observe(started: ReturnType<LoadCase["start"]>) {
+async function observe(started: ReturnType<LoadCase["start"]>, path: string) {
   let notifications = 0;
   const stop = started.holder.addListener(() => {
     notifications += 1;
   });
+  const asked = demo.api.received.length;
   const pending = started.load();
-  await pause(DELAY_MS / 2);
+  await untilReceived(demo.api, path, asked);
   const loadingMidway = started.loading();
   const result = await pending;
   await afterFrame();
@@ -156,7 +156,7 @@ describe.each(LOADS)("$name", (row) => {
   it("sets its flag while the request runs, keeps the answer, clears the flag and completes with true", async () => {
     demo.api.faults.set(row.path, { delayMs: DELAY_MS });
     const started = row.start();
-    expect(await observe(started)).toEqual({
+    expect(await observe(started, row.path)).toEqual({
       result: true,
       loadingMidway: true,
       loadingAfter: false,
@@ -174,7 +174,7 @@ describe.each(LOADS)("$name", (row) => {
     expect(await started.load()).toBe(true);
     await afterFrame();
     demo.api.faults.set(row.path, { ...fault, delayMs: DELAY_MS });
-    expect(await observe(started)).toEqual({
+    expect(await observe(started, row.path)).toEqual({
       result: false,
       loadingMidway: true,
       loadingAfter: false,

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ArticlesNotifier } from "./articles/articles_notifier";
 import { MoreIntrestsNotifier } from "./more_intrests/more_intrests_notifier";
 import type { PagedArticlesNotifier } from "./paged_articles";
-import { afterFrame, apiPath, demoApiForThisFile } from "./test_support";
+import { afterFrame, apiPath, demoApiForThisFile, untilReceived } from "./test_support";
 
 const demo = demoApiForThisFile();
 
@@ -42,8 +42,6 @@ const askedPages = () =>
     .map((request) => new URL(request.url, demo.api.origin).searchParams)
     .map((query) => `${query.get("limit")}/${query.get("page")}`);
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 describe.each(LISTS)("$name", ({ pageSize, create }) => {
   it("ends the paging on an empty first page: page 2, no articles", async () => {
     demo.api.faults.set(apiPath(`/articles/by-cat/${THIRTY}`), { body: '{"data":[]}' });
@@ -81,7 +79,7 @@ describe.each(LISTS)("$name", ({ pageSize, create }) => {
     const { holder, load } = create();
     holder.reInitData();
     const stale = load(THIRTY);
-    await pause(20);
+    await untilReceived(demo.api, apiPath(`/articles/by-cat/${THIRTY}`));
     holder.reInitData();
     const fresh = load(OTHER);
     expect(await Promise.all([stale, fresh])).toEqual([false, true]);

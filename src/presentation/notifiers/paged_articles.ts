@@ -1,11 +1,15 @@
 import { ChangeNotifier } from "../../core/change_notifier";
-import { RemoteDataSourceImpl } from "../../data/datasources/remote_data_source";
 import type { ArticlesData } from "../../data/models/articles_model";
-import { ArticlesRepositoryImpl } from "../../data/repositories/articles_repository_impl";
+import { buildArticlesUseCase } from "../../data/use_case_chains";
 import type { ArticlesEntity } from "../../domain/entities/articles_entity";
-import { ArticlesUseCase } from "../../domain/usecases/articles_usecase";
+import type { ArticlesUseCase } from "../../domain/usecases/articles_usecase";
 import { addPostFrameCallback } from "../../platform/frame";
 import { settle } from "./settle";
+
+/** What the holder is built on; each one left out is the app's own. */
+export interface PagedArticlesDependencies {
+  readonly articlesUseCase?: ArticlesUseCase;
+}
 
 /**
  * One category's articles, paged forward: each answer appends its articles and moves `page` on,
@@ -13,7 +17,7 @@ import { settle } from "./settle";
  * another category, and ask for the next page only when the reader reaches the end of the list.
  */
 export abstract class PagedArticlesNotifier extends ChangeNotifier {
-  readonly articlesUseCase = new ArticlesUseCase(new ArticlesRepositoryImpl(new RemoteDataSourceImpl()));
+  readonly articlesUseCase: ArticlesUseCase;
   isLoading = false;
   /** The next page to ask for. */
   page = 1;
@@ -24,6 +28,11 @@ export abstract class PagedArticlesNotifier extends ChangeNotifier {
   articles: ArticlesData[] = [];
   /** Grows on every reset, so an answer to a request from before it is told apart and dropped. */
   private generation = 0;
+
+  constructor(dependencies: PagedArticlesDependencies = {}) {
+    super();
+    this.articlesUseCase = dependencies.articlesUseCase ?? buildArticlesUseCase();
+  }
 
   /** Starts the list again; a request still on its way is dropped with its spinners. */
   reInitData(): void {

@@ -1,5 +1,5 @@
 import type { ChangeNotifier } from "../../core/change_notifier";
-import type { Result } from "../../data/result";
+import type { Result } from "../../domain/result";
 import { addPostFrameCallback } from "../../platform/frame";
 import { settle } from "./settle";
 

@@ -1,4 +1,4 @@
-import type { Result } from "../../data/result";
+import type { Result } from "../../domain/result";
 import { debugPrint } from "../../platform/debug_log";
 
 /** A use-case result, or the error that ended the request before it could give one. */

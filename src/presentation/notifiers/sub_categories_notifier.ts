@@ -1,16 +1,20 @@
 import { ChangeNotifier } from "../../core/change_notifier";
-import { RemoteDataSourceImpl } from "../../data/datasources/remote_data_source";
 import type { SubCats } from "../../data/models/magazine_model";
-import { CategoriesRepositoryImpl } from "../../data/repositories/categories_repository_impl";
-import { type Result, success } from "../../data/result";
+import { buildCategoriesUseCase } from "../../data/use_case_chains";
 import type { MagazineSubEntity } from "../../domain/entities/magazine_sub_entity";
-import { CategoriesUseCase } from "../../domain/usecases/categories_usecase";
+import { type Result, success } from "../../domain/result";
+import type { CategoriesUseCase } from "../../domain/usecases/categories_usecase";
 import { settle } from "./settle";
 import { chipCategoriesOf, subCategoriesOf } from "./sub_categories";
 
 interface Loaded {
   readonly entity: MagazineSubEntity;
   readonly subCategories: readonly SubCats[];
+}
+
+/** What the holder is built on; each one left out is the app's own. */
+export interface SubCategoriesDependencies {
+  readonly categoriesUseCase?: CategoriesUseCase;
 }
 
 /**
@@ -20,12 +24,15 @@ interface Loaded {
 export abstract class SubCategoriesNotifier extends ChangeNotifier {
   /** The page's banner ad has not been closed. */
   isAdsVisible = true;
-  readonly categoriesUseCase = new CategoriesUseCase(
-    new CategoriesRepositoryImpl(new RemoteDataSourceImpl()),
-  );
+  readonly categoriesUseCase: CategoriesUseCase;
   isLoading = false;
   tabCategories: SubCats[] = [];
   chipCategories: SubCats[] = [];
+
+  constructor(dependencies: SubCategoriesDependencies = {}) {
+    super();
+    this.categoriesUseCase = dependencies.categoriesUseCase ?? buildCategoriesUseCase();
+  }
 
   showAds(): void {
     this.isAdsVisible = false;

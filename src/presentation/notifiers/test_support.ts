@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, beforeEach } from "vitest";
+import { afterAll, beforeAll, beforeEach, vi } from "vitest";
 import { type DemoApi, startDemoApi } from "../../../demo_api/server";
 import { Config } from "../../core/config";
+import { addPostFrameCallback } from "../../platform/frame";
 import { MemoryStorage, WebKeyValueStore } from "../../platform/key_value_store";
 import { installPlatform, type Platform } from "../../platform/platform";
 import { LocalPushService } from "../../platform/push_service.local";
@@ -43,5 +44,19 @@ export function demoApiForThisFile(): { readonly api: DemoApi } {
   };
 }
 
-/** Waits until callbacks scheduled for after the current frame (and earlier timers) have run. */
-export const afterFrame = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 5));
+/** Waits until the callbacks scheduled so far for after the current frame (and earlier timers) have run. */
+export const afterFrame = (): Promise<void> => new Promise((resolve) => addPostFrameCallback(resolve));
+
+/**
+ * Waits until the demo API has received a request for `path` (after its first `since` requests);
+ * a delayed answer is still held back then.
+ */
+export function untilReceived(api: DemoApi, path: string, since = 0): Promise<void> {
+  return vi.waitFor(
+    () => {
+      const asked = api.received.slice(since).some((request) => request.path === path);
+      if (!asked) throw new Error(`${path} not asked yet`);
+    },
+    { interval: 2 },
+  );
+}

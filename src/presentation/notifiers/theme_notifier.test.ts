@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppThemes, type Brightness, isNightTheme } from "../../core/constants/theme";
 import { MemoryStorage, WebKeyValueStore } from "../../platform/key_value_store";
-import { readDeviceBrightness, ThemeNotifier, themeKey } from "./theme_notifier";
+import { readDeviceBrightness, ThemeNotifier } from "./theme_notifier";
 
 const { darkTheme, lightTheme } = new AppThemes();
 
@@ -10,14 +10,14 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function storeWith(raw?: string) {
   const storage = new MemoryStorage();
-  if (raw !== undefined) storage.setItem(`tavlo.${themeKey}`, raw);
+  if (raw !== undefined) storage.setItem("tavlo.THEME_KEY", raw);
   const store = new WebKeyValueStore(storage);
-  return { store, stored: () => store.getString(themeKey) };
+  return { store, stored: () => store.read("theme") };
 }
 
 async function startWith(raw: string | undefined, deviceBrightness: Brightness) {
   const { store, stored } = storeWith(raw);
-  const notifier = new ThemeNotifier(undefined, { store, deviceBrightness });
+  const notifier = new ThemeNotifier({ store, deviceBrightness });
   await settle();
   return { notifier, stored };
 }
@@ -46,22 +46,22 @@ describe("ThemeNotifier restoring the reader's choice", () => {
   it("treats an unreadable store as no choice", async () => {
     const storage = new MemoryStorage();
     class LockedStore extends WebKeyValueStore {
-      override getString(): Promise<string | null> {
+      protected override readRaw(): Promise<string | null> {
         return Promise.reject(new Error("locked"));
       }
     }
-    const notifier = new ThemeNotifier(undefined, {
+    const notifier = new ThemeNotifier({
       store: new LockedStore(storage),
       deviceBrightness: "light",
     });
     await settle();
     expect(notifier.currentTheme.equals(lightTheme)).toBe(true);
-    expect(storage.getItem(`tavlo.${themeKey}`)).toBe(JSON.stringify("system"));
+    expect(storage.getItem("tavlo.THEME_KEY")).toBe(JSON.stringify("system"));
   });
 
   it("shows the theme handed over until the stored choice arrives, then notifies", async () => {
     const { store } = storeWith(JSON.stringify("DARK"));
-    const notifier = new ThemeNotifier(lightTheme, { store, deviceBrightness: "light" });
+    const notifier = new ThemeNotifier({ initialTheme: lightTheme, store, deviceBrightness: "light" });
     const listener = vi.fn();
     notifier.addListener(listener);
     expect(notifier.currentTheme).toBe(lightTheme);
@@ -71,12 +71,12 @@ describe("ThemeNotifier restoring the reader's choice", () => {
   });
 
   it("starts in the night theme when none is handed over", () => {
-    const notifier = new ThemeNotifier(undefined, { store: storeWith().store, deviceBrightness: "light" });
+    const notifier = new ThemeNotifier({ store: storeWith().store, deviceBrightness: "light" });
     expect(isNightTheme(notifier.currentTheme)).toBe(true);
   });
 
   it("offers the three display modes in order", () => {
-    const notifier = new ThemeNotifier(undefined, { store: storeWith().store, deviceBrightness: "light" });
+    const notifier = new ThemeNotifier({ store: storeWith().store, deviceBrightness: "light" });
     expect(notifier.themeOptions.map((option) => [option.icon, option.title])).toEqual([
       ["assets/images/system_mode.svg", "اعدادات الجهاز"],
       ["assets/images/dark_mode.svg", "الوضع الليلي"],
@@ -104,11 +104,11 @@ describe("ThemeNotifier.setTheme", () => {
 
   it("still switches when the choice cannot be written", async () => {
     class FullStore extends WebKeyValueStore {
-      override setString(): Promise<void> {
+      protected override writeRaw(): Promise<void> {
         throw new Error("quota exceeded");
       }
     }
-    const notifier = new ThemeNotifier(undefined, {
+    const notifier = new ThemeNotifier({
       store: new FullStore(new MemoryStorage()),
       deviceBrightness: "dark",
     });
@@ -119,10 +119,10 @@ describe("ThemeNotifier.setTheme", () => {
 
   it("keeps the choice for the next start", async () => {
     const { store } = storeWith();
-    const first = new ThemeNotifier(undefined, { store, deviceBrightness: "light" });
+    const first = new ThemeNotifier({ store, deviceBrightness: "light" });
     await settle();
     await first.setTheme(darkTheme, false);
-    const next = new ThemeNotifier(lightTheme, { store, deviceBrightness: "light" });
+    const next = new ThemeNotifier({ initialTheme: lightTheme, store, deviceBrightness: "light" });
     await settle();
     expect(isNightTheme(next.currentTheme)).toBe(true);
   });

@@ -10,16 +10,16 @@ import { debugPrint } from "../../platform/debug_log";
 import type { KeyValueStore } from "../../platform/key_value_store";
 import { platform } from "../../platform/platform";
 
-/** Where the reader's display mode is kept: "DARK", "LIGHT", "system", or "" just before System is chosen. */
-export const themeKey = "THEME_KEY";
-
 /** The device's light or dark setting right now; light where the browser cannot tell. */
 export function readDeviceBrightness(): Brightness {
   if (typeof globalThis.matchMedia !== "function") return "light";
   return globalThis.matchMedia("(prefers-color-scheme: dark)").matches ? "dark" : "light";
 }
 
-interface ThemeNotifierServices {
+/** What the holder is built on; each one left out is the app's own. */
+export interface ThemeNotifierDependencies {
+  /** Shown until the stored choice is read; the night theme when left out. */
+  readonly initialTheme?: Theme;
   readonly store?: KeyValueStore;
   readonly deviceBrightness?: Brightness;
 }
@@ -36,25 +36,17 @@ export class ThemeNotifier extends ChangeNotifier {
   ];
   private readonly store: KeyValueStore;
 
-  constructor(initialTheme: Theme = new AppThemes().darkTheme, services: ThemeNotifierServices = {}) {
+  constructor(dependencies: ThemeNotifierDependencies = {}) {
     super();
-    this.currentTheme = initialTheme;
-    this.deviceBrightness = services.deviceBrightness ?? readDeviceBrightness();
-    this.store = services.store ?? platform().keyValueStore;
+    this.currentTheme = dependencies.initialTheme ?? new AppThemes().darkTheme;
+    this.deviceBrightness = dependencies.deviceBrightness ?? readDeviceBrightness();
+    this.store = dependencies.store ?? platform().keyValueStore;
     void this.loadPersistedTheme();
   }
 
-  private async readStoredChoice(): Promise<string | null> {
-    try {
-      return await this.store.getString(themeKey);
-    } catch {
-      // An unreadable choice counts as none: the device's setting decides.
-      return null;
-    }
-  }
-
   async loadPersistedTheme(): Promise<boolean> {
-    const stored = await this.readStoredChoice();
+    // No choice, or one that cannot be read, leaves it to the device's setting.
+    const stored = await this.store.read("theme");
     const themes = new AppThemes();
     if (stored === "DARK") await this.setTheme(themes.darkTheme, false);
     else if (stored === "LIGHT") await this.setTheme(themes.lightTheme, false);
@@ -72,7 +64,7 @@ export class ThemeNotifier extends ChangeNotifier {
   /** Starts writing the choice and returns at once; a failed write only loses the choice. */
   async persistTheme(theme: Theme, isSystem: boolean): Promise<void> {
     const choice = isSystem ? "system" : isNightTheme(theme) ? "DARK" : "LIGHT";
-    (async () => this.store.setString(themeKey, choice))().catch((error: unknown) => {
+    (async () => this.store.write("theme", choice))().catch((error: unknown) => {
       debugPrint(`theme choice not stored: ${String(error)}`);
     });
   }

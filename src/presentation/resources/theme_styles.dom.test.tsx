@@ -22,7 +22,7 @@ function renderThemed(stored: string) {
   storage.setItem("tavlo.THEME_KEY", JSON.stringify(stored));
   const store = new WebKeyValueStore(storage);
   const registrations = () => [
-    register(ThemeNotifier, () => new ThemeNotifier(undefined, { store, deviceBrightness: "light" })),
+    register(ThemeNotifier, () => new ThemeNotifier({ store, deviceBrightness: "light" })),
     register(AuthNotifier, () => new AuthNotifier({ store, pushService: new LocalPushService() })),
   ];
   render(

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Config } from "../../core/config";
 import { useRead, useWatch } from "../../core/holders";
 import { useOnce } from "../../core/use_once";
@@ -30,21 +30,18 @@ describe("renderScreen", () => {
     expect(rendered.frames.pending).toBe(1);
     rendered.frames.step();
     expect(rendered.frames.pending).toBe(0);
-    await act(async () => {
-      while (rendered.holder(HomeNotifier).isVideosLoading)
-        await new Promise((resolve) => setTimeout(resolve, 5));
-    });
+    await act(() => vi.waitFor(() => expect(rendered.holder(HomeNotifier).isVideosLoading).toBe(false)));
     expect(screen.getByText("7 فيديو")).toBeTruthy();
     expect(demo.api.received.some((request) => request.path === apiPath("/videos/tavlo_tv"))).toBe(true);
     // Left behind on purpose: the next test must not see any of it.
-    await rendered.platform.keyValueStore.setString("leftover", "1");
+    await rendered.platform.keyValueStore.write("deviceId", "leftover");
     rendered.holder(HomeNotifier).isTextSizePanelOpen = true;
   });
 
   it("builds every test on fresh ground: holders, store and navigator", async () => {
     const rendered = renderScreen(() => <p>فارغ</p>, { api: demo.api });
     expect(rendered.holder(HomeNotifier).isTextSizePanelOpen).toBe(false);
-    expect(await rendered.platform.keyValueStore.getString("leftover")).toBeNull();
+    expect(await rendered.platform.keyValueStore.read("deviceId")).toBeNull();
     expect(rendered.navigator.routes).toHaveLength(1);
     expect(screen.getByText("فارغ")).toBeTruthy();
   });

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { readPushTagChoices, storePushTagChoice } from "../../../core/push_tags";
 import { MemoryStorage, WebKeyValueStore } from "../../../platform/key_value_store";
 import { LocalPushService } from "../../../platform/push_service.local";
-import { AuthNotifier, fontScaleKey, type SettingsPushTag } from "./auth_notifier";
+import { AuthNotifier, type SettingsPushTag } from "./auth_notifier";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -96,7 +96,7 @@ describe("AuthNotifier push switches", () => {
 
   it("still switches when the choice cannot be kept", async () => {
     class FullStore extends WebKeyValueStore {
-      override setString(): Promise<void> {
+      protected override writeRaw(): Promise<void> {
         return Promise.reject(new Error("quota exceeded"));
       }
     }
@@ -145,8 +145,9 @@ describe("AuthNotifier.changeAppFontSized", () => {
   });
 
   it.each(["", "abc", "0.5", "2", "NaN"])("a stored %j reads as the normal size", async (stored) => {
-    const deps = services();
-    await deps.store.setString(fontScaleKey, stored);
+    const storage = new MemoryStorage();
+    storage.setItem("tavlo.FONT_SCALE", JSON.stringify(stored));
+    const deps = { ...services(), store: new WebKeyValueStore(storage) };
     const auth = new AuthNotifier(deps);
     await settle();
     expect(auth.fontScale).toBe(1);

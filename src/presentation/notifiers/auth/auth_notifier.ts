@@ -1,8 +1,7 @@
 import { ChangeNotifier } from "../../../core/change_notifier";
 import { type PushTag, readPushTagChoices, storePushTagChoice } from "../../../core/push_tags";
-import { RemoteDataSourceImpl } from "../../../data/datasources/remote_data_source";
-import { AuthRepositoryImpl } from "../../../data/repositories/auth_repository_impl";
-import { AuthUseCase } from "../../../domain/usecases/auth_usecase";
+import { buildAuthUseCase } from "../../../data/use_case_chains";
+import type { AuthUseCase } from "../../../domain/usecases/auth_usecase";
 import { debugPrint } from "../../../platform/debug_log";
 import type { KeyValueStore } from "../../../platform/key_value_store";
 import { platform } from "../../../platform/platform";
@@ -21,17 +20,8 @@ const switchOf = {
 
 type SwitchField = (typeof switchOf)[SettingsPushTag];
 
-/** The reader's text-size factor, kept for the next start as decimal text. */
-export const fontScaleKey = "FONT_SCALE";
-/** The factors the settings slider offers; a stored value outside them reads as the normal size. */
-const scaleRange = { min: 1, max: 1.3 } as const;
-
-function storedScale(text: string | null): number {
-  const value = Number(text ?? "");
-  return text !== null && value >= scaleRange.min && value <= scaleRange.max ? value : 1;
-}
-
-interface AuthNotifierServices {
+/** What the holder is built on; each one left out is the app's own. */
+export interface AuthNotifierDependencies {
   readonly store?: KeyValueStore;
   readonly pushService?: PushService;
   readonly authUseCase?: AuthUseCase;
@@ -56,19 +46,18 @@ export class AuthNotifier extends ChangeNotifier {
   /** A factor the reader chose before the stored one arrived wins. */
   private scaleChosen = false;
 
-  constructor(services: AuthNotifierServices = {}) {
+  constructor(dependencies: AuthNotifierDependencies = {}) {
     super();
-    this.store = services.store ?? platform().keyValueStore;
-    this.pushService = services.pushService ?? platform().pushService;
-    this.authUseCase =
-      services.authUseCase ?? new AuthUseCase(new AuthRepositoryImpl(new RemoteDataSourceImpl()));
+    this.store = dependencies.store ?? platform().keyValueStore;
+    this.pushService = dependencies.pushService ?? platform().pushService;
+    this.authUseCase = dependencies.authUseCase ?? buildAuthUseCase();
     void this.restorePushChoices();
     void this.restoreFontScale();
   }
 
   private async restoreFontScale(): Promise<void> {
     try {
-      const scale = storedScale(await this.store.getString(fontScaleKey));
+      const scale = await this.store.read("fontScale");
       if (this.scaleChosen || scale === this.fontScale) return;
       this.fontScale = scale;
       this.notifyListeners();
@@ -136,7 +125,7 @@ export class AuthNotifier extends ChangeNotifier {
     this.fontScale = Number.isFinite(value) && value > 0 ? value : 1;
     this.notifyListeners();
     this.store
-      .setString(fontScaleKey, String(this.fontScale))
+      .write("fontScale", this.fontScale)
       .catch((error: unknown) => debugPrint(`text size not stored: ${String(error)}`));
     return this.fontScale;
   }

@@ -1,9 +1,13 @@
 import { ChangeNotifier } from "../../../core/change_notifier";
-import { RemoteDataSourceImpl } from "../../../data/datasources/remote_data_source";
-import { CategoriesRepositoryImpl } from "../../../data/repositories/categories_repository_impl";
+import { buildCategoriesUseCase } from "../../../data/use_case_chains";
 import type { CategoriesEntity } from "../../../domain/entities/categories_entity";
-import { CategoriesUseCase } from "../../../domain/usecases/categories_usecase";
+import type { CategoriesUseCase } from "../../../domain/usecases/categories_usecase";
 import { settle } from "../settle";
+
+/** What the holder is built on; each one left out is the app's own. */
+export interface CategoriesNotifierDependencies {
+  readonly categoriesUseCase?: CategoriesUseCase;
+}
 
 /** The site's categories, and the interests the reader is choosing among them. */
 export class CategoriesNotifier extends ChangeNotifier {
@@ -13,9 +17,12 @@ export class CategoriesNotifier extends ChangeNotifier {
   selectedIds: string[] = [];
   /** Their names, kept in the same order by the interests page. */
   selectedNames: string[] = [];
-  readonly categoriesUseCase = new CategoriesUseCase(
-    new CategoriesRepositoryImpl(new RemoteDataSourceImpl()),
-  );
+  readonly categoriesUseCase: CategoriesUseCase;
+
+  constructor(dependencies: CategoriesNotifierDependencies = {}) {
+    super();
+    this.categoriesUseCase = dependencies.categoriesUseCase ?? buildCategoriesUseCase();
+  }
 
   async excecuteGetCategorie(): Promise<boolean> {
     this.isLoading = true;

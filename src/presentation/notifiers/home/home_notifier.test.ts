@@ -121,7 +121,9 @@ const loads: readonly LoadCase[] = [
     opens: 0,
     // The exchange-rate service is a deployment setting; here the demo API stands in for it.
     home: () =>
-      new HomeNotifier(new AuthUseCase(new AuthRepositoryImpl(new RemoteDataSourceImpl(demo.api.origin)))),
+      new HomeNotifier({
+        authUseCase: new AuthUseCase(new AuthRepositoryImpl(new RemoteDataSourceImpl(demo.api.origin))),
+      }),
   },
   {
     name: "excecutGetTavloVideos",

@@ -2,12 +2,11 @@ import { ChangeNotifier } from "../../../core/change_notifier";
 import { FormKey } from "../../../core/form_key";
 import { readPushTagChoices } from "../../../core/push_tags";
 import { TextEditingController } from "../../../core/text_editing_controller";
-import { RemoteDataSourceImpl } from "../../../data/datasources/remote_data_source";
 import { writeJson } from "../../../data/json/lossless_json";
 import type { AddCommentParam } from "../../../data/models/add_comment_param";
 import type { CategoriesData } from "../../../data/models/categories_model";
 import type { CombinedArticlesParam } from "../../../data/models/combined_articles_param";
-import { AuthRepositoryImpl } from "../../../data/repositories/auth_repository_impl";
+import { buildAuthUseCase } from "../../../data/use_case_chains";
 import { AdsEntity } from "../../../domain/entities/ads_entity";
 import { ArticlesEntity } from "../../../domain/entities/articles_entity";
 import type { CombinedEntity } from "../../../domain/entities/combined_entity";
@@ -16,7 +15,7 @@ import type { FullDetailsEntity } from "../../../domain/entities/full_details_en
 import type { HoroscopeEntity } from "../../../domain/entities/horoscope_entity";
 import { TavloVideosEntity } from "../../../domain/entities/tavlo_videos_entity";
 import { TickerEntity } from "../../../domain/entities/ticker_entity";
-import { AuthUseCase } from "../../../domain/usecases/auth_usecase";
+import type { AuthUseCase } from "../../../domain/usecases/auth_usecase";
 import { debugPrint } from "../../../platform/debug_log";
 import { platform } from "../../../platform/platform";
 import { openPage } from "../../routes";
@@ -30,6 +29,11 @@ export type HomePageName = (typeof homePages)[number];
 
 const requiredMessage = "هذا الحقل مطلوب";
 const lettersOnlyMessage = "هذا الحقل يجب ان يحتوي حروف فقط";
+
+/** What the holder is built on; each one left out is the app's own. */
+export interface HomeNotifierDependencies {
+  readonly authUseCase?: AuthUseCase;
+}
 
 /** What the home feed and the pages around it show, and the loads that fill it. */
 export class HomeNotifier extends ChangeNotifier {
@@ -66,10 +70,9 @@ export class HomeNotifier extends ChangeNotifier {
   /** The reader flipped the breaking-news switch before the stored choice arrived: theirs wins. */
   private urgentFlipped = false;
 
-  /** `authUseCase` stands in for the holder's own chain only where a test needs another origin. */
-  constructor(authUseCase?: AuthUseCase) {
+  constructor(dependencies: HomeNotifierDependencies = {}) {
     super();
-    this.authUseCase = authUseCase ?? new AuthUseCase(new AuthRepositoryImpl(new RemoteDataSourceImpl()));
+    this.authUseCase = dependencies.authUseCase ?? buildAuthUseCase();
     void this.restoreUrgentChoice();
   }
 

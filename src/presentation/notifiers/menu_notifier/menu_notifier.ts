@@ -1,20 +1,24 @@
 import { ChangeNotifier } from "../../../core/change_notifier";
-import { RemoteDataSourceImpl } from "../../../data/datasources/remote_data_source";
-import { AuthRepositoryImpl } from "../../../data/repositories/auth_repository_impl";
+import { buildAuthUseCase } from "../../../data/use_case_chains";
 import type { AboutUsEntity } from "../../../domain/entities/about_us_entity";
 import type { MainEntity } from "../../../domain/entities/main_entity";
 import type { RandomTagsEntity } from "../../../domain/entities/random_tags_entity";
 import type { SearchEntity } from "../../../domain/entities/search_entity";
-import { AuthUseCase } from "../../../domain/usecases/auth_usecase";
+import type { AuthUseCase } from "../../../domain/usecases/auth_usecase";
 import { openPage } from "../../routes";
 import { runLoad } from "../run_load";
 
 /** An information page opens only with a text to show: an answer without one counts as failed. */
 const hasText = (page: { readonly fdata?: string }) => (page.fdata ?? "").trim() !== "";
 
+/** What the holder is built on; each one left out is the app's own. */
+export interface MenuNotifierDependencies {
+  readonly authUseCase?: AuthUseCase;
+}
+
 /** What the main menu shows and opens: suggested tags, the information pages, a suggested tag's articles. */
 export class MenuNotifier extends ChangeNotifier {
-  readonly authUseCase = new AuthUseCase(new AuthRepositoryImpl(new RemoteDataSourceImpl()));
+  readonly authUseCase: AuthUseCase;
   isAboutUsLoading = false;
   isTagsLoading = false;
   isTermsLoading = false;
@@ -27,6 +31,11 @@ export class MenuNotifier extends ChangeNotifier {
   searchTag: string | null = null;
   advertise: MainEntity | null = null;
   isAdvLoading = false;
+
+  constructor(dependencies: MenuNotifierDependencies = {}) {
+    super();
+    this.authUseCase = dependencies.authUseCase ?? buildAuthUseCase();
+  }
 
   excecuteGetRandomTags(): Promise<boolean> {
     return runLoad(this, {

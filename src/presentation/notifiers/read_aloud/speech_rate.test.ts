@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { keyPrefix, MemoryStorage, WebKeyValueStore } from "../../../platform/key_value_store";
-import { rateOf, readSpeechRate, speechRateKey, writeSpeechRate } from "./speech_rate";
+import { rateOf, readSpeechRate, writeSpeechRate } from "./speech_rate";
 
 describe("readSpeechRate", () => {
   it.each([
@@ -11,7 +11,7 @@ describe("readSpeechRate", () => {
     ["broken JSON", '{"slow', "normal"],
   ])("%s reads as the step it names or as normal", async (_case, raw, step) => {
     const storage = new MemoryStorage();
-    if (raw !== null) storage.setItem(keyPrefix + speechRateKey, raw);
+    if (raw !== null) storage.setItem(`${keyPrefix}SPEECH_RATE`, raw);
     expect(await readSpeechRate(new WebKeyValueStore(storage))).toBe(step);
   });
 

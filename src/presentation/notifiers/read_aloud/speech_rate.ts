@@ -9,18 +9,16 @@ export const speechRates = [
 
 export type SpeechRateStep = (typeof speechRates)[number]["step"];
 
-export const speechRateKey = "SPEECH_RATE";
 export const defaultSpeechRate: SpeechRateStep = "normal";
 
 /** The stored reading speed; nothing stored, a value of another kind or an unreadable store reads as normal. */
 export async function readSpeechRate(store: KeyValueStore): Promise<SpeechRateStep> {
-  const stored = await store.getString(speechRateKey).catch(() => null);
-  return speechRates.find(({ step }) => step === stored)?.step ?? defaultSpeechRate;
+  return (await store.read("speechRate").catch(() => null)) ?? defaultSpeechRate;
 }
 
 /** Keeps the reading speed for the next readings and the next starts. */
 export function writeSpeechRate(store: KeyValueStore, step: SpeechRateStep): Promise<void> {
-  return store.setString(speechRateKey, step);
+  return store.write("speechRate", step);
 }
 
 /** The speech engine's rate for a step. */

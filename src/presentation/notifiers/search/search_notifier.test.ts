@@ -3,7 +3,7 @@ import { articleDetails, tagHits } from "../../../../demo_api/content/articles";
 import { navigatorKey } from "../../../platform/navigator/navigator_key";
 import { platform } from "../../../platform/platform";
 import { apiPath, demoApiForThisFile } from "../test_support";
-import { HISTORY_KEY, SearchNotifier } from "./search_notifier";
+import { SearchNotifier } from "./search_notifier";
 
 const demo = demoApiForThisFile();
 
@@ -13,7 +13,7 @@ const tagPath = (tag: string) => apiPath(`/articles/by-tag/${encodeURIComponent(
 const ARTICLE_ID = tagHits(TAG_A)[0]?.id ?? "";
 const articlePath = apiPath(`/articles/${ARTICLE_ID}`);
 const openRoutes = () => navigatorKey.currentState.routes.length;
-const storedHistory = () => platform().keyValueStore.getStringList(HISTORY_KEY);
+const storedHistory = () => platform().keyValueStore.read("searchHistory");
 
 /** The article as the site sends it, with some of its parts changed. */
 const articleBody = (changes: Record<string, unknown>) =>
@@ -132,7 +132,7 @@ describe("SearchNotifier history", () => {
   });
 
   it("replaces what an earlier run stored with this run's searches at the first save", async () => {
-    await platform().keyValueStore.setStringList(HISTORY_KEY, [TAG_C]);
+    await platform().keyValueStore.write("searchHistory", [TAG_C]);
     const search = new SearchNotifier();
     search.getHistoryList();
     await expect.poll(() => search.historyList).toEqual([TAG_C]);

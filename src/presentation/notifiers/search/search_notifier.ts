@@ -1,23 +1,25 @@
 import { ChangeNotifier } from "../../../core/change_notifier";
 import { TextEditingController } from "../../../core/text_editing_controller";
-import { RemoteDataSourceImpl } from "../../../data/datasources/remote_data_source";
-import { AuthRepositoryImpl } from "../../../data/repositories/auth_repository_impl";
+import { buildAuthUseCase } from "../../../data/use_case_chains";
 import type { FullDetailsEntity } from "../../../domain/entities/full_details_entity";
 import { SearchEntity } from "../../../domain/entities/search_entity";
-import { AuthUseCase } from "../../../domain/usecases/auth_usecase";
+import type { AuthUseCase } from "../../../domain/usecases/auth_usecase";
 import { debugPrint } from "../../../platform/debug_log";
 import type { KeyValueStore } from "../../../platform/key_value_store";
 import { platform } from "../../../platform/platform";
 import { loadAndOpenArticle } from "../open_article";
 import { settle } from "../settle";
 
-/** Store key of the texts searched with results, newest first. */
-export const HISTORY_KEY = "history";
+/** What the holder is built on; each one left out is the app's own. */
+export interface SearchNotifierDependencies {
+  readonly store?: KeyValueStore;
+  readonly authUseCase?: AuthUseCase;
+}
 
 /** The search dialog's state: the field, the results, the search history; opens a found article. */
 export class SearchNotifier extends ChangeNotifier {
-  readonly storage: KeyValueStore = platform().keyValueStore;
-  readonly authUseCase = new AuthUseCase(new AuthRepositoryImpl(new RemoteDataSourceImpl()));
+  readonly storage: KeyValueStore;
+  readonly authUseCase: AuthUseCase;
   readonly searchController = new TextEditingController();
   searchResult: SearchEntity = new SearchEntity({ data: [] });
   isSearchLoading = false;
@@ -31,6 +33,12 @@ export class SearchNotifier extends ChangeNotifier {
   /** Numbers the searches, so only the newest one's answer is kept. */
   private latestSearch = 0;
 
+  constructor(dependencies: SearchNotifierDependencies = {}) {
+    super();
+    this.storage = dependencies.store ?? platform().keyValueStore;
+    this.authUseCase = dependencies.authUseCase ?? buildAuthUseCase();
+  }
+
   /** The history as it stands; the stored one is read again and replaces it when it arrives. */
   getHistoryList(): string[] | null {
     void this.readHistory();
@@ -39,7 +47,8 @@ export class SearchNotifier extends ChangeNotifier {
 
   private async readHistory(): Promise<void> {
     try {
-      this.historyList = await this.storage.getStringList(HISTORY_KEY);
+      const stored = await this.storage.read("searchHistory");
+      this.historyList = stored && [...stored];
       this.notifyListeners();
     } catch (error) {
       debugPrint(`search history not read: ${String(error)}`);
@@ -90,7 +99,7 @@ export class SearchNotifier extends ChangeNotifier {
 
   private async saveHistory(): Promise<void> {
     try {
-      await this.storage.setStringList(HISTORY_KEY, this.runHistory);
+      await this.storage.write("searchHistory", this.runHistory);
     } catch (error) {
       debugPrint(`search history not saved: ${String(error)}`);
     }

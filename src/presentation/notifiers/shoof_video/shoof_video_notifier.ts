@@ -1,19 +1,28 @@
 import { ChangeNotifier } from "../../../core/change_notifier";
-import { RemoteDataSourceImpl } from "../../../data/datasources/remote_data_source";
-import { AuthRepositoryImpl } from "../../../data/repositories/auth_repository_impl";
+import { buildAuthUseCase } from "../../../data/use_case_chains";
 import { TavloVideosEntity } from "../../../domain/entities/tavlo_videos_entity";
-import { AuthUseCase } from "../../../domain/usecases/auth_usecase";
+import type { AuthUseCase } from "../../../domain/usecases/auth_usecase";
 import { runLoad } from "../run_load";
+
+/** What the holder is built on; each one left out is the app's own. */
+export interface ShoofVideoNotifierDependencies {
+  readonly authUseCase?: AuthUseCase;
+}
 
 /** The two lists of the video page: the main video-on-demand list and the newest videos. */
 export class ShoofVideoNotifier extends ChangeNotifier {
-  readonly authUseCase = new AuthUseCase(new AuthRepositoryImpl(new RemoteDataSourceImpl()));
+  readonly authUseCase: AuthUseCase;
   isShoofLoading = false;
   shoofVideos = new TavloVideosEntity({ data: [] });
   isNewShoofLoading = false;
   newShoofVideos = new TavloVideosEntity({ data: [] });
 
   // The page starts these loads while it is drawn: a notification after the frame shows its loading view.
+  constructor(dependencies: ShoofVideoNotifierDependencies = {}) {
+    super();
+    this.authUseCase = dependencies.authUseCase ?? buildAuthUseCase();
+  }
+
   excecutGetShoofVideos(): Promise<boolean> {
     return runLoad(this, {
       flag: "isShoofLoading",

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { useRead } from "../../../core/holders";
+import { keyedRows } from "../../../core/row_keys";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
 import { MainPostHeader } from "../../../core/shared_widgets/main_post_header";
 import { MeduimAds } from "../../../core/shared_widgets/mdeuim_ads";
@@ -57,7 +58,11 @@ function FeedTap({
 }
 
 function _buildLoading() {
-  return <div className={styles.loading}>{LoadingWidget()}</div>;
+  return (
+    <div className={styles.loading}>
+      <LoadingWidget />
+    </div>
+  );
 }
 
 function _buildTitle() {
@@ -91,9 +96,8 @@ function _buildSecondaryArticles(snapshot: FeedSnapshot) {
 function _buildHorizantalNews(snapshot: FeedSnapshot) {
   return (
     <div className={styles.strip}>
-      {sectionArticles(snapshot, 2).map((article, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: an article may come twice; the position is the card
-        <FeedTap key={index} article={article}>
+      {keyedRows(sectionArticles(snapshot, 2), (article) => article.id).map(({ key, item: article }) => (
+        <FeedTap key={key} article={article}>
           <HorizantalNews title={article.title} date={article.publishDate} />
         </FeedTap>
       ))}
@@ -117,9 +121,8 @@ function interestBlock(category: CategoryItem, index: number, inFirstBlock: bool
           <MainPostHeader title={lead.title ?? ""} image={pictureOf(lead.articlePic) ?? ""} />
         </FeedTap>
       ) : null}
-      {rest.slice(0, 3).map((article, row) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: an article may come twice; the position is the row
-        <FeedTap key={row} article={article} inset>
+      {keyedRows(rest.slice(0, 3), (article) => article.id).map(({ key, item: article }) => (
+        <FeedTap key={key} article={article} inset>
           <NewsWidgets
             title={article.title}
             image={pictureOf(article.articlePic)}

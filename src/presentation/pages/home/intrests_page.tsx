@@ -110,8 +110,8 @@ function ContinueButton() {
     }
     const store = platform().keyValueStore;
     const notStored = (error: unknown) => debugPrint(`interests not stored: ${String(error)}`);
-    void store.setStringList("intersts", [...categories.selectedIds]).catch(notStored);
-    void store.setStringList("names", [...categories.selectedNames]).catch(notStored);
+    void store.write("interests", [...categories.selectedIds]).catch(notStored);
+    void store.write("interestNames", [...categories.selectedNames]).catch(notStored);
     void openPage("homePage", {});
   };
   return <TavloButton text="استمرار" onPressed={proceed} />;

@@ -1,4 +1,5 @@
 import { type ReactNode, useMemo, useState } from "react";
+import { useListenable } from "../../../core/holders";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
 import { RetryLine } from "../../../core/shared_widgets/retry_line";
 import { useNight } from "../../../core/shared_widgets/use_night";
@@ -7,7 +8,7 @@ import { allNews } from "./all_news";
 import styles from "./main_news.module.css";
 import { _appBar, tabId, tabPanelId } from "./main_news_app_bar";
 import { _MainNewsState, type FeedFailure, type FeedSnapshot } from "./main_news_state";
-import { type TabController, useListenable } from "./tab_controller";
+import type { TabController } from "./tab_controller";
 import { NewsPage } from "./tabs_pages/news_page";
 import { urgnetNews } from "./urgent_news";
 
@@ -93,11 +94,15 @@ function LoadedNews({
 export function MainNews() {
   const [state] = useState(() => new _MainNewsState());
   useOnce(() => void state.getData());
-  useListenable(state, (current) => current.version);
+  useListenable(state);
   const { tabController, snapshot, failure } = state;
   if (failure) return <FeedRetry failure={failure} onRetry={() => void state.getData()} />;
   if (!tabController || !snapshot) {
-    return <div className={styles.centre}>{LoadingWidget()}</div>;
+    return (
+      <div className={styles.centre}>
+        <LoadingWidget />
+      </div>
+    );
   }
   return <LoadedNews state={state} snapshot={snapshot} tabController={tabController} />;
 }

@@ -1,12 +1,12 @@
 import { type KeyboardEvent, useEffect, useRef } from "react";
-import { useWatch } from "../../../core/holders";
+import { useListenable, useWatch } from "../../../core/holders";
 import { ArticleOpeningLine } from "../../../core/shared_widgets/article_opening_line";
 import { SearchAndSettings } from "../../../core/shared_widgets/search_and_settings";
 import { HomeNotifier } from "../../notifiers/home/home_notifier";
 import { noteTabChosen } from "../../notifiers/open_article";
 import { assets } from "../../resources/assets";
 import styles from "./main_news_app_bar.module.css";
-import { type TabController, useListenable } from "./tab_controller";
+import type { TabController } from "./tab_controller";
 
 export const tabId = (index: number): string => `main-news-tab-${index}`;
 export const tabPanelId = (index: number): string => `main-news-panel-${index}`;

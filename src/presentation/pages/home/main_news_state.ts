@@ -115,10 +115,6 @@ export class _MainNewsState extends ChangeNotifier {
   }
 }
 
-async function readStoredInterests(): Promise<string[] | null> {
-  try {
-    return await platform().keyValueStore.getStringList("intersts");
-  } catch {
-    return null;
-  }
+function readStoredInterests(): Promise<readonly string[] | null> {
+  return platform().keyValueStore.read("interests");
 }

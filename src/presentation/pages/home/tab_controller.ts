@@ -1,4 +1,3 @@
-import { useCallback, useSyncExternalStore } from "react";
 import { ChangeNotifier } from "../../../core/change_notifier";
 
 /** Which of a fixed number of tabs is selected; the strip and the tab view follow it. */
@@ -19,10 +18,4 @@ export class TabController extends ChangeNotifier {
     this.selected = index;
     this.notifyListeners();
   }
-}
-
-/** Redraws the component when `notifier` changes `select`'s value; returns that value. */
-export function useListenable<N extends ChangeNotifier, S>(notifier: N, select: (notifier: N) => S): S {
-  const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
-  return useSyncExternalStore(subscribe, () => select(notifier));
 }

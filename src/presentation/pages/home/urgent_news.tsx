@@ -1,4 +1,5 @@
 import { useRead } from "../../../core/holders";
+import { keyedRows } from "../../../core/row_keys";
 import { SmallAds } from "../../../core/shared_widgets/small_ads";
 import { TextPost } from "../../../core/shared_widgets/text_post";
 import type { ArticleData } from "../../../data/models/combined_articles_model";
@@ -37,10 +38,11 @@ export function urgnetNews(state: _MainNewsState, snapshot: FeedSnapshot) {
         <CategoryHeader title="عاجل" />
         <div className={styles.space} />
         <UrgentNotification />
-        {sectionArticles(snapshot, 2).map((article, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: an article may come twice; the position is the entry
-          <UrgentEntry key={index} article={article} index={index} />
-        ))}
+        {keyedRows(sectionArticles(snapshot, 2), (article) => article.id).map(
+          ({ key, item: article, index }) => (
+            <UrgentEntry key={key} article={article} index={index} />
+          ),
+        )}
       </PullToRefresh>
       <TavloFiData />
     </div>

@@ -35,7 +35,7 @@ describe("leaveSplash", () => {
   ])(
     "sends a reader with %s to the home shell, tabs built from the loaded categories",
     async (_case, ids) => {
-      await platform().keyValueStore.setStringList("intersts", ids);
+      await platform().keyValueStore.write("interests", ids);
       const { opened, tabs } = await leave();
       expect(opened).toEqual(["homePage"]);
       expect(tabs.slice(0, 2)).toEqual(["الكل", "عاجل"]);
@@ -44,13 +44,13 @@ describe("leaveSplash", () => {
   );
 
   it("still opens the home shell, with only the fixed tabs, when the categories fail", async () => {
-    await platform().keyValueStore.setStringList("intersts", []);
+    await platform().keyValueStore.write("interests", []);
     demo.api.faults.set(apiPath("/categories"), { status: 500 });
     expect(await leave()).toEqual({ opened: ["homePage"], tabs: ["الكل", "عاجل"] });
   });
 
   it("reuses the categories already held", async () => {
-    await platform().keyValueStore.setStringList("intersts", ["4"]);
+    await platform().keyValueStore.write("interests", ["4"]);
     const categories = new CategoriesNotifier();
     await categories.excecuteGetCategorie();
     const before = categoryRequests();

@@ -14,12 +14,12 @@ interface SplashExit {
 }
 
 /**
- * Where the splash leads: a reader who never chose interests ("intersts" absent) chooses them
+ * Where the splash leads: a reader who never chose interests (none stored) chooses them
  * first; anyone else (an empty choice too) goes to the home shell, whose tab strip is built from
  * the categories, loaded now when none are held; a failed load leaves only the fixed tabs.
  */
 export async function leaveSplash({ store, home, categories, replaceSplash }: SplashExit): Promise<void> {
-  const interests = await store.getStringList("intersts");
+  const interests = await store.read("interests");
   if (interests === null) {
     replaceSplash("intrestsList");
     return;

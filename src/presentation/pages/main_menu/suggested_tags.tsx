@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { useRead, useWatch } from "../../../core/holders";
+import { keyedRows } from "../../../core/row_keys";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
 import { RetryLine } from "../../../core/shared_widgets/retry_line";
 import { TavloChips } from "../../../core/shared_widgets/tavlo_chips";
@@ -36,11 +37,9 @@ export function SuggestedTags() {
     );
   return (
     <div className={styles.tags}>
-      {texts.map((tag, index) => (
+      {keyedRows(texts, (tag) => tag).map(({ key, item: tag }) => (
         <TavloChips
-          // The site may send a tag twice; its place keeps each chip apart.
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list is redrawn whole when it changes
-          key={index}
+          key={key}
           text={tag}
           onPressed={() => {
             // A search already running opens its own page; a second one would open it twice.

@@ -1,4 +1,5 @@
 import { useWatch } from "../../../core/holders";
+import { keyedRows } from "../../../core/row_keys";
 import { NewsWidgets } from "../../../core/shared_widgets/news_widget";
 import { TavloAppBar } from "../../../core/shared_widgets/tavlo_appbar";
 import type { SearchResultData } from "../../../data/models/search_result_model";
@@ -39,9 +40,8 @@ export function RandomTagsArticles() {
           <>
             <h1 className={styles.tag}>{tag}</h1>
             <ul className={styles.list}>
-              {hits.map((hit, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: hits may lack an id; the list is redrawn whole
-                <li key={index}>
+              {keyedRows(hits, (hit) => hit.id).map(({ key, item: hit }) => (
+                <li key={key}>
                   <NewsWidgets
                     title={hit.title ?? ""}
                     image=""

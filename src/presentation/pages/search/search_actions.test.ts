@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { tagHits } from "../../../../demo_api/content/articles";
 import { platform } from "../../../platform/platform";
-import { HISTORY_KEY, SearchNotifier } from "../../notifiers/search/search_notifier";
+import { SearchNotifier } from "../../notifiers/search/search_notifier";
 import { apiPath, demoApiForThisFile } from "../../notifiers/test_support";
 import { cancelSearch, onSearchTextChanged } from "./search_actions";
 
@@ -27,7 +27,7 @@ describe("a search answer that arrives after the field changed", () => {
     expect(search.searchResult.data).toEqual([]);
     expect(search.isSearchLoading).toBe(false);
     expect(search.runHistory).toEqual([]);
-    expect(await platform().keyValueStore.getStringList(HISTORY_KEY)).toBeNull();
+    expect(await platform().keyValueStore.read("searchHistory")).toBeNull();
   });
 
   it("gives way to the search the new text starts", async () => {

@@ -1,6 +1,6 @@
 import { SearchEntity } from "../../../domain/entities/search_entity";
 import { debugPrint } from "../../../platform/debug_log";
-import { HISTORY_KEY, type SearchNotifier } from "../../notifiers/search/search_notifier";
+import type { SearchNotifier } from "../../notifiers/search/search_notifier";
 
 /** The results as the dialog reads them: a missing list counts as none found. */
 export function resultsOf(search: SearchNotifier) {
@@ -32,7 +32,7 @@ export function cancelSearch(search: SearchNotifier, close: () => void): void {
 /** "مسح سجل البحث": the stored and the running history are forgotten, and the dialog closes. */
 export function clearSearchHistory(search: SearchNotifier, close: () => void): void {
   search.storage
-    .remove(HISTORY_KEY)
+    .remove("searchHistory")
     .catch((error: unknown) => debugPrint(`history not removed: ${String(error)}`));
   search.historyList?.splice(0);
   search.runHistory.splice(0);

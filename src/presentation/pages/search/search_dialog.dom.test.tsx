@@ -20,7 +20,7 @@ interface State {
 /** Opens the dialog on a store holding `stored` as the history, then puts the results and flags in place. */
 async function openDialog({ stored, titles = [], detailsLoading = false }: State) {
   const keyValueStore = new WebKeyValueStore(new MemoryStorage());
-  if (stored) await keyValueStore.setStringList("history", stored);
+  if (stored) await keyValueStore.write("searchHistory", stored);
   const rendered = renderScreen(() => <SearchDialog />, { api: demo.api, keyValueStore });
   await act(async () => {});
   const search = rendered.holder(SearchNotifier);

@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef } from "react";
 import { useRead, useWatch } from "../../../core/holders";
+import { keyedRows } from "../../../core/row_keys";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
 import { TavloTextField } from "../../../core/shared_widgets/tavlo_textfield";
 import { useOnce } from "../../../core/use_once";
@@ -30,9 +31,8 @@ function SearchBody() {
     if (results.length === 0) return <p className={styles.noResults}>لا يوجد نتائج للبحث</p>;
     return (
       <ul className={styles.list}>
-        {results.map((result, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: hits may lack an id; the list is redrawn whole
-          <li key={index}>
+        {keyedRows(results, (result) => result.id).map(({ key, item: result }) => (
+          <li key={key}>
             <SearchHistoryItem
               props={
                 new SearchProps(result.title ?? "", () => void search.excecuteArticleDetails(result.id ?? ""))

@@ -16,8 +16,11 @@ describe("the display-mode radio of a stored choice", () => {
   });
 
   it("an unreadable store selects System", async () => {
-    const store = new WebKeyValueStore(new MemoryStorage());
-    store.getString = () => Promise.reject(new Error("storage refused"));
+    const refusing = new MemoryStorage();
+    refusing.getItem = () => {
+      throw new DOMException("storage refused", "SecurityError");
+    };
+    const store = new WebKeyValueStore(refusing);
     await expect(readThemeChoice(store)).resolves.toBe("System");
   });
 });

@@ -1,12 +1,12 @@
 import { AppThemes } from "../../../core/constants/theme";
 import type { KeyValueStore } from "../../../platform/key_value_store";
-import { readDeviceBrightness, type ThemeNotifier, themeKey } from "../../notifiers/theme_notifier";
+import { readDeviceBrightness, type ThemeNotifier } from "../../notifiers/theme_notifier";
 
 /** The display-mode radios, in the order of the page. */
 export const themeChoices = ["System", "Dark", "Light"] as const;
 export type ThemeChoice = (typeof themeChoices)[number];
 
-/** The radio a stored "THEME_KEY" selects: anything but "DARK" or "LIGHT" (or nothing) is the device's setting. */
+/** The radio a stored display mode selects: anything but "DARK" or "LIGHT" (or nothing) is the device's setting. */
 export function themeChoiceOf(stored: string | null): ThemeChoice {
   if (stored === "DARK") return "Dark";
   if (stored === "LIGHT") return "Light";
@@ -15,11 +15,7 @@ export function themeChoiceOf(stored: string | null): ThemeChoice {
 
 /** The stored choice; one that cannot be read counts as the device's setting. */
 export async function readThemeChoice(store: KeyValueStore): Promise<ThemeChoice> {
-  try {
-    return themeChoiceOf(await store.getString(themeKey));
-  } catch {
-    return "System";
-  }
+  return themeChoiceOf(await store.read("theme"));
 }
 
 /** Puts the chosen theme on at once and stores the choice. System takes the device's setting as it is now. */
@@ -27,6 +23,6 @@ export async function chooseTheme(theme: ThemeNotifier, store: KeyValueStore, ch
   const themes = new AppThemes();
   if (choice === "Light") return theme.setTheme(themes.lightTheme, false);
   if (choice === "Dark") return theme.setTheme(themes.darkTheme, false);
-  await store.setString(themeKey, "").catch(() => undefined);
+  await store.write("theme", "").catch(() => undefined);
   return theme.setTheme(readDeviceBrightness() === "dark" ? themes.darkTheme : themes.lightTheme, true);
 }

@@ -44,7 +44,7 @@ describe("load-more", () => {
     expect(loadMoreAtEnd(articles, listAt(600), gate, load)).toBe(true);
     expect(articles.isLoadMoreRunning).toBe(true);
     expect(loadMoreAtEnd(articles, listAt(600), gate, load)).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.waitFor(() => expect(articles.isLoadMoreRunning).toBe(false));
     expect(askedPages()).toEqual(["1:2x10"]);
   });
 

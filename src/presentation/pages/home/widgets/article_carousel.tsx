@@ -1,5 +1,6 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useState } from "react";
+import { keyedRows } from "../../../../core/row_keys";
 import { PostPicture } from "../../../../core/shared_widgets/post_picture";
 import { pictureOf } from "../../../../data/models/parsed_values";
 import styles from "./article_carousel.module.css";
@@ -8,6 +9,7 @@ import styles from "./article_carousel.module.css";
 const carouselOptions = { loop: true, direction: "rtl", align: "start" } as const;
 
 interface CarouselArticle {
+  readonly id?: number | undefined;
   readonly title?: string | undefined;
   readonly articlePic?: unknown;
 }
@@ -47,11 +49,10 @@ export function ArticleCarousel<T extends CarouselArticle>({
     <div className={`${styles.carousel} ${styles[look]}`} dir="rtl">
       <div className={styles.viewport} ref={viewportRef}>
         <div className={styles.track}>
-          {articles.map((article, index) => (
+          {keyedRows(articles, (article) => article.id).map(({ key, item: article }) => (
             <button
               type="button"
-              // biome-ignore lint/suspicious/noArrayIndexKey: an article may come twice; the position is the slide
-              key={index}
+              key={key}
               className={styles.slide}
               aria-label={article.title ?? ""}
               onClick={() => onOpen(article)}

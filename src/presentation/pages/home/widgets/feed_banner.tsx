@@ -34,7 +34,7 @@ function FeedBanner() {
   if (!visible) return null;
   return (
     <div className={styles.banner}>
-      {loading ? LoadingWidget() : _webview(entry)}
+      {loading ? <LoadingWidget /> : _webview(entry)}
       <button
         type="button"
         className={styles.close}

@@ -1,5 +1,6 @@
 import { useId } from "react";
 import { useRead, useWatch } from "../../../../core/holders";
+import { keyedRows } from "../../../../core/row_keys";
 import { ClockIcon } from "../../../../core/shared_widgets/clock_icon";
 import { Glyph } from "../../../../core/shared_widgets/glyph";
 import { LoadingWidget } from "../../../../core/shared_widgets/loading_widget";
@@ -41,7 +42,12 @@ export const signName = (id: number | undefined): string =>
 function SignsStrip() {
   const home = useRead(HomeNotifier);
   const loading = useWatch(HomeNotifier, (h) => h.isHoroscopeLoading);
-  if (loading) return <div className={styles.signs}>{LoadingWidget()}</div>;
+  if (loading)
+    return (
+      <div className={styles.signs}>
+        <LoadingWidget />
+      </div>
+    );
   return (
     <div className={styles.signs}>
       <div className={styles.grid}>
@@ -86,13 +92,14 @@ function HoroscopeArticles() {
     loading: h.isHoroscopeArticlesLoading,
     articles: h.horoscopeArticles.data,
   }));
-  if (loading) return LoadingWidget();
+  if (loading) return <LoadingWidget />;
   return (
     <div className={styles.rows}>
-      {(articles ?? []).slice(FIRST_LISTED).map((article, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: an article may come twice; the position is the row
-        <HoroscopeRow key={index} article={article} />
-      ))}
+      {keyedRows((articles ?? []).slice(FIRST_LISTED), (article) => article.id).map(
+        ({ key, item: article }) => (
+          <HoroscopeRow key={key} article={article} />
+        ),
+      )}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { useRef, useState } from "react";
 import { useRead, useWatch } from "../../../../core/holders";
+import { keyedRows } from "../../../../core/row_keys";
 import { LoadingWidget } from "../../../../core/shared_widgets/loading_widget";
 import { SmallAds } from "../../../../core/shared_widgets/small_ads";
 import { TavloAppBar } from "../../../../core/shared_widgets/tavlo_appbar";
@@ -52,16 +53,21 @@ export function MoreIntrests({ catId }: { catId: string }) {
     <div className={styles.page}>
       <TavloAppBar />
       {loading && firstLoad ? (
-        <div className={styles.loading}>{LoadingWidget()}</div>
+        <div className={styles.loading}>
+          <LoadingWidget />
+        </div>
       ) : (
         <div ref={scrollController} className={styles.list} onScroll={_scrollListener}>
           <ul className={styles.entries}>
-            {articles.map((article, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: an article may come twice; the position is the entry
-              <MoreEntry key={index} article={article} index={index} />
+            {keyedRows(articles, (article) => article.id).map(({ key, item: article, index }) => (
+              <MoreEntry key={key} article={article} index={index} />
             ))}
           </ul>
-          {loadingMore && count > 0 ? <div className={styles.more}>{LoadingWidget()}</div> : null}
+          {loadingMore && count > 0 ? (
+            <div className={styles.more}>
+              <LoadingWidget />
+            </div>
+          ) : null}
         </div>
       )}
     </div>

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { useRead, useWatch } from "../../../../core/holders";
+import { keyedRows } from "../../../../core/row_keys";
 import { LoadingWidget } from "../../../../core/shared_widgets/loading_widget";
 import { PostPicture } from "../../../../core/shared_widgets/post_picture";
 import { TavloTextButton } from "../../../../core/shared_widgets/tavlo_text_button";
@@ -43,9 +44,8 @@ export function ShoofVideos() {
         <VideoLoadFailed onRetry={retry} />
       ) : (
         <ul className={styles.grid} style={grid}>
-          {videos.map((video, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a video may be listed twice; the position is the cell
-            <li key={index}>
+          {keyedRows(videos, (video) => video.id).map(({ key, item: video }) => (
+            <li key={key}>
               <CornerVideo video={video} />
             </li>
           ))}

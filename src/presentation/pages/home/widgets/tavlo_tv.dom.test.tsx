@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { HomeNotifier } from "../../../notifiers/home/home_notifier";
 import { apiPath, demoApiForThisFile } from "../../../notifiers/test_support";
 import { renderScreen } from "../../../testing/render_screen";
@@ -17,10 +17,7 @@ const video = (id: number, link: string | null) => ({
 
 async function settled(rendered: ReturnType<typeof renderScreen>): Promise<void> {
   rendered.frames.step();
-  await act(async () => {
-    while (rendered.holder(HomeNotifier).isVideosLoading)
-      await new Promise((resolve) => setTimeout(resolve, 5));
-  });
+  await act(() => vi.waitFor(() => expect(rendered.holder(HomeNotifier).isVideosLoading).toBe(false)));
 }
 
 describe("TavloTv", () => {
@@ -40,10 +37,7 @@ describe("TavloTv", () => {
     ]);
 
     fireEvent.click(strip.getByRole("button", { name: "فيديو 1" }));
-    await act(async () => {
-      while (rendered.navigator.routes.length < 2) await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-    expect(rendered.navigator.routes).toHaveLength(2);
+    await act(() => vi.waitFor(() => expect(rendered.navigator.routes).toHaveLength(2)));
   });
 
   it("offers a retry when the list could not be loaded, and shows the list once it arrives", async () => {

@@ -1,4 +1,5 @@
 import { useRead, useWatch } from "../../../../core/holders";
+import { keyedRows } from "../../../../core/row_keys";
 import { LoadingWidget } from "../../../../core/shared_widgets/loading_widget";
 import { PostPicture } from "../../../../core/shared_widgets/post_picture";
 import { TavloTextButton } from "../../../../core/shared_widgets/tavlo_text_button";
@@ -30,9 +31,8 @@ export function TavloTv() {
           <VideoLoadFailed onRetry={retry} />
         ) : (
           <ul className={styles.row}>
-            {videos.slice(0, shownVideos).map((video, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a video may be listed twice; the position is the item
-              <ChannelVideo key={index} video={video} />
+            {keyedRows(videos.slice(0, shownVideos), (video) => video.id).map(({ key, item: video }) => (
+              <ChannelVideo key={key} video={video} />
             ))}
           </ul>
         )}

@@ -1,4 +1,4 @@
-import { escapeAttribute } from "../../../../core/shared_widgets/ad_page";
+import { escapeAttribute } from "../../../../core/html_attribute";
 
 /** The ticker's symbols, in order: the two US indices by title, the rest by description. */
 const symbols = [

@@ -1,3 +1,4 @@
+import { keyedRows } from "../../../../core/row_keys";
 import { LoadingWidget } from "../../../../core/shared_widgets/loading_widget";
 import { NewsWidgets } from "../../../../core/shared_widgets/news_widget";
 import { TavloAppBar } from "../../../../core/shared_widgets/tavlo_appbar";
@@ -30,9 +31,8 @@ export function VideoListPage({ videos, loading, load, tapOf }: VideoListPagePro
           <VideoLoadFailed onRetry={retry} />
         ) : (
           <ul className={styles.list}>
-            {videos.map((video, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a video may be listed twice; the position is the row
-              <li key={index}>
+            {keyedRows(videos, (video) => video.id).map(({ key, item: video }) => (
+              <li key={key}>
                 <NewsWidgets
                   title={video.title ?? ""}
                   date={video.publishDate ?? ""}

@@ -1,0 +1,21 @@
+import { ArticlesUseCase } from "../domain/usecases/articles_usecase";
+import { AuthUseCase } from "../domain/usecases/auth_usecase";
+import { CategoriesUseCase } from "../domain/usecases/categories_usecase";
+import { RemoteDataSourceImpl } from "./datasources/remote_data_source";
+import { ArticlesRepositoryImpl } from "./repositories/articles_repository_impl";
+import { AuthRepositoryImpl } from "./repositories/auth_repository_impl";
+import { CategoriesRepositoryImpl } from "./repositories/categories_repository_impl";
+
+// Each call builds a new chain: no holder shares its client, repository or use case with another.
+
+export function buildAuthUseCase(): AuthUseCase {
+  return new AuthUseCase(new AuthRepositoryImpl(new RemoteDataSourceImpl()));
+}
+
+export function buildArticlesUseCase(): ArticlesUseCase {
+  return new ArticlesUseCase(new ArticlesRepositoryImpl(new RemoteDataSourceImpl()));
+}
+
+export function buildCategoriesUseCase(): CategoriesUseCase {
+  return new CategoriesUseCase(new CategoriesRepositoryImpl(new RemoteDataSourceImpl()));
+}
