@@ -3,6 +3,7 @@ import { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
 import type { DetailsAppBarProps } from "../../presentation/props/details_appbar_props";
 import { assets } from "../../presentation/resources/assets";
 import { useRead } from "../holders";
+import { BookmarkButton } from "./bookmark_button";
 import { Glyph } from "./glyph";
 import { BackArrowButton, openHomeShell } from "./tavlo_appbar";
 import styles from "./tavlo_appbar.module.css";
@@ -35,6 +36,7 @@ export function TavloDetailsAppBar({ props }: { props: DetailsAppBarProps }) {
         <span className={styles.divider} />
         <IconButton label="حجم الخط" icon={assets.text} onPressed={props.onTextSize} />
         <span className={styles.divider} />
+        <BookmarkButton articleId={props.articleId} />
         <IconButton label="مشاركة" icon={assets.share} onPressed={props.onShare} />
         <span className={styles.divider} />
         <BackArrowButton onPressed={leave} />

@@ -5,6 +5,7 @@ import type { Result } from "../../data/result";
 import type { FullDetailsEntity } from "../../domain/entities/full_details_entity";
 import type { SavedArticleEntity } from "../../domain/entities/saved_article_entity";
 import { isOnline } from "../../platform/connectivity";
+import { pictureUrlOf } from "../../platform/picture_blob";
 import { ErrorDialogProps } from "../props/error_dialog_props";
 import type { PostDetailsProps } from "../props/post_details_props";
 import { openDialog, openPage } from "../routes";
@@ -52,6 +53,11 @@ interface ArticleOpening {
   readonly savedCopy: () => Promise<SavedArticleEntity | null>;
 }
 
+/** The site could not be reached at all (as opposed to answering with an error). */
+export function isConnectionFailure(result: { readonly ok: boolean }): boolean {
+  return !result.ok && "failure" in result && result.failure instanceof ConnectionFailure;
+}
+
 const needsConnection = new ErrorDialogProps(
   "عذراً",
   "هذا المقال غير محفوظ على الجهاز، وقراءته تحتاج إلى اتصال بالإنترنت",
@@ -68,7 +74,8 @@ async function openSavedCopy(
 ): Promise<void> {
   const saved = await savedCopy();
   const props = saved && postDetailsFrom(saved.article, { videosOptional, savedAt: saved.savedAt });
-  if (props) openArticleDetails(props);
+  // A reading-list copy shows the picture kept with it, whatever the picture cache let go.
+  if (props) openArticleDetails(saved.picture ? { ...props, picture: pictureUrlOf(saved.picture) } : props);
   else if (!isOnline()) void openDialog("errorDialog", { props: needsConnection });
 }
 
@@ -88,8 +95,7 @@ export async function loadAndOpenArticle(
   holder.notifyListeners();
   const result = await settle(request());
   if (!result.ok) {
-    if ("failure" in result && result.failure instanceof ConnectionFailure)
-      await openSavedCopy(savedCopy, videosOptional);
+    if (isConnectionFailure(result)) await openSavedCopy(savedCopy, videosOptional);
     end();
     return false;
   }

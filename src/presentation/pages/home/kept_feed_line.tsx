@@ -1,0 +1,35 @@
+import { shortDateTime } from "../../../core/shared_widgets/article_text";
+import { ReadingListLink } from "../../../core/shared_widgets/reading_list_link";
+import { useOnline } from "../../../core/shared_widgets/use_online";
+import styles from "./kept_feed_line.module.css";
+
+/** Under the feed's retry line: the way to the reading list, while there is no connection. */
+export function OfflineReadingLink() {
+  return useOnline() ? null : <ReadingListLink />;
+}
+
+/**
+ * Over a feed kept from the last visit, shown because the site could not be reached: when it
+ * arrived, that unsaved articles need a connection, and a retry.
+ */
+export function KeptFeedLine({
+  keptAt,
+  working,
+  onRetry,
+}: {
+  keptAt: Date;
+  working: boolean;
+  onRetry: () => void;
+}) {
+  return (
+    <div className={styles.line} role="status">
+      <p className={styles.text}>
+        آخر تحديث <bdi dir="ltr">{shortDateTime(keptAt)}</bdi>
+        <span className={styles.note}>المقالات غير المحفوظة على الجهاز تحتاج إلى اتصال</span>
+      </p>
+      <button type="button" className={styles.retry} aria-busy={working} onClick={onRetry}>
+        {working ? "جارٍ التحديث…" : "إعادة المحاولة"}
+      </button>
+    </div>
+  );
+}
