@@ -12,7 +12,6 @@ export function BookmarkButton({ articleId }: { articleId: string }) {
   const saved = useWatch(ReadingListNotifier, (l) => l.isSaved(articleId));
   const working = useWatch(ReadingListNotifier, (l) => l.busyIds.has(articleId));
   useOnce(() => void list.readSavedIds());
-  if (articleId === "") return null;
   return (
     <>
       <button

@@ -36,7 +36,7 @@ export function TavloDetailsAppBar({ props }: { props: DetailsAppBarProps }) {
         <span className={styles.divider} />
         <IconButton label="حجم الخط" icon={assets.text} onPressed={props.onTextSize} />
         <span className={styles.divider} />
-        <BookmarkButton articleId={props.articleId} />
+        {props.articleId !== "" && <BookmarkButton articleId={props.articleId} />}
         <IconButton label="مشاركة" icon={assets.share} onPressed={props.onShare} />
         <span className={styles.divider} />
         <BackArrowButton onPressed={leave} />
