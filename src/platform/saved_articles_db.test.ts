@@ -4,6 +4,7 @@ import {
   ReadingListFullError,
   readingListLimit,
   SavedArticlesDb,
+  type SavedEntry,
   type Shelf,
   savedArticlesLimit,
 } from "./saved_articles_db";

@@ -63,6 +63,8 @@ export class HomeNotifier extends ChangeNotifier {
   combinedArticles: CombinedEntity | undefined = undefined;
   /** Set while `combinedArticles` is the feed kept on the device, shown because the site could not be reached. */
   combinedKeptAt: Date | undefined = undefined;
+  /** The last ask for the home feed could not reach the site (as opposed to an error answer). */
+  isCombinedUnreachable = false;
   isCombinedLoading = false;
 
   /** The reader flipped the breaking-news switch before the stored choice arrived: theirs wins. */
@@ -98,6 +100,7 @@ export class HomeNotifier extends ChangeNotifier {
       request: async () => {
         const result = await this.authUseCase.excecutCombinedArticles(param);
         unreachable = isConnectionFailure(result);
+        this.isCombinedUnreachable = unreachable;
         return result;
       },
       keep: (combined) => {

@@ -1,11 +1,14 @@
+import { useWatch } from "../../../core/holders";
 import { shortDateTime } from "../../../core/shared_widgets/article_text";
 import { ReadingListLink } from "../../../core/shared_widgets/reading_list_link";
 import { useOnline } from "../../../core/shared_widgets/use_online";
+import { HomeNotifier } from "../../notifiers/home/home_notifier";
 import styles from "./kept_feed_line.module.css";
 
-/** Under the feed's retry line: the way to the reading list, while there is no connection. */
+/** Under the feed's retry line: the way to the reading list, when the site could not be reached. */
 export function OfflineReadingLink() {
-  return useOnline() ? null : <ReadingListLink />;
+  const unreachable = useWatch(HomeNotifier, (home) => home.isCombinedUnreachable);
+  return useOnline() && !unreachable ? null : <ReadingListLink />;
 }
 
 /**
