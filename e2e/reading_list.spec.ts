@@ -123,8 +123,7 @@ test("offline, the last feed shows with its time and the retry; once back, a fre
   await expect(keptLine).toContainText("المقالات غير المحفوظة على الجهاز تحتاج إلى اتصال");
   await expect(keptLine.locator("bdi")).toHaveAttribute("dir", "ltr");
   await expect(feedRows(page).first()).toBeVisible();
-  // The offline line leads to the reading list too.
-  await expect(page.getByRole("status").getByRole("button", { name: "اقرأ المحفوظات" })).toBeVisible();
+  await expect(keptLine.getByRole("button", { name: "اقرأ المحفوظات" })).toBeVisible();
 
   await context.setOffline(false);
   await keptLine.getByRole("button", { name: "إعادة المحاولة" }).click();

@@ -13,7 +13,7 @@ export function OfflineReadingLink() {
 
 /**
  * Over a feed kept from the last visit, shown because the site could not be reached: when it
- * arrived, that unsaved articles need a connection, and a retry.
+ * arrived, that unsaved articles need a connection, the way to the reading list, and a retry.
  */
 export function KeptFeedLine({
   keptAt,
@@ -26,10 +26,13 @@ export function KeptFeedLine({
 }) {
   return (
     <div className={styles.line} role="status">
-      <p className={styles.text}>
-        آخر تحديث <bdi dir="ltr">{shortDateTime(keptAt)}</bdi>
-        <span className={styles.note}>المقالات غير المحفوظة على الجهاز تحتاج إلى اتصال</span>
-      </p>
+      <div className={styles.texts}>
+        <p className={styles.time}>
+          آخر تحديث <bdi dir="ltr">{shortDateTime(keptAt)}</bdi>
+        </p>
+        <p className={styles.note}>المقالات غير المحفوظة على الجهاز تحتاج إلى اتصال</p>
+        <ReadingListLink className={styles.link} />
+      </div>
       <button type="button" className={styles.retry} aria-busy={working} onClick={onRetry}>
         {working ? "جارٍ التحديث…" : "إعادة المحاولة"}
       </button>
