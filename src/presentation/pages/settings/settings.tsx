@@ -148,11 +148,15 @@ function SavedArticlesBlock() {
   return (
     <TitledSection headingClassName={styles.heading} title="القراءة دون اتصال">
       <p className={styles.savedCount}>
-        {counts.recent === 0
-          ? "لا توجد مقالات محفوظة على هذا الجهاز"
-          : `المقالات المحفوظة على هذا الجهاز للقراءة دون اتصال: ${counts.recent}`}
+        {counts.recent === 0 ? (
+          "لا توجد مقالات محفوظة على هذا الجهاز"
+        ) : (
+          <>
+            المقالات المحفوظة على هذا الجهاز للقراءة دون اتصال: <bdi dir="ltr">{counts.recent}</bdi>
+          </>
+        )}
         <br />
-        {`المقالات في قائمة القراءة لاحقاً: ${counts.later}`}
+        المقالات في قائمة القراءة لاحقاً: <bdi dir="ltr">{counts.later}</bdi>
       </p>
       {confirming ? (
         <div>
