@@ -65,6 +65,7 @@ const sampleProps = (origin: string): { readonly [K in RouteName]: AsJson<RouteP
   termConditions: {},
   advertisePage: {},
   randomTagsArticles: {},
+  readingList: {},
 });
 
 const topLayer = (page: Page) => page.locator(".nav-layer").last();
@@ -93,7 +94,7 @@ test("the gallery: every component with demo data", async ({ page }) => {
 });
 
 /** Routes that show a tab strip: each must be a tab list with one selected tab. */
-const tabbed = new Set(["homePage", "latestNews", "tavloMagazine", "newsPage"]);
+const tabbed = new Set(["homePage", "latestNews", "tavloMagazine", "newsPage", "readingList"]);
 
 /** Routes that open a dialog of their own soon after (the shell's ad): the button that closes it. */
 const opensItsOwnDialog: Record<string, string> = { homePage: "إغلاق الإعلان" };

@@ -33,7 +33,7 @@ const keptCount = (page: Page) =>
   page.evaluate(
     () =>
       new Promise<number>((resolve) => {
-        const open = indexedDB.open("tavlo", 1);
+        const open = indexedDB.open("tavlo");
         open.onsuccess = () => {
           const count = open.result.transaction("articles").objectStore("articles").count();
           count.onsuccess = () => resolve(count.result);
@@ -46,7 +46,7 @@ const damageFirstKept = (page: Page) =>
   page.evaluate(
     () =>
       new Promise<void>((resolve) => {
-        const open = indexedDB.open("tavlo", 1);
+        const open = indexedDB.open("tavlo");
         open.onsuccess = () => {
           const store = open.result.transaction("articles", "readwrite").objectStore("articles");
           const first = store.openCursor();
@@ -104,6 +104,7 @@ test("opened articles open again offline as saved copies; others, and damaged co
   await page.getByRole("button", { name: "الإعدادات" }).first().click();
   await expect(page.getByText("المقالات المحفوظة على هذا الجهاز للقراءة دون اتصال: 3")).toBeVisible();
   await page.getByRole("button", { name: "حذف المقالات المحفوظة" }).click();
+  await page.getByRole("button", { name: "نعم، احذفها" }).click();
   await expect(page.getByText("لا توجد مقالات محفوظة على هذا الجهاز")).toBeVisible();
   expect(await keptCount(page)).toBe(0);
 });

@@ -1,20 +1,54 @@
-/** One kept article: its id, when it was kept, and its answer as JSON text. */
+/** One kept article: its id, when it was kept (or last read), its answer as JSON text and, on the reading list, its picture. */
 export interface SavedEntry {
   readonly id: string;
   readonly savedAt: number;
   readonly json: string;
+  readonly picture?: Blob;
 }
 
-/** How many articles the device keeps; the oldest go first. */
+/** The last home feed that arrived, as JSON text, with when it arrived. */
+export interface KeptFeed {
+  readonly savedAt: number;
+  readonly json: string;
+}
+
+/** "recent": every opened article, the newest hundred; "later": the reader's reading list, kept until removed. */
+export type Shelf = "recent" | "later";
+
+/** How many opened articles the device keeps; the oldest go first. */
 export const savedArticlesLimit = 100;
+/** How many articles the reading list holds; beyond it saving is refused, never an old one dropped. */
+export const readingListLimit = 300;
+
+/** Saving a new article to a reading list that already holds `readingListLimit`. */
+export class ReadingListFullError extends Error {
+  constructor() {
+    super(`the reading list holds ${readingListLimit} articles`);
+    this.name = "ReadingListFullError";
+  }
+}
 
 const dbName = "tavlo";
-const storeName = "articles";
+const dbVersion = 2;
+const storeOf: Record<Shelf, string> = { recent: "articles", later: "later" };
+const feedStore = "feed";
+const feedKey = "combined";
 
 function isSavedEntry(value: unknown): value is SavedEntry {
   if (typeof value !== "object" || value === null) return false;
   const entry = value as Record<string, unknown>;
-  return typeof entry.id === "string" && Number.isFinite(entry.savedAt) && typeof entry.json === "string";
+  return (
+    typeof entry.id === "string" &&
+    Number.isFinite(entry.savedAt) &&
+    typeof entry.json === "string" &&
+    (entry.picture === undefined || entry.picture instanceof Blob)
+  );
+}
+
+function isKeptFeed(value: unknown): value is KeptFeed & { id: string } {
+  if (typeof value !== "object" || value === null) return false;
+  const entry = value as Record<string, unknown>;
+  return entry.id === feedKey && Number.isFinite(entry.savedAt) && typeof entry.json === "string";
 }
 
 function settled<T>(request: IDBRequest<T>): Promise<T> {
@@ -33,8 +67,9 @@ function done(transaction: IDBTransaction): Promise<void> {
 }
 
 /**
- * The opened articles kept on the device, in IndexedDB, for reading without a connection. An entry
- * of another shape (damaged, or written by something else) reads as absent and is never counted.
+ * The articles kept on the device, in IndexedDB, for reading without a connection: the recently
+ * opened ones, the reader's reading list and the last home feed. An entry of another shape (damaged,
+ * or written by something else) reads as absent and is never counted.
  */
 export class SavedArticlesDb {
   private db: Promise<IDBDatabase> | undefined;
@@ -45,11 +80,21 @@ export class SavedArticlesDb {
     this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
       const factory = this.factory();
       if (!factory) throw new Error("this browser keeps no IndexedDB");
-      const request = factory.open(dbName, 1);
-      request.onupgradeneeded = () => {
-        request.result.createObjectStore(storeName, { keyPath: "id" }).createIndex("savedAt", "savedAt");
+      const request = factory.open(dbName, dbVersion);
+      request.onupgradeneeded = (event) => {
+        const db = request.result;
+        if (event.oldVersion < 1)
+          db.createObjectStore(storeOf.recent, { keyPath: "id" }).createIndex("savedAt", "savedAt");
+        if (event.oldVersion < 2) {
+          db.createObjectStore(storeOf.later, { keyPath: "id" }).createIndex("savedAt", "savedAt");
+          db.createObjectStore(feedStore, { keyPath: "id" });
+        }
       };
-      request.onsuccess = () => resolve(request.result);
+      // A newer version opened elsewhere (another window of the app) takes over on its next start.
+      request.onsuccess = () => {
+        request.result.onversionchange = () => request.result.close();
+        resolve(request.result);
+      };
       request.onerror = () => reject(request.error);
     }).catch((error: unknown) => {
       this.db = undefined; // a later call tries again
@@ -58,32 +103,74 @@ export class SavedArticlesDb {
     return this.db;
   }
 
-  /** Keeps (or renews) one article, then lets the oldest go beyond the limit. */
-  async put(entry: SavedEntry): Promise<void> {
-    const transaction = (await this.open()).transaction(storeName, "readwrite");
-    const store = transaction.objectStore(storeName);
-    store.put(entry);
-    const keys = await settled(store.index("savedAt").getAllKeys());
-    for (const key of keys.slice(0, Math.max(0, keys.length - savedArticlesLimit))) store.delete(key);
-    await done(transaction);
+  private async store(name: string, mode: IDBTransactionMode): Promise<IDBObjectStore> {
+    return (await this.open()).transaction(name, mode).objectStore(name);
   }
 
-  async get(id: string): Promise<SavedEntry | null> {
-    const transaction = (await this.open()).transaction(storeName, "readonly");
-    const value: unknown = await settled(transaction.objectStore(storeName).get(id));
+  /**
+   * Keeps (or renews) one article. On "recent" the oldest beyond the limit then go; on "later" a new
+   * article beyond the limit is refused with `ReadingListFullError`.
+   */
+  async put(entry: SavedEntry, shelf: Shelf = "recent"): Promise<void> {
+    const store = await this.store(storeOf[shelf], "readwrite");
+    const finished = done(store.transaction);
+    finished.catch(() => undefined); // reported below, once
+    if (shelf === "later") {
+      const known = await settled(store.getKey(entry.id));
+      if (known === undefined && (await settled(store.count())) >= readingListLimit) {
+        store.transaction.abort();
+        throw new ReadingListFullError();
+      }
+    }
+    store.put(entry);
+    if (shelf === "recent") {
+      const keys = await settled(store.index("savedAt").getAllKeys());
+      for (const key of keys.slice(0, Math.max(0, keys.length - savedArticlesLimit))) store.delete(key);
+    }
+    await finished;
+  }
+
+  async get(id: string, shelf: Shelf = "recent"): Promise<SavedEntry | null> {
+    const value: unknown = await settled((await this.store(storeOf[shelf], "readonly")).get(id));
     return isSavedEntry(value) ? value : null;
   }
 
-  async count(): Promise<number> {
-    const transaction = (await this.open()).transaction(storeName, "readonly");
-    const values: unknown[] = await settled(transaction.objectStore(storeName).getAll());
+  /** The shelf's entries, newest first; damaged ones left out. */
+  async list(shelf: Shelf): Promise<SavedEntry[]> {
+    const store = await this.store(storeOf[shelf], "readonly");
+    const values: unknown[] = await settled(store.index("savedAt").getAll());
+    return values.filter(isSavedEntry).reverse();
+  }
+
+  async count(shelf: Shelf = "recent"): Promise<number> {
+    const values: unknown[] = await settled((await this.store(storeOf[shelf], "readonly")).getAll());
     return values.filter(isSavedEntry).length;
   }
 
+  async remove(id: string, shelf: Shelf): Promise<void> {
+    const store = await this.store(storeOf[shelf], "readwrite");
+    store.delete(id);
+    await done(store.transaction);
+  }
+
+  /** Forgets every kept article: the recently opened ones and the reading list. */
   async clear(): Promise<void> {
-    const transaction = (await this.open()).transaction(storeName, "readwrite");
-    transaction.objectStore(storeName).clear();
+    const transaction = (await this.open()).transaction([storeOf.recent, storeOf.later], "readwrite");
+    transaction.objectStore(storeOf.recent).clear();
+    transaction.objectStore(storeOf.later).clear();
     await done(transaction);
+  }
+
+  /** Replaces the kept home feed. */
+  async putFeed(feed: KeptFeed): Promise<void> {
+    const store = await this.store(feedStore, "readwrite");
+    store.put({ id: feedKey, savedAt: feed.savedAt, json: feed.json });
+    await done(store.transaction);
+  }
+
+  async getFeed(): Promise<KeptFeed | null> {
+    const value: unknown = await settled((await this.store(feedStore, "readonly")).get(feedKey));
+    return isKeptFeed(value) ? { savedAt: value.savedAt, json: value.json } : null;
   }
 }
 

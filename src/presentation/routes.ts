@@ -122,6 +122,10 @@ export const routes = {
     () => import("./pages/Advertise_page/advertise_page"),
     (module) => module.AdvertisePage,
   ),
+  readingList: lazyPage(
+    () => import("./pages/reading_list/reading_list"),
+    (module) => module.ReadingList,
+  ),
   randomTagsArticles: lazyPage(
     () => import("./pages/random_tags_articles/random_tags_articles"),
     (module) => module.RandomTagsArticles,

@@ -25,5 +25,6 @@ export function articleAppBarProps(
         { comments: props.comments, articleId: props.articleId },
         { heightFactor: sheetHeight },
       ),
+    props.articleId,
   );
 }

@@ -24,8 +24,13 @@ export function splitPostDate(value: string): string {
 
 const pad = (value: number) => String(value).padStart(2, "0");
 
+/** A moment on the device's clock as the app writes it: "2026-12-20 14:05". */
+export function shortDateTime(at: Date): string {
+  const day = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+  return `${day} ${pad(at.getHours())}:${pad(at.getMinutes())}`;
+}
+
 /** The line over an article shown from the copy kept on the device, with when it was kept (local time). */
 export function savedCopyLine(savedAt: Date): string {
-  const day = `${savedAt.getFullYear()}-${pad(savedAt.getMonth() + 1)}-${pad(savedAt.getDate())}`;
-  return `نسخة محفوظة على الجهاز بتاريخ ${day} ${pad(savedAt.getHours())}:${pad(savedAt.getMinutes())}`;
+  return `نسخة محفوظة على الجهاز بتاريخ ${shortDateTime(savedAt)}`;
 }

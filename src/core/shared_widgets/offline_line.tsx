@@ -1,16 +1,14 @@
-import { useSyncExternalStore } from "react";
-import { isOnline, onConnectivityChange } from "../../platform/connectivity";
 import styles from "./offline_line.module.css";
+import { ReadingListLink } from "./reading_list_link";
+import { useOnline } from "./use_online";
 
-const subscribe = (onChange: () => void) => onConnectivityChange(onChange);
-const online = () => isOnline();
-
-/** A short line while the device is offline, gone once the connection is back. */
+/** A short line while the device is offline, with the way to the reading list; gone once the connection is back. */
 export function OfflineLine() {
-  if (useSyncExternalStore(subscribe, online)) return null;
+  if (useOnline()) return null;
   return (
     <p className={styles.line} role="status">
       لا يوجد اتصال بالإنترنت
+      <ReadingListLink className={styles.link} />
     </p>
   );
 }

@@ -4,6 +4,7 @@ import type { ReadAloudText } from "../../presentation/notifiers/read_aloud/read
 import type { DetailsAppBarProps } from "../../presentation/props/details_appbar_props";
 import { assets } from "../../presentation/resources/assets";
 import { useRead } from "../holders";
+import { BookmarkButton } from "./bookmark_button";
 import { Glyph } from "./glyph";
 import { ListenButton } from "./listen_button";
 import { BackArrowButton, openHomeShell } from "./tavlo_appbar";
@@ -44,6 +45,7 @@ export function TavloDetailsAppBar({ props, readAloud }: TavloDetailsAppBarProps
         <span className={styles.divider} />
         <IconButton label="حجم الخط" icon={assets.text} onPressed={props.onTextSize} />
         <span className={styles.divider} />
+        {props.articleId !== "" && <BookmarkButton articleId={props.articleId} />}
         <IconButton label="مشاركة" icon={assets.share} onPressed={props.onShare} />
         <span className={styles.divider} />
         <BackArrowButton onPressed={leave} />

@@ -1,39 +1,129 @@
-import type { SavedArticleEntity } from "../../domain/entities/saved_article_entity";
+import type {
+  KeptFeedEntity,
+  SavedArticleEntity,
+  SaveForLaterOutcome,
+  ShelfArticleEntity,
+} from "../../domain/entities/saved_article_entity";
 import { debugPrint } from "../../platform/debug_log";
-import { type SavedArticlesDb, savedArticlesDb } from "../../platform/saved_articles_db";
+import {
+  ReadingListFullError,
+  type SavedArticlesDb,
+  type SavedEntry,
+  type Shelf,
+  savedArticlesDb,
+} from "../../platform/saved_articles_db";
 import { ArticleFullDetails } from "../models/article_full_details_model";
+import { CombinedArticlesData } from "../models/combined_articles_model";
+
+function decoded(entry: SavedEntry): ShelfArticleEntity | null {
+  try {
+    return {
+      id: entry.id,
+      article: ArticleFullDetails.fromJson(entry.json).toEntity(),
+      savedAt: new Date(entry.savedAt),
+      picture: entry.picture,
+    };
+  } catch {
+    return null;
+  }
+}
 
 /**
- * The device's copies of opened articles. Keeping one never delays or fails the opening; a copy
- * that no longer decodes reads as absent.
+ * The device's copies of articles: every opened one (the newest hundred), the reader's reading list,
+ * and the last home feed. Keeping a copy never delays or fails a load; a copy that no longer decodes
+ * reads as absent.
  */
 export class SavedArticlesSource {
   constructor(private readonly db: SavedArticlesDb = savedArticlesDb()) {}
 
+  /** Keeps an opened article, and refreshes its copy on the reading list when it is there. */
   keep(id: string, article: ArticleFullDetails): void {
+    const json = article.toJson();
     this.db
-      .put({ id, savedAt: Date.now(), json: article.toJson() })
+      .put({ id, savedAt: Date.now(), json })
       .catch((error: unknown) => debugPrint(`article not kept: ${String(error)}`));
+    void this.refreshLater(id, json);
   }
 
+  private async refreshLater(id: string, json: string): Promise<void> {
+    try {
+      const listed = await this.db.get(id, "later");
+      if (listed) await this.db.put({ ...listed, json }, "later");
+    } catch (error) {
+      debugPrint(`reading-list copy not refreshed: ${String(error)}`);
+    }
+  }
+
+  /** The reading list's copy first (it has its picture), else the recently opened one. */
   async find(id: string): Promise<SavedArticleEntity | null> {
+    for (const shelf of ["later", "recent"] as const) {
+      const entry = await this.db.get(id, shelf).catch(() => null);
+      const article = entry && decoded(entry);
+      if (article) return article;
+    }
+    return null;
+  }
+
+  /** The recently opened copy, as the site sent it. */
+  async recentRecord(id: string): Promise<ArticleFullDetails | null> {
     try {
       const entry = await this.db.get(id);
-      if (!entry) return null;
-      return {
-        article: ArticleFullDetails.fromJson(entry.json).toEntity(),
-        savedAt: new Date(entry.savedAt),
-      };
+      return entry && ArticleFullDetails.fromJson(entry.json);
     } catch {
       return null;
     }
   }
 
-  count(): Promise<number> {
-    return this.db.count().catch(() => 0);
+  async saveForLater(
+    id: string,
+    article: ArticleFullDetails,
+    picture: Blob | undefined,
+  ): Promise<SaveForLaterOutcome> {
+    try {
+      await this.db.put({ id, savedAt: Date.now(), json: article.toJson(), picture }, "later");
+      return "saved";
+    } catch (error) {
+      if (error instanceof ReadingListFullError) return "full";
+      debugPrint(`article not saved for later: ${String(error)}`);
+      return "storageFailed";
+    }
+  }
+
+  /** The shelf's articles, newest first; damaged ones left out. */
+  async list(shelf: Shelf): Promise<ShelfArticleEntity[]> {
+    const entries = await this.db.list(shelf);
+    return entries.flatMap((entry) => decoded(entry) ?? []);
+  }
+
+  remove(id: string, shelf: Shelf): Promise<void> {
+    return this.db.remove(id, shelf);
+  }
+
+  count(shelf: Shelf = "recent"): Promise<number> {
+    return this.db.count(shelf).catch(() => 0);
   }
 
   clear(): Promise<void> {
     return this.db.clear();
+  }
+
+  /** Replaces the kept home feed with one that just arrived; a failure to keep it only logs. */
+  keepFeed(combined: CombinedArticlesData): void {
+    this.db
+      .putFeed({ savedAt: Date.now(), json: combined.toJson() })
+      .catch((error: unknown) => debugPrint(`home feed not kept: ${String(error)}`));
+  }
+
+  async keptFeed(): Promise<KeptFeedEntity | null> {
+    try {
+      const feed = await this.db.getFeed();
+      if (!feed) return null;
+      return {
+        combined: CombinedArticlesData.fromJson(feed.json).toEntity(),
+        savedAt: new Date(feed.savedAt),
+      };
+    } catch {
+      return null;
+    }
   }
 }

@@ -8,18 +8,25 @@ import type { FullDetailsEntity } from "../../domain/entities/full_details_entit
 import type { HoroscopeEntity } from "../../domain/entities/horoscope_entity";
 import type { MainEntity } from "../../domain/entities/main_entity";
 import type { RandomTagsEntity } from "../../domain/entities/random_tags_entity";
-import type { SavedArticleEntity } from "../../domain/entities/saved_article_entity";
+import type {
+  KeptFeedEntity,
+  SavedArticleEntity,
+  SaveForLaterOutcome,
+  Shelf,
+  ShelfArticleEntity,
+} from "../../domain/entities/saved_article_entity";
 import type { SearchEntity } from "../../domain/entities/search_entity";
 import type { TavloVideosEntity } from "../../domain/entities/tavlo_videos_entity";
 import type { TickerEntity } from "../../domain/entities/ticker_entity";
 import type { IAuthRepository } from "../../domain/i_repositories/i_auth_repository";
 import type { Result } from "../../domain/result";
+import { debugPrint } from "../../platform/debug_log";
 import type { RemoteDataSource } from "../datasources/remote_data_source";
 import { SavedArticlesSource } from "../datasources/saved_articles_source";
 import type { AddCommentParam } from "../models/add_comment_param";
 import type { CombinedArticlesParam } from "../models/combined_articles_param";
 import { attempt, toEntity } from "./attempt";
-import { fetchAndKeepArticle } from "./kept_article";
+import { fetchAndKeepArticle, saveForLater } from "./kept_article";
 
 export class AuthRepositoryImpl implements IAuthRepository {
   constructor(
@@ -39,12 +46,31 @@ export class AuthRepositoryImpl implements IAuthRepository {
     return this.saved.find(id);
   }
 
-  excecutCountSavedArticles(): Promise<number> {
-    return this.saved.count();
+  excecutCountSavedArticles(shelf?: Shelf): Promise<number> {
+    return this.saved.count(shelf);
   }
 
   excecutClearSavedArticles(): Promise<void> {
     return this.saved.clear();
+  }
+
+  excecutSaveForLater(id: string): Promise<SaveForLaterOutcome> {
+    return saveForLater(this.remote, this.saved, id);
+  }
+
+  excecutReadingList(shelf: Shelf): Promise<ShelfArticleEntity[]> {
+    return this.saved.list(shelf).catch((error: unknown) => {
+      debugPrint(`reading list not read: ${String(error)}`);
+      return [];
+    });
+  }
+
+  excecutRemoveSaved(id: string, shelf: Shelf): Promise<void> {
+    return this.saved.remove(id, shelf);
+  }
+
+  excecuteKeptCombinedArticles(): Promise<KeptFeedEntity | null> {
+    return this.saved.keptFeed();
   }
 
   excecutGetTickerNews(): Promise<Result<TickerEntity>> {
@@ -52,7 +78,11 @@ export class AuthRepositoryImpl implements IAuthRepository {
   }
 
   excecutCombinedArticles(param: CombinedArticlesParam): Promise<Result<CombinedEntity>> {
-    return attempt(() => this.remote.getCombinedArticles(param), toEntity);
+    return attempt(async () => {
+      const combined = await this.remote.getCombinedArticles(param);
+      this.saved.keepFeed(combined);
+      return combined;
+    }, toEntity);
   }
 
   excecutGetCovid(): Promise<Result<CovidEntity>> {

@@ -1,7 +1,11 @@
 import type { FullDetailsEntity } from "../../domain/entities/full_details_entity";
+import type { SaveForLaterOutcome } from "../../domain/entities/saved_article_entity";
 import type { Result } from "../../domain/result";
+import { debugPrint } from "../../platform/debug_log";
+import { fetchPicture } from "../../platform/picture_blob";
 import type { RemoteDataSource } from "../datasources/remote_data_source";
 import type { SavedArticlesSource } from "../datasources/saved_articles_source";
+import { pictureOf } from "../models/parsed_values";
 import { attempt, toEntity } from "./attempt";
 
 /** Loads a full article from the site, and keeps every one that arrives for reading offline. */
@@ -15,4 +19,27 @@ export function fetchAndKeepArticle(
     saved.keep(id, article);
     return article;
   }, toEntity);
+}
+
+/**
+ * Puts an article on the reading list with its picture: the copy kept when it was opened, else the
+ * site's. "unavailable" when neither can be had.
+ */
+export async function saveForLater(
+  remote: RemoteDataSource,
+  saved: SavedArticlesSource,
+  id: string,
+): Promise<SaveForLaterOutcome> {
+  let article = await saved.recentRecord(id);
+  if (!article) {
+    try {
+      article = await remote.getArticleDetails(id);
+    } catch (error) {
+      debugPrint(`article to save not loaded: ${String(error)}`);
+      return "unavailable";
+    }
+  }
+  const address = pictureOf(article.articlePic);
+  const picture = address ? await fetchPicture(address) : undefined;
+  return saved.saveForLater(id, article, picture);
 }

@@ -10,7 +10,13 @@ import type { FullDetailsEntity } from "../entities/full_details_entity";
 import type { HoroscopeEntity } from "../entities/horoscope_entity";
 import type { MainEntity } from "../entities/main_entity";
 import type { RandomTagsEntity } from "../entities/random_tags_entity";
-import type { SavedArticleEntity } from "../entities/saved_article_entity";
+import type {
+  KeptFeedEntity,
+  SavedArticleEntity,
+  SaveForLaterOutcome,
+  Shelf,
+  ShelfArticleEntity,
+} from "../entities/saved_article_entity";
 import type { SearchEntity } from "../entities/search_entity";
 import type { TavloVideosEntity } from "../entities/tavlo_videos_entity";
 import type { TickerEntity } from "../entities/ticker_entity";
@@ -22,8 +28,17 @@ export interface IAuthRepository {
   excecuteArticleDetails(id: string): Promise<Result<FullDetailsEntity>>;
   /** The device's copy of an opened article, for reading without a connection. */
   excecuteSavedArticle(id: string): Promise<SavedArticleEntity | null>;
-  excecutCountSavedArticles(): Promise<number>;
+  /** How many articles a shelf holds: the recently opened ones unless told. */
+  excecutCountSavedArticles(shelf?: Shelf): Promise<number>;
+  /** Forgets the recently opened articles and the reading list. */
   excecutClearSavedArticles(): Promise<void>;
+  /** Puts an article on the reading list: the copy opened on the device, else the site's, with its picture. */
+  excecutSaveForLater(id: string): Promise<SaveForLaterOutcome>;
+  /** A shelf's articles, newest first; none when the device's store cannot be read. */
+  excecutReadingList(shelf: Shelf): Promise<ShelfArticleEntity[]>;
+  excecutRemoveSaved(id: string, shelf: Shelf): Promise<void>;
+  /** The last home feed that arrived; asked for only when the site cannot be reached. */
+  excecuteKeptCombinedArticles(): Promise<KeptFeedEntity | null>;
   excecutGetTickerNews(): Promise<Result<TickerEntity>>;
   excecutCombinedArticles(param: CombinedArticlesParam): Promise<Result<CombinedEntity>>;
   excecutGetCovid(): Promise<Result<CovidEntity>>;

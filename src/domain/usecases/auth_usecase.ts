@@ -1,5 +1,6 @@
 import type { AddCommentParam } from "../../data/models/add_comment_param";
 import type { CombinedArticlesParam } from "../../data/models/combined_articles_param";
+import type { Shelf } from "../entities/saved_article_entity";
 import type { IAuthRepository } from "../i_repositories/i_auth_repository";
 
 /** Forwards to its repository, unchanged. */
@@ -18,8 +19,24 @@ export class AuthUseCase {
     return this.repository.excecuteSavedArticle(id);
   }
 
-  excecutCountSavedArticles() {
-    return this.repository.excecutCountSavedArticles();
+  excecutCountSavedArticles(shelf?: Shelf) {
+    return this.repository.excecutCountSavedArticles(shelf);
+  }
+
+  excecutSaveForLater(id: string) {
+    return this.repository.excecutSaveForLater(id);
+  }
+
+  excecutReadingList(shelf: Shelf) {
+    return this.repository.excecutReadingList(shelf);
+  }
+
+  excecutRemoveSaved(id: string, shelf: Shelf) {
+    return this.repository.excecutRemoveSaved(id, shelf);
+  }
+
+  excecuteKeptCombinedArticles() {
+    return this.repository.excecuteKeptCombinedArticles();
   }
 
   excecutClearSavedArticles() {

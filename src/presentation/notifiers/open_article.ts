@@ -7,6 +7,7 @@ import type { SavedArticleEntity } from "../../domain/entities/saved_article_ent
 import type { Result } from "../../domain/result";
 import { isOnline } from "../../platform/connectivity";
 import { navigatorKey } from "../../platform/navigator/navigator_key";
+import { pictureUrlOf } from "../../platform/picture_blob";
 import { ErrorDialogProps } from "../props/error_dialog_props";
 import type { PostDetailsProps } from "../props/post_details_props";
 import { openDialog, openPage } from "../routes";
@@ -54,6 +55,11 @@ interface ArticleOpening {
   readonly beforeEnd?: () => void;
   /** The device's copy of the article, asked for only when the site could not be reached. */
   readonly savedCopy: () => Promise<SavedArticleEntity | null>;
+}
+
+/** The site could not be reached at all (as opposed to answering with an error). */
+export function isConnectionFailure(result: { readonly ok: boolean }): boolean {
+  return !result.ok && "failure" in result && result.failure instanceof ConnectionFailure;
 }
 
 const needsConnection = new ErrorDialogProps(
@@ -110,7 +116,8 @@ async function openSavedCopy(
   const saved = await savedCopy();
   if (!readerStayed(place)) return;
   const props = saved && postDetailsFrom(saved.article, { videosOptional, savedAt: saved.savedAt });
-  if (props) openArticleDetails(props);
+  // A reading-list copy shows the picture kept with it, whatever the picture cache let go.
+  if (props) openArticleDetails(saved.picture ? { ...props, picture: pictureUrlOf(saved.picture) } : props);
   else if (!isOnline()) void openDialog("errorDialog", { props: needsConnection });
 }
 
@@ -148,8 +155,7 @@ async function openArticle(
   holder.notifyListeners();
   const result = await settle(request());
   if (!result.ok) {
-    if ("failure" in result && result.failure instanceof ConnectionFailure)
-      await openSavedCopy(savedCopy, videosOptional, place);
+    if (isConnectionFailure(result)) await openSavedCopy(savedCopy, videosOptional, place);
     end();
     return false;
   }

@@ -6,5 +6,7 @@ export class DetailsAppBarProps {
     readonly onShare: () => void,
     readonly onTextSize: () => void,
     readonly onComments: () => void,
+    /** The article's id as decimal text, for its bookmark; empty shows none. */
+    readonly articleId: string = "",
   ) {}
 }

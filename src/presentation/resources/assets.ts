@@ -35,6 +35,8 @@ export const assets = {
   comment: image("comment.svg"),
   text: image("text.svg"),
   share: image("share.svg"),
+  bookmark: image("bookmark.svg"),
+  bookmarkFilled: image("bookmark_filled.svg"),
   covid: image("covid.svg"),
   send: image("send.svg"),
   systemMode: image("system_mode.svg"),

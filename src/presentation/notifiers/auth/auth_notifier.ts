@@ -37,6 +37,8 @@ export class AuthNotifier extends ChangeNotifier {
   fontScale = 1.0;
   /** How many opened articles the device keeps for reading offline; counted when the settings open. */
   savedArticlesCount = 0;
+  /** How many articles the reader saved for later; counted with the above. */
+  readingListCount = 0;
 
   private readonly store: KeyValueStore;
   private readonly pushService: PushService;
@@ -99,11 +101,14 @@ export class AuthNotifier extends ChangeNotifier {
   }
 
   async excecutCountSavedArticles(): Promise<void> {
-    this.savedArticlesCount = await this.authUseCase.excecutCountSavedArticles();
+    [this.savedArticlesCount, this.readingListCount] = await Promise.all([
+      this.authUseCase.excecutCountSavedArticles("recent"),
+      this.authUseCase.excecutCountSavedArticles("later"),
+    ]);
     this.notifyListeners();
   }
 
-  /** Forgets every kept article; true once they are gone. */
+  /** Forgets every kept article, the reading list too; true once they are gone. */
   async excecutClearSavedArticles(): Promise<boolean> {
     try {
       await this.authUseCase.excecutClearSavedArticles();
@@ -112,6 +117,7 @@ export class AuthNotifier extends ChangeNotifier {
       return false;
     }
     this.savedArticlesCount = 0;
+    this.readingListCount = 0;
     this.notifyListeners();
     return true;
   }

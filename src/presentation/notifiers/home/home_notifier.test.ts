@@ -46,6 +46,8 @@ interface LoadCase {
   readonly flag?: Field;
   /** The one field a successful load replaces. */
   readonly stores?: Field;
+  /** The field that tells the feed the site could not be reached (so it can lead to the reading list). */
+  readonly unreachable?: Field;
   /** A body of the wrong JSON shape; none where the answer is not decoded. */
   readonly wrongShape?: string;
   /** Notifications as the load starts: at once, and after the current frame. */
@@ -70,6 +72,7 @@ const loads: readonly LoadCase[] = [
     run: (home) => home.excecutCombinedArticles(combinedParam),
     flag: "isCombinedLoading",
     stores: "combinedArticles",
+    unreachable: "isCombinedUnreachable",
     wrongShape: "[]",
     atOnce: 0,
     afterTheFrame: 0,
@@ -235,7 +238,8 @@ describe.each(loads)("HomeNotifier.$name", (load) => {
       expect(flagOf(home)).toBe(load.flag ? false : undefined);
       expect(notified.count).toBe(load.atOnce + load.afterTheFrame + 1);
       expect(openedRoutes()).toBe(opened);
-      expect(fieldsOf(home)).toEqual(before);
+      const told = "reset" in fault && load.unreachable ? { [load.unreachable]: true } : {};
+      expect(fieldsOf(home)).toEqual({ ...before, ...told });
       if (load.stores) expect(home[load.stores]).toBe(before[load.stores]);
     },
   );

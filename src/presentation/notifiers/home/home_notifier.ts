@@ -19,7 +19,7 @@ import type { AuthUseCase } from "../../../domain/usecases/auth_usecase";
 import { debugPrint } from "../../../platform/debug_log";
 import { platform } from "../../../platform/platform";
 import { openPage } from "../../routes";
-import { loadAndOpenArticle } from "../open_article";
+import { isConnectionFailure, loadAndOpenArticle } from "../open_article";
 import { runLoad } from "../run_load";
 import { type HoroScopeModel, horoscopeSigns } from "./horoscope_model";
 
@@ -65,6 +65,10 @@ export class HomeNotifier extends ChangeNotifier {
   isAdsVisible = true;
   isAddCommentLoading = false;
   combinedArticles: CombinedEntity | undefined = undefined;
+  /** Set while `combinedArticles` is the feed kept on the device, shown because the site could not be reached. */
+  combinedKeptAt: Date | undefined = undefined;
+  /** The last ask for the home feed could not reach the site (as opposed to an error answer). */
+  isCombinedUnreachable = false;
   isCombinedLoading = false;
 
   /** The reader flipped the breaking-news switch before the stored choice arrived: theirs wins. */
@@ -88,15 +92,33 @@ export class HomeNotifier extends ChangeNotifier {
     }
   }
 
-  excecutCombinedArticles(param: CombinedArticlesParam): Promise<boolean> {
-    return runLoad(this, {
+  /**
+   * Asks the site for the home feed. When the site cannot be reached (never on a server error) the
+   * feed kept from the last answer takes its place, marked with its time; true whenever there is a feed.
+   */
+  async excecutCombinedArticles(param: CombinedArticlesParam): Promise<boolean> {
+    let unreachable = false;
+    const ok = await runLoad(this, {
       flag: "isCombinedLoading",
-      request: () => this.authUseCase.excecutCombinedArticles(param),
+      request: async () => {
+        const result = await this.authUseCase.excecutCombinedArticles(param);
+        unreachable = isConnectionFailure(result);
+        this.isCombinedUnreachable = unreachable;
+        return result;
+      },
       keep: (combined) => {
         this.combinedArticles = combined;
+        this.combinedKeptAt = undefined;
       },
       successNotifications: 2,
     });
+    if (ok || !unreachable) return ok;
+    const kept = await this.authUseCase.excecuteKeptCombinedArticles();
+    if (!kept) return false;
+    this.combinedArticles = kept.combined;
+    this.combinedKeptAt = kept.savedAt;
+    this.notifyListeners();
+    return true;
   }
 
   excecutGetAds(): Promise<boolean> {

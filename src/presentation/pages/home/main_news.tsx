@@ -5,6 +5,7 @@ import { RetryLine } from "../../../core/shared_widgets/retry_line";
 import { useNight } from "../../../core/shared_widgets/use_night";
 import { useOnce } from "../../../core/use_once";
 import { allNews } from "./all_news";
+import { KeptFeedLine, OfflineReadingLink } from "./kept_feed_line";
 import styles from "./main_news.module.css";
 import { _appBar, tabId, tabPanelId } from "./main_news_app_bar";
 import { _MainNewsState, type FeedFailure, type FeedSnapshot } from "./main_news_state";
@@ -64,6 +65,7 @@ function FeedRetry({ failure, onRetry }: { failure: FeedFailure; onRetry: () => 
   return (
     <div className={styles.centre}>
       <RetryLine message={failureText[failure]} onRetry={onRetry} />
+      <OfflineReadingLink />
     </div>
   );
 }
@@ -85,6 +87,13 @@ function LoadedNews({
   return (
     <div className={styles.page}>
       {_appBar(night, tabController)}
+      {snapshot.keptAt && (
+        <KeptFeedLine
+          keptAt={snapshot.keptAt}
+          working={state.isLoading}
+          onRetry={() => void state.getData()}
+        />
+      )}
       <TabView tabController={tabController} tabPages={tabPages} />
     </div>
   );

@@ -42,6 +42,8 @@ export interface FeedSnapshot {
   readonly covidShown: boolean;
   /** The site categories, one tab page each after the feed and the breaking news. */
   readonly categories: readonly CategoriesData[];
+  /** Set when the feed is the one kept from the last visit: when that one arrived. */
+  readonly keptAt: Date | undefined;
 }
 
 /** Why the feed could not be built; the screen offers to try again. */
@@ -58,6 +60,10 @@ export class _MainNewsState extends ChangeNotifier {
   interestIds: string[] = [];
   failure: FeedFailure | undefined = undefined;
   private loading = false;
+
+  get isLoading(): boolean {
+    return this.loading;
+  }
 
   /**
    * Loads the categories, the ads, the stored interests, the COVID figures and the combined articles,
@@ -76,14 +82,20 @@ export class _MainNewsState extends ChangeNotifier {
     const param = combinedParamFor(this.interestIds);
     void home.excecutGetCovid();
     const combinedOk = await home.excecutCombinedArticles(param);
-    const categories = await categoriesReady;
+    // A kept feed shows without the category tabs when their list cannot be had either.
+    const categories = (await categoriesReady) ?? (home.combinedKeptAt ? [] : undefined);
     this.loading = false;
     if (!combinedOk || categories === undefined) {
       this.failure = combinedOk ? "categories" : "combined";
       this.notifyListeners();
       return;
     }
-    this.snapshot = { combined: home.combinedArticles, covidShown: home.covid !== undefined, categories };
+    this.snapshot = {
+      combined: home.combinedArticles,
+      covidShown: home.covid !== undefined,
+      categories,
+      keptAt: home.combinedKeptAt,
+    };
     this.tabController = new TabController(categories.length + 2);
     this.notifyListeners();
   }

@@ -6,6 +6,7 @@ import { debugPrint } from "../../../platform/debug_log";
 import { useRoute } from "../../../platform/navigator/navigator_view";
 import { HomeNotifier } from "../../notifiers/home/home_notifier";
 import { MenuNotifier } from "../../notifiers/menu_notifier/menu_notifier";
+import { ReadingListNotifier } from "../../notifiers/reading_list/reading_list_notifier";
 import { MenuItemProps } from "../../props/menu_item_props";
 import { assets } from "../../resources/assets";
 import { openPage } from "../../routes";
@@ -55,6 +56,7 @@ function InfoRow({ title, loading, onTap }: { title: string; loading: boolean; o
 export function MainMenu() {
   const menu = useRead(MenuNotifier);
   const home = useRead(HomeNotifier);
+  const readingList = useRead(ReadingListNotifier);
   const loading = useWatch(MenuNotifier, (m) => ({
     aboutUs: m.isAboutUsLoading,
     terms: m.isTermsLoading,
@@ -90,6 +92,7 @@ export function MainMenu() {
           <MenuItems
             props={new MenuItemProps("أرسل للادارة", () => launch(mailTo(settings.managementEmail)))}
           />
+          <MenuItems props={new MenuItemProps("المحفوظات", () => readingList.openReadingList())} />
         </TitledSection>
         <TitledSection headingClassName={styles.heading} title="مواقع التواصل الاجتماعي">
           <div className={styles.social}>

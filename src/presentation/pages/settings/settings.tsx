@@ -6,6 +6,7 @@ import { useOnce } from "../../../core/use_once";
 import { useRoute } from "../../../platform/navigator/navigator_view";
 import { platform } from "../../../platform/platform";
 import { AuthNotifier, type SettingsPushTag } from "../../notifiers/auth/auth_notifier";
+import { ReadingListNotifier } from "../../notifiers/reading_list/reading_list_notifier";
 import { ThemeNotifier } from "../../notifiers/theme_notifier";
 import { NotificationSwitchProps } from "../../props/notification_switch_props";
 import { assets, assetUrl } from "../../resources/assets";
@@ -133,23 +134,60 @@ function NotificationsBlock() {
 
 function SavedArticlesBlock() {
   const auth = useRead(AuthNotifier);
-  const count = useWatch(AuthNotifier, (a) => a.savedArticlesCount);
+  const readingList = useRead(ReadingListNotifier);
+  const counts = useWatch(AuthNotifier, (a) => ({ recent: a.savedArticlesCount, later: a.readingListCount }));
+  const [confirming, setConfirming] = useState(false);
+  const [clearing, setClearing] = useState(false);
   useOnce(() => void auth.excecutCountSavedArticles());
+  const clear = async () => {
+    setClearing(true);
+    if (await auth.excecutClearSavedArticles()) readingList.forgetAll();
+    setClearing(false);
+    setConfirming(false);
+  };
+  const nothingKept = counts.recent === 0 && counts.later === 0;
   return (
     <TitledSection headingClassName={styles.heading} title="القراءة دون اتصال">
       <p className={styles.savedCount}>
-        {count === 0
-          ? "لا توجد مقالات محفوظة على هذا الجهاز"
-          : `المقالات المحفوظة على هذا الجهاز للقراءة دون اتصال: ${count}`}
+        {counts.recent === 0 ? (
+          "لا توجد مقالات محفوظة على هذا الجهاز"
+        ) : (
+          <>
+            المقالات المحفوظة على هذا الجهاز للقراءة دون اتصال: <bdi dir="ltr">{counts.recent}</bdi>
+          </>
+        )}
+        <br />
+        المقالات في قائمة القراءة لاحقاً: <bdi dir="ltr">{counts.later}</bdi>
       </p>
-      <button
-        type="button"
-        className={styles.clearSaved}
-        disabled={count === 0}
-        onClick={() => void auth.excecutClearSavedArticles()}
-      >
-        حذف المقالات المحفوظة
-      </button>
+      {confirming ? (
+        <div>
+          <p className={styles.savedCount}>
+            ستُحذف كل المقالات المحفوظة على هذا الجهاز، ومنها قائمة القراءة لاحقاً. هل تريد المتابعة؟
+          </p>
+          <div className={styles.confirmButtons}>
+            <button
+              type="button"
+              className={styles.clearSaved}
+              aria-busy={clearing}
+              onClick={() => void (clearing || clear())}
+            >
+              {clearing ? "جارٍ الحذف…" : "نعم، احذفها"}
+            </button>
+            <button type="button" className={styles.keepSaved} onClick={() => setConfirming(false)}>
+              إلغاء
+            </button>
+          </div>
+        </div>
+      ) : (
+        <button
+          type="button"
+          className={styles.clearSaved}
+          disabled={nothingKept}
+          onClick={() => setConfirming(true)}
+        >
+          حذف المقالات المحفوظة
+        </button>
+      )}
     </TitledSection>
   );
 }
