@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { DetailsAppBarProps } from "../../presentation/props/details_appbar_props";
+import { cutToLines } from "../cut_text";
 import styles from "./article_layout.module.css";
 import { ClockIcon } from "./clock_icon";
 import { SmallAds } from "./small_ads";
@@ -26,6 +27,9 @@ interface ArticleLayoutProps {
 
 const px = (size: number) => `${size}px`;
 
+/** Far more than any headline takes; a longer title from the site is cut, as clamped texts are. */
+const TITLE_LINES = 10;
+
 /** The article pages' shared layout: the app bar, then the small ad, picture, title, text, byline and an ad. */
 export function ArticleLayout(props: ArticleLayoutProps) {
   const sizes = articleTextSizes(props.textSize);
@@ -45,7 +49,7 @@ export function ArticleLayout(props: ArticleLayoutProps) {
             {props.picture}
             <div className={styles.gap} />
             <h1 className={styles.title} style={{ "--text-size": px(sizes.title) } as CSSProperties}>
-              {props.title}
+              {cutToLines(props.title, TITLE_LINES)}
             </h1>
             <p
               className={props.textStyle === "article" ? styles.text : styles.textTagResult}

@@ -42,15 +42,17 @@ export function sectionArticles(snapshot: FeedSnapshot, position: number): reado
 function FeedTap({
   article,
   inset,
+  fit,
   children,
 }: {
   article: ArticleData;
   inset?: boolean;
+  fit?: boolean;
   children: ReactNode;
 }) {
   const home = useRead(HomeNotifier);
   return (
-    <ArticleTap article={article} inset={inset} open={(id) => void home.excecuteArticleDetails(id)}>
+    <ArticleTap article={article} inset={inset} fit={fit} open={(id) => void home.excecuteArticleDetails(id)}>
       {children}
     </ArticleTap>
   );
@@ -93,7 +95,7 @@ function _buildHorizantalNews(snapshot: FeedSnapshot) {
     <div className={styles.strip}>
       {sectionArticles(snapshot, 2).map((article, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: an article may come twice; the position is the card
-        <FeedTap key={index} article={article}>
+        <FeedTap key={index} article={article} fit>
           <HorizantalNews title={article.title} date={article.publishDate} />
         </FeedTap>
       ))}

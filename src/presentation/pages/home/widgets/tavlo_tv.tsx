@@ -1,3 +1,4 @@
+import { cutToLines } from "../../../../core/cut_text";
 import { useRead, useWatch } from "../../../../core/holders";
 import { LoadingWidget } from "../../../../core/shared_widgets/loading_widget";
 import { PostPicture } from "../../../../core/shared_widgets/post_picture";
@@ -62,7 +63,7 @@ function ChannelVideo({ video }: { video: TavloVideos }) {
       ) : (
         <div className={styles.picture}>{picture}</div>
       )}
-      <p className={styles.videoTitle}>{title}</p>
+      <p className={styles.videoTitle}>{cutToLines(title, 2)}</p>
     </li>
   );
 }
