@@ -17,7 +17,9 @@ async function titleEveryArticle(page: Page, title: string): Promise<void> {
   });
 }
 
-test("a feed whose titles are one word of a million letters reaches the shell, the titles cut", async ({ page }) => {
+test("a feed whose titles are one word of a million letters reaches the shell, the titles cut", async ({
+  page,
+}) => {
   await titleEveryArticle(page, longTitle);
   await startInShell(page, ["5"]);
   const urgent = page.getByRole("button", { name: /^ب+…/ }).first();
