@@ -18,7 +18,10 @@ describe("sanitizeHtml", () => {
       '<form action="https://evil.example"><label>كلمة المرور <input type="password"></label><button>دخول</button></form>',
       "<label>كلمة المرور </label>دخول",
     ],
-    ['<select><option>أ</option></select><textarea>ب</textarea><p tabindex="0" contenteditable="">ج</p>', "أب<p>ج</p>"],
+    [
+      '<select><option>أ</option></select><textarea>ب</textarea><p tabindex="0" contenteditable="">ج</p>',
+      "أب<p>ج</p>",
+    ],
     ["<details open><summary>المزيد</summary>نص</details>", "المزيدنص"],
   ])("makes %s safe", (html, safe) => {
     expect(sanitizeHtml(html)).toBe(safe);
