@@ -1,3 +1,5 @@
+import { datedLine } from "../ltr_run";
+
 /** The article page's text as plain text: quotes and non-breaking spaces first, then every tag and entity goes. */
 export function removeMarkup(html: string): string {
   return html
@@ -27,5 +29,8 @@ const pad = (value: number) => String(value).padStart(2, "0");
 /** The line over an article shown from the copy kept on the device, with when it was kept (local time). */
 export function savedCopyLine(savedAt: Date): string {
   const day = `${savedAt.getFullYear()}-${pad(savedAt.getMonth() + 1)}-${pad(savedAt.getDate())}`;
-  return `نسخة محفوظة على الجهاز بتاريخ ${day} ${pad(savedAt.getHours())}:${pad(savedAt.getMinutes())}`;
+  return datedLine(
+    "نسخة محفوظة على الجهاز بتاريخ",
+    `${day} ${pad(savedAt.getHours())}:${pad(savedAt.getMinutes())}`,
+  );
 }

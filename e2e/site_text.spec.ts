@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { bottomNavigation, startInShell } from "./support/journey";
 
 /** One word of a million letters: the site sends it as every title of the feed's answer. */
@@ -53,4 +53,40 @@ test("an information page's HTML stays in its box: the app bar takes taps, no fo
   expect(sheet?.y ?? 0).toBeGreaterThanOrEqual(70);
   await page.getByRole("button", { name: "رجوع" }).click();
   await expect(page.getByRole("heading", { name: "حول تافلو" })).toBeVisible();
+});
+
+/** Where the first character of `part` is drawn, from the start of the line's left edge. */
+function leftOf(line: Locator, part: string): Promise<number> {
+  return line.evaluate((element, wanted) => {
+    const text = element.firstChild as Text;
+    const range = document.createRange();
+    const at = (text.textContent ?? "").indexOf(wanted);
+    range.setStart(text, at);
+    range.setEnd(text, at + 1);
+    return range.getBoundingClientRect().left;
+  }, part);
+}
+
+test("the tag-result byline's dates read left to right after their Arabic labels", async ({ page }) => {
+  await page.goto("/?gallery");
+  await page
+    .locator('[data-gallery="ArticleDetails"]')
+    .getByRole("button", { name: "صفحة نتيجة وسم" })
+    .click();
+  for (const [label, day, time] of [
+    ["نشر ب", "2022-05-22", "11:02"],
+    ["التعديل الاخير", "2022-05-23", "08:15"],
+  ] as const) {
+    const line = page.locator("article span").filter({ hasText: label });
+    // Left to right: the year, then the month and the day, then the time; the label stands to the right.
+    const [year, dayOfMonth, hour, labelStart] = await Promise.all([
+      leftOf(line, day.slice(0, 4)),
+      leftOf(line, day.slice(8)),
+      leftOf(line, time),
+      leftOf(line, label),
+    ]);
+    expect(year).toBeLessThan(dayOfMonth);
+    expect(dayOfMonth).toBeLessThan(hour);
+    expect(hour).toBeLessThan(labelStart);
+  }
 });
