@@ -23,7 +23,7 @@ async function shareUnlike(page: Page, box: Locator, background: string): Promis
   const png = (await box.screenshot()).toString("base64");
   return page.evaluate(
     async ({ png, background }) => {
-      const [r, g, b] = (background.match(/\d+/g) ?? []).map(Number);
+      const [r = 0, g = 0, b = 0] = (background.match(/\d+/g) ?? []).map(Number);
       const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
       const context = canvas.getContext("2d");
@@ -32,7 +32,10 @@ async function shareUnlike(page: Page, box: Locator, background: string): Promis
       const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
       let unlike = 0;
       for (let at = 0; at < data.length; at += 4) {
-        const distance = Math.abs(data[at] - r) + Math.abs(data[at + 1] - g) + Math.abs(data[at + 2] - b);
+        const distance =
+          Math.abs((data[at] ?? 0) - r) +
+          Math.abs((data[at + 1] ?? 0) - g) +
+          Math.abs((data[at + 2] ?? 0) - b);
         if (distance > 120) unlike += 1;
       }
       return unlike / (data.length / 4);
