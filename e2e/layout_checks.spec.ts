@@ -78,3 +78,65 @@ test("a sideways swipe stays in the app: the page's root keeps the browser's swi
   );
   expect(overscroll).toBe("none");
 });
+
+test("the error dialog's shadow lies inside the box that clips it", async ({ page }) => {
+  await page.goto("/?gallery");
+  await page.locator('[data-gallery="dialogs"]').getByRole("button", { name: "ErrorDialog" }).click();
+  const card = page.getByRole("dialog").getByRole("heading", { name: "عذراً" }).locator("xpath=..");
+  await expect(card).toBeVisible();
+  const { shadow, clip } = await card.evaluate((element) => {
+    // One shadow, written "colour x y blur": it reaches blur around the box moved by x and y.
+    const [x = 0, y = 0, blur = 0] = (
+      getComputedStyle(element).boxShadow.match(/-?\d+(\.\d+)?px/g) ?? []
+    ).map(Number.parseFloat);
+    const box = element.getBoundingClientRect();
+    const scroller = element.parentElement?.getBoundingClientRect() ?? box;
+    return {
+      shadow: {
+        left: box.left + x - blur,
+        right: box.right + x + blur,
+        top: box.top + y - blur,
+        bottom: box.bottom + y + blur,
+      },
+      clip: { left: scroller.left, right: scroller.right, top: scroller.top, bottom: scroller.bottom },
+    };
+  });
+  expect(shadow.left).toBeGreaterThanOrEqual(clip.left);
+  expect(shadow.right).toBeLessThanOrEqual(clip.right);
+  expect(shadow.top).toBeGreaterThanOrEqual(clip.top);
+  expect(shadow.bottom).toBeLessThanOrEqual(clip.bottom);
+});
+
+test("the latest-news bar's search and settings icons stand 16 apart", async ({ page }) => {
+  await page.goto("/?open=latestNews");
+  const search = await page.getByRole("button", { name: "بحث", exact: true }).boundingBox();
+  const settings = await page.getByRole("button", { name: "الإعدادات" }).boundingBox();
+  if (!search || !settings) throw new Error("the bar's icons are not drawn");
+  expect(search.x - (settings.x + settings.width)).toBe(16);
+});
+
+test("the video corner's cells keep off the screen's edges", async ({ page }) => {
+  await openFeed(page);
+  const corner = heading(page, "زاوية الفيديو").locator("xpath=../..");
+  const cells = corner.getByRole("listitem");
+  await expect(cells.nth(1)).toBeAttached();
+  const [start, end] = [await cells.nth(0).boundingBox(), await cells.nth(1).boundingBox()];
+  if (!start || !end) throw new Error("the corner's cells are not drawn");
+  expect(360 - (start.x + start.width)).toBeGreaterThanOrEqual(8);
+  expect(end.x).toBeGreaterThanOrEqual(8);
+});
+
+test("the interests page's spinner stands in the middle of the page under its bar", async ({ page }) => {
+  let answer = () => {};
+  await page.route("**/api/v3/categories", (route) =>
+    new Promise<void>((done) => (answer = done)).then(() => route.continue()),
+  );
+  await page.goto("/?open=intrestsList");
+  const spinner = await page.getByRole("progressbar", { name: "تحميل", exact: true }).boundingBox();
+  const bar = await page.getByRole("banner").boundingBox();
+  answer();
+  if (!spinner || !bar) throw new Error("the spinner is not drawn");
+  const middle = (bar.y + bar.height + 800) / 2;
+  expect(Math.abs(spinner.y + spinner.height / 2 - middle)).toBeLessThanOrEqual(1);
+  expect(Math.abs(spinner.x + spinner.width / 2 - 180)).toBeLessThanOrEqual(1);
+});
