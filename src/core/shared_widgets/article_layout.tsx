@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { DetailsAppBarProps } from "../../presentation/props/details_appbar_props";
-import { cutToLines } from "../cut_text";
+import { cutToLines, WHOLE_TITLE_LINES } from "../cut_text";
 import styles from "./article_layout.module.css";
 import { ClockIcon } from "./clock_icon";
 import { SmallAds } from "./small_ads";
@@ -27,9 +27,6 @@ interface ArticleLayoutProps {
 
 const px = (size: number) => `${size}px`;
 
-/** Far more than any headline takes; a longer title from the site is cut, as clamped texts are. */
-const TITLE_LINES = 10;
-
 /** The article pages' shared layout: the app bar, then the small ad, picture, title, text, byline and an ad. */
 export function ArticleLayout(props: ArticleLayoutProps) {
   const sizes = articleTextSizes(props.textSize);
@@ -49,7 +46,7 @@ export function ArticleLayout(props: ArticleLayoutProps) {
             {props.picture}
             <div className={styles.gap} />
             <h1 className={styles.title} style={{ "--text-size": px(sizes.title) } as CSSProperties}>
-              {cutToLines(props.title, TITLE_LINES)}
+              {cutToLines(props.title, WHOLE_TITLE_LINES)}
             </h1>
             <p
               className={props.textStyle === "article" ? styles.text : styles.textTagResult}
