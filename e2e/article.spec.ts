@@ -208,8 +208,10 @@ test("the tag-result page splits its dates, resets its text size and sends a rea
   await page.goto("/?gallery");
   await articleButtons(page).getByRole("button", { name: "صفحة نتيجة وسم" }).click();
   const title = articlePage(page).getByRole("heading", { level: 1 });
-  await expect(articlePage(page).locator("article")).toContainText("نشر ب 2022-05-22  11:02");
-  await expect(articlePage(page).locator("article")).toContainText("التعديل الاخير 2022-05-23  08:15");
+  await expect(articlePage(page).locator("article")).toContainText("نشر ب \u20662022-05-22  11:02\u2069");
+  await expect(articlePage(page).locator("article")).toContainText(
+    "التعديل الاخير \u20662022-05-23  08:15\u2069",
+  );
 
   await articlePage(page).getByRole("button", { name: "حجم الخط" }).click();
   await articlePage(page).getByRole("slider", { name: "حجم الخط" }).fill("2");

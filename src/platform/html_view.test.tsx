@@ -13,6 +13,16 @@ describe("sanitizeHtml", () => {
     ['<a href="javascript:steal()">x</a>', "<a>x</a>"],
     ['<iframe src="https://evil.example"></iframe><i>ok</i>', "<i>ok</i>"],
     ["<style>body{display:none}</style>نص&nbsp;عربي", "نص&nbsp;عربي"],
+    ['<div style="position:fixed;inset:0;z-index:99999">غطاء</div>', "<div>غطاء</div>"],
+    [
+      '<form action="https://evil.example"><label>كلمة المرور <input type="password"></label><button>دخول</button></form>',
+      "<label>كلمة المرور </label>دخول",
+    ],
+    [
+      '<select><option>أ</option></select><textarea>ب</textarea><p tabindex="0" contenteditable="">ج</p>',
+      "أب<p>ج</p>",
+    ],
+    ["<details open><summary>المزيد</summary>نص</details>", "المزيدنص"],
   ])("makes %s safe", (html, safe) => {
     expect(sanitizeHtml(html)).toBe(safe);
   });

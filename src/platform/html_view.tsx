@@ -1,10 +1,33 @@
 import DOMPurify from "dompurify";
 import { type CSSProperties, type MouseEvent, useMemo } from "react";
+import styles from "./html_view.module.css";
 import { launchUrl } from "./url_launcher";
 
-/** The one place where server HTML is made safe: scripts, handlers and frames are removed. */
+/**
+ * What the site's text may not hold: style sheets and frames, and every control a reader could type
+ * into or press (a fake sign-in field must not appear in a horoscope); links stay and open outside.
+ */
+const forbiddenTags = [
+  "style",
+  "iframe",
+  "form",
+  "input",
+  "button",
+  "select",
+  "option",
+  "optgroup",
+  "textarea",
+  "datalist",
+  "details",
+  "summary",
+  "dialog",
+];
+/** Inline styles could lift the text out of its box and over the app; the others make any element a control. */
+const forbiddenAttributes = ["style", "tabindex", "contenteditable", "autofocus", "popover"];
+
+/** The one place where server HTML is made safe: scripts, handlers, frames, controls and styles are removed. */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, { FORBID_TAGS: ["style", "iframe", "form"] });
+  return DOMPurify.sanitize(html, { FORBID_TAGS: forbiddenTags, FORBID_ATTR: forbiddenAttributes });
 }
 
 /** Opens a tapped link outside the app instead of navigating the app away. */
@@ -25,13 +48,13 @@ interface HtmlViewProps {
   readonly style?: CSSProperties;
 }
 
-/** Shows marked-up text from the site, sanitised. */
+/** Shows marked-up text from the site, sanitised, painted only inside its own box. */
 export function HtmlView({ html, className, style }: HtmlViewProps) {
   const safe = useMemo(() => sanitizeHtml(html), [html]);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the links inside are the interactive elements; this only redirects their navigation
     <div
-      className={className}
+      className={className ? `${styles.view} ${className}` : styles.view}
       style={style}
       onClick={openLinksOutside}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: the text was sanitised just above

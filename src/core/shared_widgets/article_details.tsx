@@ -2,6 +2,7 @@ import { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
 import type { PostDetailsProps } from "../../presentation/props/post_details_props";
 import { openPage } from "../../presentation/routes";
 import { useRead } from "../holders";
+import { datedLine } from "../ltr_run";
 import { ArticleAd } from "./article_ad";
 import { articleAppBarProps } from "./article_app_bar_props";
 import { ArticleLayout } from "./article_layout";
@@ -36,7 +37,7 @@ export function ArticleDetails({ props }: { props: PostDetailsProps }) {
       title={props.title}
       text={removeMarkup(props.text)}
       textStyle="article"
-      dates={[`نشر ب ${props.publishDate}`]}
+      dates={[datedLine("نشر ب", props.publishDate)]}
       footer={<ArticleAd />}
       textSize={size}
       notice={props.savedAt && savedCopyLine(props.savedAt)}

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useMemo } from "react";
 import { paragraphsOf } from "../../presentation/notifiers/read_aloud/read_aloud";
 import type { DetailsAppBarProps } from "../../presentation/props/details_appbar_props";
+import { cutToLines, WHOLE_TITLE_LINES } from "../cut_text";
 import styles from "./article_layout.module.css";
 import { ClockIcon } from "./clock_icon";
 import { ReadAloudBar } from "./read_aloud_bar";
@@ -37,7 +38,7 @@ const px = (size: number) => `${size}px`;
 export function ArticleLayout(props: ArticleLayoutProps) {
   const sizes = articleTextSizes(props.textSize);
   const readAloud = useMemo(
-    () => ({ title: props.title, paragraphs: paragraphsOf(props.text) }),
+    () => ({ title: cutToLines(props.title, WHOLE_TITLE_LINES), paragraphs: paragraphsOf(props.text) }),
     [props.title, props.text],
   );
   useStopReadingOnLeave(readAloud);

@@ -35,7 +35,9 @@ describe("tag-result page texts", () => {
 
 describe("savedCopyLine", () => {
   it("says when the kept copy was kept, in local time", () => {
-    expect(savedCopyLine(new Date(2022, 4, 1, 9, 5))).toBe("نسخة محفوظة على الجهاز بتاريخ 2022-05-01 09:05");
+    expect(savedCopyLine(new Date(2022, 4, 1, 9, 5))).toBe(
+      "نسخة محفوظة على الجهاز بتاريخ \u20662022-05-01 09:05\u2069",
+    );
   });
 });
 

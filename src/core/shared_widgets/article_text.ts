@@ -1,3 +1,5 @@
+import { datedLine } from "../ltr_run";
+
 /** The article page's text as plain text: quotes and non-breaking spaces first, then every tag and entity goes. */
 export function removeMarkup(html: string): string {
   return html
@@ -32,5 +34,5 @@ export function shortDateTime(at: Date): string {
 
 /** The line over an article shown from the copy kept on the device, with when it was kept (local time). */
 export function savedCopyLine(savedAt: Date): string {
-  return `نسخة محفوظة على الجهاز بتاريخ ${shortDateTime(savedAt)}`;
+  return datedLine("نسخة محفوظة على الجهاز بتاريخ", shortDateTime(savedAt));
 }

@@ -1,4 +1,5 @@
 import type { CommentProps } from "../../presentation/props/comment_props";
+import { datedLine } from "../ltr_run";
 import { ClockIcon } from "./clock_icon";
 import styles from "./comment_widget.module.css";
 
@@ -11,7 +12,7 @@ export function CommentWidget({ props }: { props: CommentProps }) {
         <span>{props.name}</span>
         <span aria-hidden="true">|</span>
         <ClockIcon size={12} />
-        <span>{`نشر بـ ${props.date}`}</span>
+        <span>{datedLine("نشر بـ", props.date)}</span>
       </p>
       <hr className={styles.divider} />
     </article>

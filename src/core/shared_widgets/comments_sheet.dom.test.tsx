@@ -16,7 +16,10 @@ describe("CommentsSheet", () => {
     ];
     renderScreen(() => <CommentsSheet comments={comments} articleId="100051" />, { api: demo.api });
     const shown = screen.getAllByRole("article").map((comment) => comment.textContent);
-    expect(shown).toEqual(["خبر مفيدليلى|نشر بـ 2022-05-01 07:48:43", "شكراnull|نشر بـ null"]);
+    expect(shown).toEqual([
+      "خبر مفيدليلى|نشر بـ \u20662022-05-01 07:48:43\u2069",
+      "شكراnull|نشر بـ \u2066null\u2069",
+    ]);
     expect(screen.getByRole("heading", { name: "التعليقات" }).previousElementSibling?.textContent).toBe("2");
   });
 

@@ -1,4 +1,5 @@
 import type { MainPostProps } from "../../presentation/props/main_post_props";
+import { cutToLines, WHOLE_TITLE_LINES } from "../cut_text";
 import styles from "./main_post_header.module.css";
 import { PostPicture } from "./post_picture";
 
@@ -8,7 +9,7 @@ export function MainPostHeader({ image, title }: MainPostProps) {
     <div className={styles.mainPostHeader}>
       <PostPicture src={image} className={styles.picture} />
       <div className={styles.layer}>
-        <span className={styles.title}>{title}</span>
+        <span className={styles.title}>{cutToLines(title, WHOLE_TITLE_LINES)}</span>
       </div>
     </div>
   );

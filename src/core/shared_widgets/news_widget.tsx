@@ -1,4 +1,5 @@
 import type { NewsWidgetProps } from "../../presentation/props/news_widget_props";
+import { cutToLines } from "../cut_text";
 import { ClockIcon } from "./clock_icon";
 import styles from "./news_widget.module.css";
 import { PostPicture } from "./post_picture";
@@ -14,7 +15,7 @@ function getPost(props: NewsWidgetProps) {
     <>
       <PostPicture src={props.image} className={styles.picture} />
       <span className={styles.text}>
-        <span className={styles.title}>{title}</span>
+        <span className={styles.title}>{cutToLines(title, 2)}</span>
         <span className={styles.date}>
           <ClockIcon size={15} tinted />
           <span className={styles.dateText}>{dateText(props.date)}</span>

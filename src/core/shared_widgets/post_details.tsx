@@ -1,5 +1,6 @@
 import type { PostDetailsProps } from "../../presentation/props/post_details_props";
 import { assetUrl } from "../../presentation/resources/assets";
+import { datedLine } from "../ltr_run";
 import { articleAppBarProps } from "./article_app_bar_props";
 import { ArticleLayout } from "./article_layout";
 import { ArticlePicture } from "./article_picture";
@@ -26,8 +27,8 @@ export function PostDetails({ props }: { props: PostDetailsProps }) {
       text={tagResultText(props.text)}
       textStyle="tagResult"
       dates={[
-        `نشر ب ${splitPostDate(props.publishDate)}`,
-        `التعديل الاخير ${splitPostDate(props.updateDate)}`,
+        datedLine("نشر ب", splitPostDate(props.publishDate)),
+        datedLine("التعديل الاخير", splitPostDate(props.updateDate)),
       ]}
       footer={<MeduimAds />}
       textSize={size}

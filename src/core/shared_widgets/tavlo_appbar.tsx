@@ -3,6 +3,7 @@ import { useCloseRoute } from "../../platform/navigator/use_close_route";
 import { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
 import { assets } from "../../presentation/resources/assets";
 import { routes } from "../../presentation/routes";
+import { cutToLines } from "../cut_text";
 import { useRead } from "../holders";
 import { ArticleOpeningLine } from "./article_opening_line";
 import { Glyph } from "./glyph";
@@ -31,7 +32,7 @@ export function TavloAppBar({ height = 69, title = "" }: TavloAppBarProps) {
   return (
     <header className={styles.appBar} style={{ height }}>
       <TavloLogoButton onTap={goHome} />
-      {title !== "" && <h1 className={styles.title}>{title}</h1>}
+      {title !== "" && <h1 className={styles.title}>{cutToLines(title, 1)}</h1>}
       <div className={styles.actions}>
         <span className={styles.divider} />
         <BackArrowButton onPressed={() => close()} />

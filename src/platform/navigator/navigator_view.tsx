@@ -69,9 +69,31 @@ function useFocusOnOpen(layer: RefObject<HTMLElement | null>): void {
   useEffect(() => {
     layer.current?.focus({ preventScroll: true });
     return () => {
-      if (previous?.isConnected) previous.focus({ preventScroll: true });
+      if (!previous?.isConnected) return;
+      // A frame keeps the keys to itself (an ad's page): the page that holds it takes the focus instead.
+      const target =
+        previous instanceof HTMLIFrameElement ? previous.closest<HTMLElement>(".nav-layer") : previous;
+      target?.focus({ preventScroll: true });
     };
   }, [layer, previous]);
+}
+
+/**
+ * Escape closes the top dialog or sheet when a tap outside would, wherever the focus is: it falls
+ * to the document's body when the control that held it is replaced (a result list coming in).
+ */
+function useEscapeCloses(navigator: NavigatorState): void {
+  useEffect(() => {
+    const onKeyDown = (event: globalThis.KeyboardEvent) => {
+      if (event.key !== "Escape" || event.defaultPrevented) return;
+      const top = navigator.routes.at(-1);
+      if (!top || top.spec.kind === "page" || !top.spec.dismissible) return;
+      event.preventDefault();
+      navigator.removeRoute(top.id);
+    };
+    document.addEventListener("keydown", onKeyDown);
+    return () => document.removeEventListener("keydown", onKeyDown);
+  }, [navigator]);
 }
 
 const tabbable =
@@ -131,11 +153,7 @@ const Layer = memo(function Layer({ route, navigator, covered, inert }: LayerPro
   useLabelledByHeading(box);
   const content = <RetryingBuild build={route.spec.build} fallback={<RouteLoading />} />;
   const onKeyDown = (event: KeyboardEvent) => {
-    if (kind === "page") return;
-    if (event.key === "Tab" && box.current) return keepTabInside(event, box.current);
-    if (event.key !== "Escape" || !dismissible) return;
-    event.stopPropagation();
-    handle.close();
+    if (kind !== "page" && event.key === "Tab" && box.current) keepTabInside(event, box.current);
   };
   return (
     <div
@@ -196,6 +214,7 @@ export function NavigatorView({ navigator, home }: NavigatorViewProps) {
   if (navigator.routes.length === 0) navigator.setRoot({ kind: "page", build: home });
   const subscribe = useCallback((onChange: () => void) => navigator.addListener(onChange), [navigator]);
   useSyncExternalStore(subscribe, () => navigator.version);
+  useEscapeCloses(navigator);
   const routes = navigator.routes;
   const topPage = topPageIndex(routes);
   return (

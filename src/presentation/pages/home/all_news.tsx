@@ -43,15 +43,17 @@ export function sectionArticles(snapshot: FeedSnapshot, position: number): reado
 function FeedTap({
   article,
   inset,
+  fit,
   children,
 }: {
   article: ArticleData;
   inset?: boolean;
+  fit?: boolean;
   children: ReactNode;
 }) {
   const home = useRead(HomeNotifier);
   return (
-    <ArticleTap article={article} inset={inset} open={(id) => void home.excecuteArticleDetails(id)}>
+    <ArticleTap article={article} inset={inset} fit={fit} open={(id) => void home.excecuteArticleDetails(id)}>
       {children}
     </ArticleTap>
   );
@@ -97,7 +99,7 @@ function _buildHorizantalNews(snapshot: FeedSnapshot) {
   return (
     <div className={styles.strip}>
       {keyedRows(sectionArticles(snapshot, 2), (article) => article.id).map(({ key, item: article }) => (
-        <FeedTap key={key} article={article}>
+        <FeedTap key={key} article={article} fit>
           <HorizantalNews title={article.title} date={article.publishDate} />
         </FeedTap>
       ))}

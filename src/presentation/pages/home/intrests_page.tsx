@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { useRead, useWatch } from "../../../core/holders";
-import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
+import { LoadingSpinner } from "../../../core/shared_widgets/loading_widget";
 import { RetryLine } from "../../../core/shared_widgets/retry_line";
 import { TavloButton } from "../../../core/shared_widgets/tavlo_button";
 import { useNight } from "../../../core/shared_widgets/use_night";
@@ -50,7 +50,13 @@ function IntrestsBody({ failed, onRetry }: { failed: boolean; onRetry: () => voi
     isLoading: holder.isLoading,
     choices: holder.categories?.data,
   }));
-  if (isLoading) return <LoadingWidget />;
+  if (isLoading) {
+    return (
+      <div className={styles.loading}>
+        <LoadingSpinner />
+      </div>
+    );
+  }
   if (choices === undefined) {
     // Without the categories a first start cannot go on: the reader may ask again.
     if (!failed) return null;

@@ -1,3 +1,4 @@
+import { cutToLines } from "../../../core/cut_text";
 import { Glyph } from "../../../core/shared_widgets/glyph";
 import { assets } from "../../resources/assets";
 import styles from "./arrow_row.module.css";
@@ -21,7 +22,7 @@ export function ArrowRow({ title, onTap, className }: ArrowRowProps) {
       aria-label={title.trim() === "" ? untitledName : undefined}
       onClick={onTap}
     >
-      <span className={styles.title}>{title}</span>
+      <span className={styles.title}>{cutToLines(title, 1)}</span>
       <Glyph src={assets.tavloArrow} size={18} tint="var(--row-color)" />
     </button>
   );

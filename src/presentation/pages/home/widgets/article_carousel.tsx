@@ -1,5 +1,6 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useState } from "react";
+import { cutToLines } from "../../../../core/cut_text";
 import { keyedRows } from "../../../../core/row_keys";
 import { PostPicture } from "../../../../core/shared_widgets/post_picture";
 import { pictureOf } from "../../../../data/models/parsed_values";
@@ -59,7 +60,7 @@ export function ArticleCarousel<T extends CarouselArticle>({
             >
               <PostPicture src={pictureOf(article.articlePic)} className={styles.picture} />
               <span className={styles.layer}>
-                <span className={styles.title}>{article.title ?? ""}</span>
+                <span className={styles.title}>{cutToLines(article.title ?? "", 2)}</span>
               </span>
             </button>
           ))}

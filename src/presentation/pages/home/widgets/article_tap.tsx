@@ -7,16 +7,22 @@ interface ArticleTapProps {
   readonly open: (id: string) => void;
   /** Pads the card inside the tap area, so what follows it (an ad) can span the screen. */
   readonly inset?: boolean;
+  /** As wide as its card, for cards that stand side by side in a strip; otherwise as wide as the list. */
+  readonly fit?: boolean;
   readonly children: ReactNode;
 }
 
+function tapClass(inset: boolean, fit: boolean): string {
+  return [styles.tap, inset && styles.inset, fit && styles.fit].filter(Boolean).join(" ");
+}
+
 /** A tap area around an article card: the whole card opens the article; one without an id opens nothing. */
-export function ArticleTap({ article, open, inset = false, children }: ArticleTapProps) {
+export function ArticleTap({ article, open, inset = false, fit = false, children }: ArticleTapProps) {
   const onClick = () => {
     if (article.id !== undefined) open(String(article.id));
   };
   return (
-    <button type="button" className={inset ? `${styles.tap} ${styles.inset}` : styles.tap} onClick={onClick}>
+    <button type="button" className={tapClass(inset, fit)} onClick={onClick}>
       {children}
     </button>
   );

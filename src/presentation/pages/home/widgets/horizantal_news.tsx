@@ -1,3 +1,4 @@
+import { cutToLines } from "../../../../core/cut_text";
 import { ClockIcon } from "../../../../core/shared_widgets/clock_icon";
 import type { NewsListProps } from "../../../props/news_list_props";
 import styles from "./horizantal_news.module.css";
@@ -8,7 +9,7 @@ export function HorizantalNews({ title, date }: NewsListProps) {
   const { time, day } = timeAndDay(date);
   return (
     <div className={styles.horizantalNews}>
-      <span className={styles.title}>{title ?? ""}</span>
+      <span className={styles.title}>{cutToLines(title ?? "", 2)}</span>
       <span className={styles.date}>
         <ClockIcon size={15} tinted />
         <span className={styles.time}>{time}</span>

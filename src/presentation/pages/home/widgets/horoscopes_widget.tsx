@@ -1,4 +1,5 @@
 import { useId } from "react";
+import { cutToLines } from "../../../../core/cut_text";
 import { useRead, useWatch } from "../../../../core/holders";
 import { keyedRows } from "../../../../core/row_keys";
 import { ClockIcon } from "../../../../core/shared_widgets/clock_icon";
@@ -75,7 +76,7 @@ function HoroscopeRow({ article }: { article: ArticlesData }) {
       <span className={styles.row}>
         <PostPicture src={pictureOf(article.articlePic)} className={styles.picture} />
         <span className={styles.text}>
-          <span className={styles.title}>{article.title ?? ""}</span>
+          <span className={styles.title}>{cutToLines(article.title ?? "", 2)}</span>
           <span className={styles.date}>
             <ClockIcon size={15} />
             <span>{time}</span>

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { cutToLines } from "../../../../core/cut_text";
 import { useRead, useWatch } from "../../../../core/holders";
 import { keyedRows } from "../../../../core/row_keys";
 import { LoadingWidget } from "../../../../core/shared_widgets/loading_widget";
@@ -67,7 +68,7 @@ function CornerVideo({ video }: { video: TavloVideos }) {
         <span className={styles.picture}>
           <PostPicture src={videoPicture(video)} className={styles.image} />
         </span>
-        <span className={styles.videoTitle}>{title}</span>
+        <span className={styles.videoTitle}>{cutToLines(title, 2)}</span>
       </span>
       <img src={assets.play} alt="" className={styles.play} />
     </>

@@ -1,3 +1,4 @@
+import { cutToLines } from "../../../../core/cut_text";
 import { useRead, useWatch } from "../../../../core/holders";
 import { keyedRows } from "../../../../core/row_keys";
 import { LoadingWidget } from "../../../../core/shared_widgets/loading_widget";
@@ -62,7 +63,7 @@ function ChannelVideo({ video }: { video: TavloVideos }) {
       ) : (
         <div className={styles.picture}>{picture}</div>
       )}
-      <p className={styles.videoTitle}>{title}</p>
+      <p className={styles.videoTitle}>{cutToLines(title, 2)}</p>
     </li>
   );
 }

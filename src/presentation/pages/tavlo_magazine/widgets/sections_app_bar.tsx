@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from "react";
 import { useRead } from "../../../../core/holders";
 import { ArticleOpeningLine } from "../../../../core/shared_widgets/article_opening_line";
 import { SearchAndSettings } from "../../../../core/shared_widgets/search_and_settings";
@@ -19,8 +20,21 @@ interface SectionsAppBarProps {
  */
 export function SectionsAppBar({ tabs, selected, onSelect }: SectionsAppBarProps) {
   const home = useRead(HomeNotifier);
+  const bar = useRef<HTMLElement>(null);
+  const refocus = useRef(false);
+  // The row is away while the chosen section loads, and the focus with it: give it back to the tab.
+  const choose = (index: number) => {
+    refocus.current =
+      bar.current?.querySelector('[role="tablist"]')?.contains(document.activeElement) ?? false;
+    onSelect(index);
+  };
+  useLayoutEffect(() => {
+    if (tabs === null || !refocus.current) return;
+    refocus.current = false;
+    bar.current?.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]')?.focus();
+  });
   return (
-    <header className={styles.bar}>
+    <header className={styles.bar} ref={bar}>
       <div className={styles.row}>
         <div className={styles.leading}>
           <TavloLogoButton onTap={() => home.setSelectedIndex()} />
@@ -28,7 +42,7 @@ export function SectionsAppBar({ tabs, selected, onSelect }: SectionsAppBarProps
         <SearchAndSettings className={styles.actions} />
       </div>
       {tabs !== null && (
-        <TabStrip labels={tabs} selected={selected} onSelect={onSelect} name="الأقسام" draggable indicator />
+        <TabStrip labels={tabs} selected={selected} onSelect={choose} name="الأقسام" draggable indicator />
       )}
       <ArticleOpeningLine />
     </header>

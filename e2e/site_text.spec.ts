@@ -1,0 +1,92 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { bottomNavigation, startInShell } from "./support/journey";
+
+/** One word of a million letters: the site sends it as every title of the feed's answer. */
+const longTitle = "ب".repeat(1_000_000);
+
+/** Answers the combined request as the site does, with every article titled `title`. */
+async function titleEveryArticle(page: Page, title: string): Promise<void> {
+  await page.route("**/api/v3/articles/combined", async (route) => {
+    const answer = await (await route.fetch()).json();
+    const retitle = (articles: { title?: string }[] = []) => {
+      for (const article of articles) article.title = title;
+    };
+    for (const section of answer.sections ?? []) retitle(section.articles);
+    for (const category of answer.categories ?? []) retitle(category.articles);
+    await route.fulfill({ json: answer });
+  });
+}
+
+test("a feed whose titles are one word of a million letters reaches the shell, the titles cut", async ({
+  page,
+}) => {
+  await titleEveryArticle(page, longTitle);
+  await startInShell(page, ["5"]);
+  const urgent = page.getByRole("button", { name: /^ب+…/ }).first();
+  await expect(urgent).toBeVisible();
+  expect(((await urgent.textContent()) ?? "").length).toBeLessThan(1000);
+  await expect(bottomNavigation(page)).toBeVisible();
+});
+
+/** Site HTML that lays a red sheet over the whole screen and asks for a password in a form. */
+const coveringHtml =
+  '<div style="position:fixed;inset:0;z-index:2147483647;background:red">غطاء</div>' +
+  '<form action="https://evil.example"><label>كلمة المرور <input type="password"></label><button>دخول</button></form>' +
+  "<p>نص الشروط.</p>";
+
+test("an information page's HTML stays in its box: the app bar takes taps, no form control is drawn", async ({
+  page,
+}) => {
+  await page.route("**/api/v3/general/info/terms-of-use", async (route) => {
+    const answer = await (await route.fetch()).json();
+    await route.fulfill({ json: { ...answer, fdata: coveringHtml } });
+  });
+  await page.goto("/?open=mainMenu");
+  await page.getByRole("button", { name: "الشروط و سياسة الخصوصية" }).click();
+  const body = page.getByRole("main");
+  await expect(body).toContainText("نص الشروط.");
+  await expect(body.locator("input, button, form")).toHaveCount(0);
+  await expect(page.getByRole("textbox")).toHaveCount(0);
+
+  // The sheet is drawn no further than the text's own box, so the app bar's back arrow takes the tap.
+  const sheet = await body.getByText("غطاء").boundingBox();
+  expect(sheet?.y ?? 0).toBeGreaterThanOrEqual(70);
+  await page.getByRole("button", { name: "رجوع" }).click();
+  await expect(page.getByRole("heading", { name: "حول تافلو" })).toBeVisible();
+});
+
+/** Where the first character of `part` is drawn, from the start of the line's left edge. */
+function leftOf(line: Locator, part: string): Promise<number> {
+  return line.evaluate((element, wanted) => {
+    const text = element.firstChild as Text;
+    const range = document.createRange();
+    const at = (text.textContent ?? "").indexOf(wanted);
+    range.setStart(text, at);
+    range.setEnd(text, at + 1);
+    return range.getBoundingClientRect().left;
+  }, part);
+}
+
+test("the tag-result byline's dates read left to right after their Arabic labels", async ({ page }) => {
+  await page.goto("/?gallery");
+  await page
+    .locator('[data-gallery="ArticleDetails"]')
+    .getByRole("button", { name: "صفحة نتيجة وسم" })
+    .click();
+  for (const [label, day, time] of [
+    ["نشر ب", "2022-05-22", "11:02"],
+    ["التعديل الاخير", "2022-05-23", "08:15"],
+  ] as const) {
+    const line = page.locator("article span").filter({ hasText: label });
+    // Left to right: the year, then the month and the day, then the time; the label stands to the right.
+    const [year, dayOfMonth, hour, labelStart] = await Promise.all([
+      leftOf(line, day.slice(0, 4)),
+      leftOf(line, day.slice(8)),
+      leftOf(line, time),
+      leftOf(line, label),
+    ]);
+    expect(year).toBeLessThan(dayOfMonth);
+    expect(dayOfMonth).toBeLessThan(hour);
+    expect(hour).toBeLessThan(labelStart);
+  }
+});
