@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { cutToLines } from "../../../core/cut_text";
 import { useRead, useWatch } from "../../../core/holders";
 import { shortDateTime } from "../../../core/shared_widgets/article_text";
 import { ClockIcon } from "../../../core/shared_widgets/clock_icon";
@@ -39,7 +40,7 @@ interface RowProps {
 }
 
 function SavedRow({ row, when, opening, onOpen, onRemove }: RowProps) {
-  const title = row.article.title ?? "";
+  const title = cutToLines(row.article.title ?? "", 2);
   return (
     <li className={styles.row}>
       <button type="button" className={styles.open} aria-busy={opening} onClick={onOpen}>
