@@ -175,9 +175,8 @@ test("pauses, goes on from the cut sentence, and stops, from the keyboard too", 
 
 test("the page passes the accessibility scan while it is read and while it is paused", async ({ page }) => {
   await fakeSpeech(page, [localArabic]);
-  // An article with a video: its column then holds a control, so the keyboard can scroll it.
-  await page.goto("/?gallery");
-  await page.getByRole("button", { name: "مقالة بفيديو واحد" }).click();
+  // An article with no video: its text is the only thing the keyboard scrolls.
+  await openArticle(page);
   await listen(page).click();
   await finishPiece(page);
   await expect(marked(page)).toHaveCount(1);

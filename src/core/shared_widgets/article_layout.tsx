@@ -47,7 +47,9 @@ export function ArticleLayout(props: ArticleLayoutProps) {
     <div className={styles.page}>
       <TavloDetailsAppBar props={props.appBar} readAloud={readAloud} />
       <div className={styles.body}>
-        <div className={styles.scroll}>
+        {/* Focusable, so the keyboard can scroll an article that holds no control. */}
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take focus to be scrolled by keyboard */}
+        <section className={styles.scroll} aria-label="نص المقال" tabIndex={0}>
           <article className={styles.column}>
             {props.notice !== undefined && (
               <p className={styles.notice} role="status">
@@ -79,7 +81,7 @@ export function ArticleLayout(props: ArticleLayoutProps) {
             </p>
             {props.footer}
           </article>
-        </div>
+        </section>
         {props.panel}
         <ReadAloudBar text={readAloud} />
       </div>
