@@ -1,3 +1,4 @@
+import { whenIdle } from "../platform/frame";
 import { lazyDialog, lazyPage, lazySheet, type RouteBuilder } from "../platform/navigator/lazy_page";
 import { navigatorKey } from "../platform/navigator/navigator_key";
 import type { RouteOptions } from "../platform/navigator/navigator_state";
@@ -155,6 +156,5 @@ export const openSheet = openRoute;
 export function preloadWhenIdle(name: RouteName): void {
   const preload = (routes[name] as RouteBuilder<never>).preload;
   if (!preload) return;
-  if (typeof requestIdleCallback === "function") requestIdleCallback(preload, { timeout: 5000 });
-  else setTimeout(preload, 2000);
+  whenIdle(preload, 5000);
 }

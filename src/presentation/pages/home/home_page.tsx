@@ -1,11 +1,11 @@
-import { Suspense, useContext, useEffect, useId, useReducer, useRef } from "react";
+import { type ComponentType, Suspense, useContext, useEffect, useId, useReducer, useRef } from "react";
 import { useRead, useWatch } from "../../../core/holders";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
 import { useOnce } from "../../../core/use_once";
 import { navigatorKey } from "../../../platform/navigator/navigator_key";
 import { RouteActiveContext } from "../../../platform/navigator/route_active";
 import { platform } from "../../../platform/platform";
-import { HomeNotifier } from "../../notifiers/home/home_notifier";
+import { HomeNotifier, type HomePageName } from "../../notifiers/home/home_notifier";
 import { openDialog } from "../../routes";
 import { DrawerEdge } from "./drawer_edge";
 import { HomeBottomNavigation } from "./home_bottom_navigation";
@@ -30,6 +30,13 @@ export function HomePage() {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const shown = useRef(new Set<number>()).current;
   shown.add(selectedIndex);
+  // Each page keeps the component it was first built with (a lazy one stays lazy once mounted).
+  const built = useRef(new Map<HomePageName, ComponentType>()).current;
+  const pageComponent = (name: HomePageName) => {
+    const Page = built.get(name) ?? homeTabPages[name].component();
+    built.set(name, Page);
+    return Page;
+  };
   // Pages of the other items rest like covered routes: their watchers and frames wait until shown.
   const routeActive = useContext(RouteActiveContext);
   const id = useId();
@@ -56,7 +63,7 @@ export function HomePage() {
       <div className={styles.pages}>
         {pages.map((name, index) => {
           if (!shown.has(index)) return null;
-          const Page = homeTabPages[name];
+          const Page = pageComponent(name);
           return (
             <div
               key={name}

@@ -1,12 +1,29 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from "react";
+import type { ComponentType } from "react";
+import { retryingLazy } from "../../../platform/navigator/lazy_page";
 import type { HomePageName } from "../../notifiers/home/home_notifier";
 
-/** The shell's four pages, each in its own chunk, loaded the first time its tab is shown. */
-export const homeTabPages: Record<HomePageName, LazyExoticComponent<ComponentType>> = {
-  MainNews: lazy(async () => ({ default: (await import("./main_news")).MainNews })),
-  LatestNews: lazy(async () => ({ default: (await import("../latest_news/latest_news")).LatestNews })),
-  TavloMagazine: lazy(async () => ({
-    default: (await import("../tavlo_magazine/tavlo_magazine")).TavloMagazine,
-  })),
-  MainMenu: lazy(async () => ({ default: (await import("../main_menu/main_menu")).MainMenu })),
+/** One page of the shell, its code loaded the first time it is shown (or preloaded before). */
+export interface HomeTabPage {
+  readonly component: () => ComponentType;
+  readonly preload: () => void;
+}
+
+/** The shell's four pages, each in its own chunk; a failed load is tried again on the next showing. */
+export const homeTabPages: Record<HomePageName, HomeTabPage> = {
+  MainNews: retryingLazy(
+    () => import("./main_news"),
+    (module) => module.MainNews,
+  ),
+  LatestNews: retryingLazy(
+    () => import("../latest_news/latest_news"),
+    (module) => module.LatestNews,
+  ),
+  TavloMagazine: retryingLazy(
+    () => import("../tavlo_magazine/tavlo_magazine"),
+    (module) => module.TavloMagazine,
+  ),
+  MainMenu: retryingLazy(
+    () => import("../main_menu/main_menu"),
+    (module) => module.MainMenu,
+  ),
 };

@@ -1,12 +1,19 @@
-import { type ReactNode, useMemo, useState } from "react";
+import { type ReactNode, useLayoutEffect, useMemo, useState } from "react";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
 import { RetryLine } from "../../../core/shared_widgets/retry_line";
 import { useNight } from "../../../core/shared_widgets/use_night";
 import { useOnce } from "../../../core/use_once";
+import { markTiming } from "../../../platform/timing_mark";
 import { allNews } from "./all_news";
 import styles from "./main_news.module.css";
 import { _appBar, tabId, tabPanelId } from "./main_news_app_bar";
-import { _MainNewsState, type FeedFailure, type FeedSnapshot } from "./main_news_state";
+import {
+  type _MainNewsState,
+  type FeedFailure,
+  type FeedSnapshot,
+  feedStateToBuild,
+  takeFeedHeadStart,
+} from "./main_news_state";
 import { type TabController, useListenable } from "./tab_controller";
 import { NewsPage } from "./tabs_pages/news_page";
 import { urgnetNews } from "./urgent_news";
@@ -59,10 +66,24 @@ const failureText: Record<FeedFailure, string> = {
   categories: "تعذر تحميل أقسام الموقع",
 };
 
-function FeedRetry({ failure, onRetry }: { failure: FeedFailure; onRetry: () => void }) {
+/** A failed feed keeps its app bar (search, settings) and strip; the retry line stands below them. */
+function FeedRetry({
+  failure,
+  tabController,
+  onRetry,
+}: {
+  failure: FeedFailure;
+  tabController: TabController;
+  onRetry: () => void;
+}) {
+  const night = useNight();
+  const index = useListenable(tabController, (controller) => controller.index);
   return (
-    <div className={styles.centre}>
-      <RetryLine message={failureText[failure]} onRetry={onRetry} />
+    <div className={styles.page}>
+      {_appBar(night, tabController)}
+      <div id={tabPanelId(index)} role="tabpanel" aria-labelledby={tabId(index)} className={styles.failed}>
+        <RetryLine message={failureText[failure]} onRetry={onRetry} />
+      </div>
     </div>
   );
 }
@@ -77,6 +98,7 @@ function LoadedNews({
   tabController: TabController;
 }) {
   const night = useNight();
+  useLayoutEffect(() => markTiming("tavlo:feed-first-screen"), []);
   const tabPages = useMemo(
     () => buildTabPages(state, snapshot, tabController),
     [state, snapshot, tabController],
@@ -91,11 +113,16 @@ function LoadedNews({
 
 /** The home feed: the feed, the breaking news and the site's categories under one tab strip. */
 export function MainNews() {
-  const [state] = useState(() => new _MainNewsState());
-  useOnce(() => void state.getData());
+  // The first feed takes over the loads the splash started, if any; any later feed loads afresh.
+  const [state] = useState(feedStateToBuild);
+  useOnce(() => {
+    if (!takeFeedHeadStart(state)) void state.getData();
+  });
   useListenable(state, (current) => current.version);
-  const { tabController, snapshot, failure } = state;
-  if (failure) return <FeedRetry failure={failure} onRetry={() => void state.getData()} />;
+  const { tabController, snapshot, failure, failureTabs } = state;
+  if (failure && failureTabs) {
+    return <FeedRetry failure={failure} tabController={failureTabs} onRetry={() => void state.getData()} />;
+  }
   if (!tabController || !snapshot) {
     return <div className={styles.centre}>{LoadingWidget()}</div>;
   }
