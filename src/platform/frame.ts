@@ -25,16 +25,3 @@ export function installFrameScheduler(replacement: FrameScheduler): () => void {
     scheduler = browserFrames;
   };
 }
-
-/**
- * Calls `callback` once the browser is idle, at the latest after `timeoutMs`; a timer where there
- * is no idle callback (the iOS web view). Returns a function that cancels the call.
- */
-export function whenIdle(callback: () => void, timeoutMs: number): () => void {
-  if (typeof requestIdleCallback === "function") {
-    const handle = requestIdleCallback(callback, { timeout: timeoutMs });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(callback, Math.min(timeoutMs, 50));
-  return () => clearTimeout(timer);
-}

@@ -43,7 +43,7 @@ function scrollerOf(element: HTMLElement): HTMLElement | null {
  * once. The scroller is the observer's root because a root margin does not widen what the boxes
  * between the target and the root clip.
  */
-export function useNearScreen(box: RefObject<HTMLElement | null>): boolean {
+function useNearScreen(box: RefObject<HTMLElement | null>): boolean {
   const [near, setNear] = useState(() => typeof IntersectionObserver === "undefined");
   useEffect(() => {
     const element = box.current;

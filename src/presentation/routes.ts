@@ -1,4 +1,3 @@
-import { whenIdle } from "../platform/frame";
 import { lazyDialog, lazyPage, lazySheet, type RouteBuilder } from "../platform/navigator/lazy_page";
 import { navigatorKey } from "../platform/navigator/navigator_key";
 import type { RouteOptions } from "../platform/navigator/navigator_state";
@@ -156,5 +155,6 @@ export const openSheet = openRoute;
 export function preloadWhenIdle(name: RouteName): void {
   const preload = (routes[name] as RouteBuilder<never>).preload;
   if (!preload) return;
-  whenIdle(preload, 5000);
+  if (typeof requestIdleCallback === "function") requestIdleCallback(preload, { timeout: 5000 });
+  else setTimeout(preload, 2000);
 }

@@ -1,9 +1,8 @@
-import { type ReactNode, useLayoutEffect, useMemo, useState } from "react";
+import { type ReactNode, useMemo, useState } from "react";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
 import { RetryLine } from "../../../core/shared_widgets/retry_line";
 import { useNight } from "../../../core/shared_widgets/use_night";
 import { useOnce } from "../../../core/use_once";
-import { markTiming } from "../../../platform/timing_mark";
 import { allNews } from "./all_news";
 import styles from "./main_news.module.css";
 import { _appBar, tabId, tabPanelId } from "./main_news_app_bar";
@@ -98,7 +97,6 @@ function LoadedNews({
   tabController: TabController;
 }) {
   const night = useNight();
-  useLayoutEffect(() => markTiming("tavlo:feed-first-screen"), []);
   const tabPages = useMemo(
     () => buildTabPages(state, snapshot, tabController),
     [state, snapshot, tabController],

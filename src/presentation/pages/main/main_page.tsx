@@ -4,7 +4,6 @@ import { useOnce } from "../../../core/use_once";
 import { navigatorKey } from "../../../platform/navigator/navigator_key";
 import { NavigatorView } from "../../../platform/navigator/navigator_view";
 import { platform } from "../../../platform/platform";
-import { markTiming } from "../../../platform/timing_mark";
 import { CategoriesNotifier } from "../../notifiers/categories/categories_notifier";
 import { HomeNotifier } from "../../notifiers/home/home_notifier";
 import { ThemeStyles } from "../../resources/theme_styles";
@@ -48,7 +47,6 @@ export function MainPage() {
       splashShown: new Promise((resolve) => setTimeout(resolve, splashMilliseconds)),
       headStart: { code: preloadHomeShell, feed: startFeedHeadStart },
       replaceSplash: (page) => {
-        markTiming("tavlo:splash-end");
         void navigatorKey.currentState.pushReplacement(routes[page]({}));
       },
     });
