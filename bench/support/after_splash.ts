@@ -27,7 +27,8 @@ function watchTheStart(): void {
     type: "longtask",
     buffered: true,
   });
-  const check = () => {
+  // No named inner functions: the benchmark runner names them through a helper the page lacks.
+  new MutationObserver(() => {
     const splash = document.querySelector('main[aria-label="تافلو"]');
     if (splash) marks.splashSeen = true;
     else if (marks.splashSeen && marks.splashEnd === undefined) marks.splashEnd = performance.now();
@@ -39,8 +40,7 @@ function watchTheStart(): void {
         }),
       );
     }
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true });
+  }).observe(document, { subtree: true, childList: true });
 }
 
 async function once(browser: Browser, origin: string): Promise<AfterSplash> {
