@@ -134,7 +134,7 @@ test("categories that never answer keep a returning reader on the splash ten sec
   let asked = 0;
   await page.route("**/api/v3/categories", async (route) => {
     asked += 1;
-    const fault = asked === 1 ? { "x-demo-fault": '{"delayMs":60000}' } : {};
+    const fault: Record<string, string> = asked === 1 ? { "x-demo-fault": '{"delayMs":60000}' } : {};
     await route.continue({ headers: { ...route.request().headers(), ...fault } });
   });
   await openOnStoppedClock(page);

@@ -14,7 +14,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import type { NavigatorState, Route } from "./navigator_state";
-import { RouteActiveContext } from "./route_active";
+import { RouteActiveContext, useRouteActiveValue } from "./route_active";
 import { RouteErrorBoundary } from "./route_error_boundary";
 import "./navigator.css";
 
@@ -131,6 +131,7 @@ const Layer = memo(function Layer({ route, navigator, covered, inert }: LayerPro
   );
   // biome-ignore lint/correctness/useExhaustiveDependencies: a retry builds the route again
   const element = useMemo(() => route.spec.build(), [route, attempt]);
+  const active = useRouteActiveValue(!covered);
   useFocusOnOpen(kind === "page" ? layer : box);
   useLabelledByHeading(box);
   const content = (
@@ -155,7 +156,7 @@ const Layer = memo(function Layer({ route, navigator, covered, inert }: LayerPro
       tabIndex={-1}
       onKeyDown={onKeyDown}
     >
-      <RouteActiveContext.Provider value={!covered}>
+      <RouteActiveContext.Provider value={active}>
         <RouteContext.Provider value={handle}>
           {kind === "page" ? (
             content

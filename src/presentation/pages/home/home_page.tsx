@@ -1,4 +1,13 @@
-import { type ComponentType, Suspense, useContext, useEffect, useId, useReducer, useRef } from "react";
+import {
+  type ComponentType,
+  Suspense,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useId,
+  useReducer,
+  useRef,
+} from "react";
 import { useRead, useWatch } from "../../../core/holders";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
 import { useOnce } from "../../../core/use_once";
@@ -39,6 +48,8 @@ export function HomePage() {
   };
   // Pages of the other items rest like covered routes: their watchers and frames wait until shown.
   const routeActive = useContext(RouteActiveContext);
+  // The chosen page is drawn at once; its watchers and frames wake after that frame, as a route's do.
+  const wokenIndex = useDeferredValue(selectedIndex);
   const id = useId();
   const tabId = (index: number) => `${id}-tab-${index}`;
   const panelId = (index: number) => `${id}-page-${index}`;
@@ -73,7 +84,7 @@ export function HomePage() {
               className={styles.page}
               inert={index !== selectedIndex}
             >
-              <RouteActiveContext.Provider value={routeActive && index === selectedIndex}>
+              <RouteActiveContext.Provider value={routeActive && index === wokenIndex}>
                 <Suspense fallback={<LoadingWidget />}>
                   <Page />
                 </Suspense>
