@@ -1,3 +1,6 @@
+// @vitest-environment jsdom
+import { act, render, screen } from "@testing-library/react";
+import { Suspense } from "react";
 import { describe, expect, it } from "vitest";
 import { lazyDialog, lazyPage, lazySheet } from "./lazy_page";
 
@@ -35,5 +38,17 @@ describe("lazy routes", () => {
     route.preload?.();
     await new Promise((resolve) => setTimeout(resolve));
     expect(loads).toBe(2);
+  });
+
+  it("draws a preloaded route in the same render, without its loading view", async () => {
+    const Loaded = () => <p>loaded</p>;
+    const route = lazyPage(async () => ({ Loaded }), (m) => m.Loaded);
+    route.preload?.();
+    await new Promise((resolve) => setTimeout(resolve));
+    act(() => {
+      render(<Suspense fallback={<p>loading</p>}>{route({}).build()}</Suspense>);
+    });
+    expect(screen.queryByText("loading")).toBeNull();
+    expect(screen.getByText("loaded")).not.toBeNull();
   });
 });
