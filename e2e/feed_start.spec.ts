@@ -42,14 +42,14 @@ test("a returning reader's feed is fetched during the splash, with the requests 
     sections: [{ type: "main" }, { type: "secondary" }, { type: "ticker" }],
   });
   const during = asked.map(apiPath).sort();
-  expect(during).toEqual(["/ads/all", "/articles/combined", "/categories", "/general/covid"]);
+  expect(during).toEqual(["/ads/all", "/ads/all", "/articles/combined", "/categories", "/general/covid"]);
 
   // Time flows again (the shell's page change waits for frames), and the splash's three seconds pass.
   await page.clock.resume();
   await reachShell(page);
   await expect(feedPanel(page).getByRole("heading", { name: "أبرز العناوين" })).toBeVisible();
   await expect(feedPanel(page).locator("h2 + div img").first()).toBeVisible();
-  // The shell asks for its ads itself, as it always did; nothing the splash fetched is asked again.
+  // The shell's ads and the feed's ads, as always; nothing the splash fetched is asked again.
   const counts = (path: string) => asked.filter((request) => apiPath(request) === path).length;
   expect([counts("/categories"), counts("/articles/combined"), counts("/general/covid")]).toEqual([1, 1, 1]);
   expect(counts("/ads/all")).toBe(2);

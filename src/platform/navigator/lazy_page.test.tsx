@@ -42,7 +42,10 @@ describe("lazy routes", () => {
 
   it("draws a preloaded route in the same render, without its loading view", async () => {
     const Loaded = () => <p>loaded</p>;
-    const route = lazyPage(async () => ({ Loaded }), (m) => m.Loaded);
+    const route = lazyPage(
+      async () => ({ Loaded }),
+      (m) => m.Loaded,
+    );
     route.preload?.();
     await new Promise((resolve) => setTimeout(resolve));
     act(() => {

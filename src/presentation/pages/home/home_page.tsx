@@ -21,6 +21,7 @@ import { HomeBottomNavigation } from "./home_bottom_navigation";
 import styles from "./home_page.module.css";
 import { homeTabPages } from "./home_tab_pages";
 import { openNotifiedArticle } from "./opened_notification";
+import { takeShellAds } from "./shell_head_start";
 import { StartLink } from "./start_link";
 
 /** The full-screen ad shows this long after the shell opens. */
@@ -58,7 +59,7 @@ export function HomePage() {
     platform().pushService.setNotificationOpenedHandler(({ notification }) => {
       void openNotifiedArticle(home, navigatorKey.currentState, notification);
     });
-    void home.excecutGetAds();
+    if (!takeShellAds()) void home.excecutGetAds();
   });
   useEffect(() => {
     const timer = setTimeout(() => void openDialog("adsDialog", {}), adsDialogDelayMilliseconds);

@@ -16,7 +16,7 @@ async function leave(categories = new CategoriesNotifier(), categoriesWaitMs?: n
     home,
     categories,
     splashShown: Promise.resolve(),
-    headStart: { code: () => steps.push("code"), feed: () => steps.push("feed") },
+    headStart: { shell: () => steps.push("shell"), feed: () => steps.push("feed") },
     replaceSplash: (page) => steps.push(page),
     categoriesWaitMs,
   });
@@ -37,11 +37,11 @@ describe("leaveSplash", () => {
     ["chosen interests", ["4", "7"]],
     ["an empty choice", []],
   ])(
-    "sends a reader with %s to the home shell, its code first, the feed once the categories are in",
+    "sends a reader with %s to the home shell, its shell first, the feed once the categories are in",
     async (_case, ids) => {
       await platform().keyValueStore.setStringList("intersts", ids);
       const { steps, tabs } = await leave();
-      expect(steps).toEqual(["code", "feed", "homePage"]);
+      expect(steps).toEqual(["shell", "feed", "homePage"]);
       expect(tabs.slice(0, 2)).toEqual(["الكل", "عاجل"]);
       expect(tabs.length).toBeGreaterThan(2);
     },
@@ -50,14 +50,14 @@ describe("leaveSplash", () => {
   it("still opens the home shell, with only the fixed tabs, when the categories fail", async () => {
     await platform().keyValueStore.setStringList("intersts", []);
     demo.api.faults.set(apiPath("/categories"), { status: 500 });
-    expect(await leave()).toEqual({ steps: ["code", "feed", "homePage"], tabs: ["الكل", "عاجل"] });
+    expect(await leave()).toEqual({ steps: ["shell", "feed", "homePage"], tabs: ["الكل", "عاجل"] });
   });
 
   it("opens the shell after a bounded wait when the categories never answer, and starts no feed", async () => {
     await platform().keyValueStore.setStringList("intersts", ["4"]);
     demo.api.faults.set(apiPath("/categories"), { delayMs: 600 });
     const categories = new CategoriesNotifier();
-    expect(await leave(categories, 50)).toEqual({ steps: ["code", "homePage"], tabs: ["الكل", "عاجل"] });
+    expect(await leave(categories, 50)).toEqual({ steps: ["shell", "homePage"], tabs: ["الكل", "عاجل"] });
     // The late answer still lands in the holder; the feed, built by now, started its own loads.
     await expect.poll(() => categories.categories?.data?.length ?? 0, { timeout: 3000 }).toBeGreaterThan(0);
   });

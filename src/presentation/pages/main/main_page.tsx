@@ -10,6 +10,7 @@ import { ThemeStyles } from "../../resources/theme_styles";
 import { routes } from "../../routes";
 import { homeTabPages } from "../home/home_tab_pages";
 import { startFeedHeadStart } from "../home/main_news_state";
+import { startShellAds } from "../home/shell_head_start";
 import { leaveSplash, splashMilliseconds } from "./leave_splash";
 import { Splash } from "./splash";
 
@@ -45,7 +46,13 @@ export function MainPage() {
       home,
       categories,
       splashShown: new Promise((resolve) => setTimeout(resolve, splashMilliseconds)),
-      headStart: { code: preloadHomeShell, feed: startFeedHeadStart },
+      headStart: {
+        shell: () => {
+          preloadHomeShell();
+          startShellAds(home);
+        },
+        feed: startFeedHeadStart,
+      },
       replaceSplash: (page) => {
         void navigatorKey.currentState.pushReplacement(routes[page]({}));
       },
