@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import { lazyDialog, lazyPage, lazySheet } from "./lazy_page";
 
 const Empty = () => null;
+const Loaded = () => <p>loaded</p>;
 const load = async () => ({ Empty });
 
 describe("lazy routes", () => {
@@ -41,7 +42,6 @@ describe("lazy routes", () => {
   });
 
   it("draws a preloaded route in the same render, without its loading view", async () => {
-    const Loaded = () => <p>loaded</p>;
     const route = lazyPage(
       async () => ({ Loaded }),
       (m) => m.Loaded,
