@@ -2,7 +2,9 @@
  * Lighthouse in mobile mode (its default: a mid-range phone, slow 4G and a 4× slower CPU, simulated)
  * on the production build served with the demo API: the root page with five interests stored, so
  * the splash leads to the home feed. Prints the category scores and the load figures next to their
- * targets. Run by hand: `npm run bench:lighthouse`.
+ * targets; then, in Chromium at 4× CPU slow-down (three fresh starts, the median one), the blocking
+ * time and long tasks from the end of the splash on, and the time from the splash's end to the
+ * feed's first screen. Run by hand: `npm run bench:lighthouse [-- --port 5610]`.
  */
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -10,10 +12,9 @@ import { join } from "node:path";
 import { chromium } from "@playwright/test";
 import lighthouse from "lighthouse";
 import { chromiumPath } from "../scripts/chromium_path";
-import { chromiumArgs, freePort, servePreview } from "./support/servers";
-
-/** What the key-value store keeps for a reader who has chosen their interests. */
-const storedInterests = { "tavlo.intersts": JSON.stringify(["1", "2", "3", "4", "5"]) };
+import { measureAfterSplash } from "./support/after_splash";
+import { machineLoad, storedInterests } from "./support/phone";
+import { chromiumArgs, freePort, portFromArgs, servePreview } from "./support/servers";
 
 /** The splash waits 3 s before the home shell; the page is measured until the feed has settled. */
 const splashMs = 3000;
@@ -42,7 +43,15 @@ interface Row {
   readonly met: boolean;
 }
 
-const server = await servePreview();
+function printRows(rows: readonly Row[]): void {
+  for (const row of rows)
+    console.log(
+      `${row.name.padEnd(16)}${row.value.padStart(10)}   target ${row.target.padEnd(12)}${row.met ? "" : "  MISSED"}`,
+    );
+}
+
+const server = await servePreview(await portFromArgs());
+console.log(`before: ${machineLoad()}`);
 const profile = mkdtempSync(join(tmpdir(), "tavlo-lighthouse-"));
 const debuggingPort = await freePort();
 // A persistent context is the browser's default one, where Lighthouse opens its tab: the storage
@@ -120,10 +129,7 @@ try {
   console.log(
     `\nLighthouse ${result.lhr.lighthouseVersion}, ${result.lhr.configSettings.formFactor}, ${result.lhr.finalDisplayedUrl}`,
   );
-  for (const row of rows)
-    console.log(
-      `${row.name.padEnd(16)}${row.value.padStart(10)}   target ${row.target.padEnd(12)}${row.met ? "" : "  MISSED"}`,
-    );
+  printRows(rows);
   // What cost points, so a miss names its next step.
   for (const id of ["accessibility", "best-practices", "performance"]) {
     const failing = (categories[id]?.auditRefs ?? []).filter(
@@ -140,6 +146,39 @@ try {
     console.log(`${id}:`);
     for (const item of itemsOf(audits[id]?.details).slice(0, 5)) console.log(`    ${describeItem(item)}`);
   }
+  await browser.close();
+
+  const phone = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+  try {
+    const after = await measureAfterSplash(phone, server.origin, 3);
+    const longest = after.longTasksMs[0] ?? 0;
+    console.log("\nFrom the splash's end on, Chromium at 4× CPU, the median of three starts:");
+    const lines: Row[] = [
+      {
+        name: "splash → feed",
+        value: `${Math.round(after.splashToFeedMs)} ms`,
+        target: "≤ 300 ms",
+        met: after.splashToFeedMs <= 300,
+      },
+      {
+        name: "TBT after",
+        value: `${Math.round(after.blockingMs)} ms`,
+        target: "≤ 100 ms",
+        met: after.blockingMs <= 100,
+      },
+      {
+        name: "longest task",
+        value: `${Math.round(longest)} ms`,
+        target: "≤ 50 ms",
+        met: longest <= 50,
+      },
+    ];
+    printRows(lines);
+    console.log(`long tasks: ${after.longTasksMs.map((ms) => Math.round(ms)).join(", ") || "none"}`);
+  } finally {
+    await phone.close();
+  }
+  console.log(`after: ${machineLoad()}`);
 } finally {
   await browser.close();
   server.stop();

@@ -22,11 +22,13 @@ const gotoFeed = (page: Page) => page.goto("/?open=mainNews");
 
 /**
  * Opens the feed and waits for its ads: they arrive on their own and push the entries below them
- * down. An ad slot far from the screen holds its frame's box until it comes near.
+ * down. An ad slot far from the screen holds its frame's box until it comes near. The entries
+ * below the first screen follow it frame by frame: the last of them, the horoscopes, is awaited too.
  */
 async function openFeed(page: Page): Promise<void> {
   await gotoFeed(page);
   await expect(panel(page, 0).locator(adSlot).first()).toBeAttached({ timeout: 15_000 });
+  await expect(panel(page, 0).getByRole("heading", { name: "أبراج تافلو" })).toBeAttached();
 }
 const tabs = (page: Page) => page.getByRole("tablist", { name: "أقسام الأخبار" }).getByRole("tab");
 const panel = (page: Page, index: number) => page.locator(`#main-news-panel-${index}`);

@@ -3,8 +3,10 @@
  * plain React list of the same combined answer for production, serves both with the demo API, and
  * in Chromium at 4× CPU slow-down measures, five times each: the time from mount to the first
  * carousel slide painted (the first list picture for the plain list), and the main thread's
- * scripting in that span (the renderer's ScriptDuration sampled at the two marks). Prints medians.
- * Targets: the feed within 300 ms of the plain list, and its scripting under 150 ms.
+ * scripting in that span (the renderer's ScriptDuration sampled at the two marks), and the longest
+ * main-thread task from the combined answer's arrival until the page has settled (the entries
+ * built after the first screen included). Prints medians.
+ * Targets: the feed within 1.2× the plain list, its scripting ≤ 100 ms, no task over 50 ms after the answer.
  */
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -24,7 +26,11 @@ const outDir = mkdtempSync(join(tmpdir(), "tavlo-bench-feed-"));
 interface Figures {
   readonly paintMs: number;
   readonly scriptMs: number;
+  readonly longestTaskMs: number;
 }
+
+/** How long the page is left after its first picture, for the entries built later to finish. */
+const SETTLE_MS = 2000;
 
 const median = (values: readonly number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -58,7 +64,20 @@ async function measure(page: Page, url: string): Promise<Figures> {
       performance.getEntriesByName("painted")[0]!.startTime -
       performance.getEntriesByName("mount")[0]!.startTime,
   );
-  return { paintMs, scriptMs: (scriptAt.painted ?? 0) - (scriptAt.mount ?? 0) };
+  const scriptMs = (scriptAt.painted ?? 0) - (scriptAt.mount ?? 0);
+  await page.waitForTimeout(SETTLE_MS);
+  const longestTaskMs = await page.evaluate(() => {
+    const answer = performance
+      .getEntriesByType("resource")
+      .find((entry) => entry.name.includes("/articles/combined")) as PerformanceResourceTiming | undefined;
+    const arrived = answer?.responseEnd ?? 0;
+    const tasks = (window as unknown as { benchLongTasks: PerformanceEntry[] }).benchLongTasks;
+    return Math.max(
+      0,
+      ...tasks.filter((task) => task.startTime + task.duration > arrived).map((task) => task.duration),
+    );
+  });
+  return { paintMs, scriptMs, longestTaskMs };
 }
 
 async function main(): Promise<void> {
@@ -85,7 +104,14 @@ async function main(): Promise<void> {
       for (const kind of ["feed", "plain"] as const) {
         const context = await browser.newContext({ viewport: { width: 360, height: 800 }, locale: "ar" });
         await context.addInitScript(() => {
-          if (window === window.top) localStorage.setItem("tavlo.intersts", '["5","9","12","1","2","3"]');
+          if (window !== window.top) return;
+          localStorage.setItem("tavlo.intersts", '["5","9","12","1","2","3"]');
+          const tasks: PerformanceEntry[] = [];
+          Object.assign(window, { benchLongTasks: tasks });
+          new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({
+            type: "longtask",
+            buffered: true,
+          });
         });
         const page = await context.newPage();
         results[kind].push(
@@ -105,13 +131,17 @@ async function main(): Promise<void> {
       .padStart(5)} ms` +
     `   scripting ${median(figures.map((f) => f.scriptMs))
       .toFixed(0)
-      .padStart(5)} ms`;
+      .padStart(5)} ms` +
+    `   longest task after the answer ${median(figures.map((f) => f.longestTaskMs))
+      .toFixed(0)
+      .padStart(4)} ms`;
   console.log(`Home feed, Chromium at ${CPU_SLOWDOWN}× CPU slow-down, median of ${RUNS} runs`);
   console.log(line("home feed", results.feed));
   console.log(line("plain list", results.plain));
-  const gap = median(results.feed.map((f) => f.paintMs)) - median(results.plain.map((f) => f.paintMs));
+  const ratio = median(results.feed.map((f) => f.paintMs)) / median(results.plain.map((f) => f.paintMs));
   console.log(
-    `feed − plain: ${gap.toFixed(0)} ms (target within 300 ms); feed scripting target under 150 ms`,
+    `feed ÷ plain: ${ratio.toFixed(2)}× (target ≤ 1.2×); feed scripting target ≤ 100 ms; ` +
+      "longest task after the answer target ≤ 50 ms",
   );
 }
 

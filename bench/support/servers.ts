@@ -53,6 +53,12 @@ async function serve(args: readonly string[], port: number): Promise<RunningServ
   return { origin, stop };
 }
 
+/** The port given as `--port N` on the command line, else one nothing listens on. */
+export async function portFromArgs(): Promise<number> {
+  const flag = process.argv.indexOf("--port");
+  return flag > 0 ? Number(process.argv[flag + 1]) : freePort();
+}
+
 /**
  * The production build (with its service worker), served by `vite preview` with the demo API, on
  * `port` or on a free one.

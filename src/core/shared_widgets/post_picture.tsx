@@ -1,5 +1,6 @@
 import { type CSSProperties, useState } from "react";
 import { assets } from "../../presentation/resources/assets";
+import styles from "./post_picture.module.css";
 
 interface PostPictureProps {
   /** Picture URL; absent or empty shows the placeholder. */
@@ -20,7 +21,7 @@ export function PostPicture({ src, className, style }: PostPictureProps) {
     <img
       src={shown}
       alt=""
-      className={className}
+      className={shown === assets.tavloPng ? `${className ?? ""} ${styles.placeholder}` : className}
       style={style}
       draggable={false}
       onError={() => {

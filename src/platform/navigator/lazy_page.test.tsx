@@ -1,7 +1,11 @@
+// @vitest-environment jsdom
+import { act, render, screen } from "@testing-library/react";
+import { Suspense } from "react";
 import { describe, expect, it } from "vitest";
 import { lazyDialog, lazyPage, lazySheet } from "./lazy_page";
 
 const Empty = () => null;
+const Loaded = () => <p>loaded</p>;
 const load = async () => ({ Empty });
 
 describe("lazy routes", () => {
@@ -35,5 +39,19 @@ describe("lazy routes", () => {
     route.preload?.();
     await new Promise((resolve) => setTimeout(resolve));
     expect(loads).toBe(2);
+  });
+
+  it("draws a preloaded route in the same render, without its loading view", async () => {
+    const route = lazyPage(
+      async () => ({ Loaded }),
+      (m) => m.Loaded,
+    );
+    route.preload?.();
+    await new Promise((resolve) => setTimeout(resolve));
+    act(() => {
+      render(<Suspense fallback={<p>loading</p>}>{route({}).build()}</Suspense>);
+    });
+    expect(screen.queryByText("loading")).toBeNull();
+    expect(screen.getByText("loaded")).not.toBeNull();
   });
 });

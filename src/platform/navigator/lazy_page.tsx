@@ -15,24 +15,36 @@ export interface RouteBuilder<P, R = unknown> {
 
 /**
  * A lazy component that forgets a failed load, so the next build imports the code again (after
- * going offline, or when a new version replaced the chunk). `component()` gives the one to draw now.
+ * going offline, or when a new version replaced the chunk). Once the code is in (preloaded, or
+ * opened before) the component itself is built, so it draws in the same task without suspending.
  */
 export function retryingLazy<P extends object, M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
 ) {
   let loading: Promise<M> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const loadOnce = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      current = make();
-      throw error;
-    });
+    loading ??= load().then(
+      (module) => {
+        loaded = pick(module);
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        current = make();
+        throw error;
+      },
+    );
     return loading;
   };
   const make = () => lazy(async () => ({ default: pick(await loadOnce()) }));
   let current = make();
-  return { component: () => current, preload: () => void loadOnce().catch(() => undefined) };
+  return {
+    /** The component to build now. A caller keeps what it built with: a mounted lazy stays lazy. */
+    component: (): ComponentType<P> => loaded ?? current,
+    preload: () => void loadOnce().catch(() => undefined),
+  };
 }
 
 function lazyRoute<P extends object, M, R>(

@@ -13,7 +13,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import type { NavigatorState, Route } from "./navigator_state";
-import { RouteActiveContext } from "./route_active";
+import { RouteActiveContext, useRouteActiveValue } from "./route_active";
 import { RetryingBuild } from "./route_error_boundary";
 import "./navigator.css";
 
@@ -149,6 +149,7 @@ const Layer = memo(function Layer({ route, navigator, covered, inert }: LayerPro
     () => ({ route, close: (result) => navigator.removeRoute(route.id, result) }),
     [route, navigator],
   );
+  const active = useRouteActiveValue(!covered);
   useFocusOnOpen(kind === "page" ? layer : box);
   useLabelledByHeading(box);
   const content = <RetryingBuild build={route.spec.build} fallback={<RouteLoading />} />;
@@ -165,7 +166,7 @@ const Layer = memo(function Layer({ route, navigator, covered, inert }: LayerPro
       tabIndex={-1}
       onKeyDown={onKeyDown}
     >
-      <RouteActiveContext.Provider value={!covered}>
+      <RouteActiveContext.Provider value={active}>
         <RouteContext.Provider value={handle}>
           {kind === "page" ? (
             content

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { Fragment, type ReactNode } from "react";
 import { useRead } from "../../../core/holders";
 import { keyedRows } from "../../../core/row_keys";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
@@ -14,30 +14,28 @@ import { HomeNotifier } from "../../notifiers/home/home_notifier";
 import { TextButtonProps } from "../../props/text_button_props";
 import { openPage } from "../../routes";
 import styles from "./all_news.module.css";
-import type { _MainNewsState, FeedSnapshot } from "./main_news_state";
+import { type _MainNewsState, type FeedSnapshot, sectionArticles } from "./main_news_state";
 import type { TabController } from "./tab_controller";
 import { ArticleTap } from "./widgets/article_tap";
 import { CategoryHeader } from "./widgets/catrgory_header";
 import { CovidSlider } from "./widgets/covid_slider";
 import { _buildAds } from "./widgets/feed_banner";
+import { FeedStages } from "./widgets/feed_stages";
 import { HorizantalNews } from "./widgets/horizantal_news";
 import { HoroscopesWidget } from "./widgets/horoscopes_widget";
 import { NewsCarousel } from "./widgets/new_carousel";
 import { NewsList } from "./widgets/news_list";
-import { PullToRefresh } from "./widgets/pull_to_refresh";
+import { opensScrolled, PullToRefresh } from "./widgets/pull_to_refresh";
 import { ShoofVideos } from "./widgets/shoof_videos";
 import { TavloFiData } from "./widgets/tavlo_finicail_data";
 import { TavloTv } from "./widgets/tavlo_tv";
 
 /** The interests the first block shows; the second shows the rest. */
 const FIRST_BLOCK_SIZE = 4;
+/** The key the feed's scroll offset is kept under. */
+const FEED_SCROLL_KEY = "allNewsKey";
 /** Rows of the secondary list before its small ad. */
 const ROWS_BEFORE_AD = 3;
-
-/** The articles of the answer's section at `position` (the sections are read by position, not type). */
-export function sectionArticles(snapshot: FeedSnapshot, position: number): readonly ArticleData[] {
-  return snapshot.combined?.sections?.[position]?.articles ?? [];
-}
 
 /** A tap area that opens the article through the home holder. */
 function FeedTap({
@@ -154,36 +152,49 @@ function _buildUserMoreIntrests(snapshot: FeedSnapshot) {
     .map((category, index) => interestBlock(category, index, false));
 }
 
-/** Tab 0, the feed: its eighteen entries over the market strip, which stays while the list scrolls. */
+/**
+ * Tab 0, the feed: its eighteen entries over the market strip, which stays while the list scrolls.
+ * Its first screen (the ad slot, the banner, the heading and the carousel) is built with the tab;
+ * the entries below follow in stages, in their order, once the first screen is drawn.
+ */
 export function allNews(state: _MainNewsState, snapshot: FeedSnapshot, tabController: TabController) {
   const interestsReady = interestCategories(snapshot).length > 0;
+  const below = [
+    _buildSecondaryArticles(snapshot),
+    <Fragment key="urgent">
+      <CategoryHeader title="عاجل" />
+      {_buildHorizantalNews(snapshot)}
+      <TavloTextButton props={new TextButtonProps("عرض المزيد", () => tabController.animateTo(1))} />
+      <SmallAds />
+    </Fragment>,
+    <TavloTv key="tv" />,
+    interestsReady ? _buildUserIntrests(snapshot) : _buildLoading(),
+    <Fragment key="covid-videos">
+      {snapshot.covidShown ? (
+        <>
+          <CategoryHeader title="انتشار كورونا في البلاد" icon="assets/images/covid.svg" />
+          <div className={styles.covid}>
+            <CovidSlider />
+          </div>
+        </>
+      ) : null}
+      <MeduimAds />
+      <ShoofVideos />
+    </Fragment>,
+    interestsReady ? _buildUserMoreIntrests(snapshot) : _buildLoading(),
+    <Fragment key="horoscopes">
+      <HoroscopesWidget />
+      <MeduimAds />
+    </Fragment>,
+  ];
   return (
     <div className={styles.tab}>
-      <PullToRefresh scrollKey="allNewsKey" onRefresh={() => state.pullRefresh()}>
+      <PullToRefresh scrollKey={FEED_SCROLL_KEY} onRefresh={() => state.pullRefresh()}>
         <SmallAds />
         {_buildAds()}
         {_buildTitle()}
         {_buildNews(snapshot)}
-        {_buildSecondaryArticles(snapshot)}
-        <CategoryHeader title="عاجل" />
-        {_buildHorizantalNews(snapshot)}
-        <TavloTextButton props={new TextButtonProps("عرض المزيد", () => tabController.animateTo(1))} />
-        <SmallAds />
-        <TavloTv />
-        {interestsReady ? _buildUserIntrests(snapshot) : _buildLoading()}
-        {snapshot.covidShown ? (
-          <>
-            <CategoryHeader title="انتشار كورونا في البلاد" icon="assets/images/covid.svg" />
-            <div className={styles.covid}>
-              <CovidSlider />
-            </div>
-          </>
-        ) : null}
-        <MeduimAds />
-        <ShoofVideos />
-        {interestsReady ? _buildUserMoreIntrests(snapshot) : _buildLoading()}
-        <HoroscopesWidget />
-        <MeduimAds />
+        <FeedStages stages={below} allAtOnce={opensScrolled(FEED_SCROLL_KEY)} />
       </PullToRefresh>
       <TavloFiData />
     </div>

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useId, useReducer, useRef } from "react";
+import { useContext, useDeferredValue, useEffect, useId, useReducer, useRef } from "react";
 import { useRead, useWatch } from "../../../core/holders";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
 import { useOnce } from "../../../core/use_once";
@@ -14,6 +14,7 @@ import { HomeBottomNavigation } from "./home_bottom_navigation";
 import styles from "./home_page.module.css";
 import { homeTabPages } from "./home_tab_pages";
 import { openNotifiedArticle } from "./opened_notification";
+import { takeShellAds } from "./shell_head_start";
 import { StartLink } from "./start_link";
 
 /** The full-screen ad shows this long after the shell opens. */
@@ -34,6 +35,8 @@ export function HomePage() {
   shown.add(selectedIndex);
   // Pages of the other items rest like covered routes: their watchers and frames wait until shown.
   const routeActive = useContext(RouteActiveContext);
+  // The chosen page is drawn at once; its watchers and frames wake after that frame, as a route's do.
+  const wokenIndex = useDeferredValue(selectedIndex);
   const id = useId();
   const tabId = (index: number) => `${id}-tab-${index}`;
   const panelId = (index: number) => `${id}-page-${index}`;
@@ -42,7 +45,7 @@ export function HomePage() {
     platform().pushService.setNotificationOpenedHandler(({ notification }) => {
       void openNotifiedArticle(home, navigatorKey.currentState, notification);
     });
-    void home.excecutGetAds();
+    if (!takeShellAds()) void home.excecutGetAds();
   });
   useEffect(() => {
     const timer = setTimeout(() => void openDialog("adsDialog", {}), adsDialogDelayMilliseconds);
@@ -68,9 +71,9 @@ export function HomePage() {
               className={styles.page}
               inert={index !== selectedIndex}
             >
-              <RouteActiveContext.Provider value={routeActive && index === selectedIndex}>
+              <RouteActiveContext.Provider value={routeActive && index === wokenIndex}>
                 {/* A page whose code fails to load offers its retry inside its tab; the bar stays. */}
-                <RetryingBuild build={homeTabPages[name]} fallback={<LoadingWidget />} />
+                <RetryingBuild build={homeTabPages[name].build} fallback={<LoadingWidget />} />
               </RouteActiveContext.Provider>
             </div>
           );

@@ -2,20 +2,29 @@ import type { ComponentType, ReactNode } from "react";
 import { retryingLazy } from "../../../platform/navigator/lazy_page";
 import type { HomePageName } from "../../notifiers/home/home_notifier";
 
-/** Builds a page whose code loads the first time it is built, and again after a failed load. */
-function tabPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): () => ReactNode {
-  const { component } = retryingLazy(load, pick);
-  return () => {
-    const Page = component();
-    return <Page />;
+/** One page of the shell, its code loaded the first time it is shown (or preloaded before). */
+export interface HomeTabPage {
+  /** Builds the page; after a failed load, the next build imports its code again. */
+  readonly build: () => ReactNode;
+  readonly preload: () => void;
+}
+
+function tabPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): HomeTabPage {
+  const { component, preload } = retryingLazy(load, pick);
+  return {
+    build: () => {
+      const Page = component();
+      return <Page />;
+    },
+    preload,
   };
 }
 
 /**
- * The shell's four pages, each in its own chunk, loaded the first time its tab is shown; a chunk
- * that could not be fetched (offline before it was kept) is fetched again by the tab's retry.
+ * The shell's four pages, each in its own chunk; a chunk that could not be fetched (offline before
+ * it was kept) is fetched again by the tab's retry.
  */
-export const homeTabPages: Record<HomePageName, () => ReactNode> = {
+export const homeTabPages: Record<HomePageName, HomeTabPage> = {
   MainNews: tabPage(
     () => import("./main_news"),
     (module) => module.MainNews,

@@ -8,7 +8,13 @@ import { allNews } from "./all_news";
 import { KeptFeedLine, OfflineReadingLink } from "./kept_feed_line";
 import styles from "./main_news.module.css";
 import { _appBar, tabId, tabPanelId } from "./main_news_app_bar";
-import { _MainNewsState, type FeedFailure, type FeedSnapshot } from "./main_news_state";
+import {
+  type _MainNewsState,
+  type FeedFailure,
+  type FeedSnapshot,
+  feedStateToBuild,
+  takeFeedHeadStart,
+} from "./main_news_state";
 import type { TabController } from "./tab_controller";
 import { NewsPage } from "./tabs_pages/news_page";
 import { urgnetNews } from "./urgent_news";
@@ -61,11 +67,25 @@ const failureText: Record<FeedFailure, string> = {
   categories: "تعذر تحميل أقسام الموقع",
 };
 
-function FeedRetry({ failure, onRetry }: { failure: FeedFailure; onRetry: () => void }) {
+/** A failed feed keeps its app bar (search, settings) and strip; the retry line stands below them. */
+function FeedRetry({
+  failure,
+  tabController,
+  onRetry,
+}: {
+  failure: FeedFailure;
+  tabController: TabController;
+  onRetry: () => void;
+}) {
+  const night = useNight();
+  const index = useListenable(tabController, (controller) => controller.index);
   return (
-    <div className={styles.centre}>
-      <RetryLine message={failureText[failure]} onRetry={onRetry} />
-      <OfflineReadingLink />
+    <div className={styles.page}>
+      {_appBar(night, tabController)}
+      <div id={tabPanelId(index)} role="tabpanel" aria-labelledby={tabId(index)} className={styles.failed}>
+        <RetryLine message={failureText[failure]} onRetry={onRetry} />
+        <OfflineReadingLink />
+      </div>
     </div>
   );
 }
@@ -101,11 +121,16 @@ function LoadedNews({
 
 /** The home feed: the feed, the breaking news and the site's categories under one tab strip. */
 export function MainNews() {
-  const [state] = useState(() => new _MainNewsState());
-  useOnce(() => void state.getData());
-  useListenable(state);
-  const { tabController, snapshot, failure } = state;
-  if (failure) return <FeedRetry failure={failure} onRetry={() => void state.getData()} />;
+  // The first feed takes over the loads the splash started, if any; any later feed loads afresh.
+  const [state] = useState(feedStateToBuild);
+  useOnce(() => {
+    if (!takeFeedHeadStart(state)) void state.getData();
+  });
+  useListenable(state, (current) => current.version);
+  const { tabController, snapshot, failure, failureTabs } = state;
+  if (failure && failureTabs) {
+    return <FeedRetry failure={failure} tabController={failureTabs} onRetry={() => void state.getData()} />;
+  }
   if (!tabController || !snapshot) {
     return (
       <div className={styles.centre}>

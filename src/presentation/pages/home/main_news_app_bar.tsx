@@ -25,8 +25,12 @@ function TabStrip({ tabController }: { tabController: TabController }) {
   const labels = useWatch(HomeNotifier, (home) => home.tabs.slice(0, tabController.length));
   const index = useListenable(tabController, (controller) => controller.index);
   const strip = useRef<HTMLDivElement>(null);
+  const shownIndex = useRef(index);
 
   useEffect(() => {
+    // The strip opens at its first tab, already in view: scrolling to it would only force a layout.
+    if (index === shownIndex.current) return;
+    shownIndex.current = index;
     const selected = strip.current?.querySelector<HTMLElement>(`#${tabId(index)}`);
     selected?.scrollIntoView?.({ block: "nearest", inline: "center", behavior: "smooth" });
   }, [index]);

@@ -1,9 +1,12 @@
 import { ChangeNotifier } from "../../../core/change_notifier";
 import { lookupHolder } from "../../../core/holder_registry";
 import type { CategoriesData } from "../../../data/models/categories_model";
+import type { ArticleData } from "../../../data/models/combined_articles_model";
 import { Category, CombinedArticlesParam, Section } from "../../../data/models/combined_articles_param";
+import { pictureOf } from "../../../data/models/parsed_values";
 import type { CombinedEntity } from "../../../domain/entities/combined_entity";
 import { debugPrint } from "../../../platform/debug_log";
+import { preloadPictures } from "../../../platform/picture_preload";
 import { platform } from "../../../platform/platform";
 import { CategoriesNotifier } from "../../notifiers/categories/categories_notifier";
 import { HomeNotifier } from "../../notifiers/home/home_notifier";
@@ -14,17 +17,22 @@ const ARTICLES_PER_INTEREST = 4;
 const SECTION_TYPES = ["main", "secondary", "ticker"] as const;
 const wholeNumber = /^\d{1,15}$/;
 
+/** The most interests asked for while the site's categories are not known yet. */
+export const INTERESTS_ASKED_AT_MOST = 50;
+
 /**
  * The interest ids in request order: the reverse of the stored order. Stored ids that are not whole
- * numbers are left out, so a damaged store never sends a bad request.
+ * numbers are left out, so a damaged store never sends a bad request; a repeated id is asked for
+ * once, and no more than `limit` (the site's number of categories) are asked for, the newest kept,
+ * so an overgrown store cannot make the site refuse the feed.
  */
-export function interestIdsFrom(stored: readonly string[] | null): string[] {
-  const ids: string[] = [];
+export function interestIdsFrom(stored: readonly string[] | null, limit = INTERESTS_ASKED_AT_MOST): string[] {
+  const kept = new Set<string>();
   for (const id of stored ?? []) {
     debugPrint(id);
-    if (wholeNumber.test(id)) ids.unshift(id);
+    if (wholeNumber.test(id) && kept.size < limit) kept.add(id);
   }
-  return ids;
+  return [...kept].reverse();
 }
 
 /** One category per interest, four articles each, and the three sections of the feed. */
@@ -46,6 +54,14 @@ export interface FeedSnapshot {
   readonly keptAt: Date | undefined;
 }
 
+/** The articles of the answer's section at `position` (the sections are read by position, not type). */
+export function sectionArticles(snapshot: FeedSnapshot, position: number): readonly ArticleData[] {
+  return snapshot.combined?.sections?.[position]?.articles ?? [];
+}
+
+/** The carousel's slides in view first: the one shown and the one beside it. */
+const CAROUSEL_PICTURES_AHEAD = 2;
+
 /** Why the feed could not be built; the screen offers to try again. */
 export type FeedFailure = "combined" | "categories";
 
@@ -59,6 +75,8 @@ export class _MainNewsState extends ChangeNotifier {
   snapshot: FeedSnapshot | undefined = undefined;
   interestIds: string[] = [];
   failure: FeedFailure | undefined = undefined;
+  /** The strip shown over the retry line while the feed has failed. */
+  failureTabs: TabController | undefined = undefined;
   private loading = false;
 
   get isLoading(): boolean {
@@ -74,11 +92,13 @@ export class _MainNewsState extends ChangeNotifier {
     if (this.loading) return;
     this.loading = true;
     this.failure = undefined;
+    this.failureTabs = undefined;
     this.notifyListeners();
     const home = this.homeNotifier;
     const categoriesReady = this.categoriesForTabs();
     void home.excecutGetAds();
-    this.interestIds = interestIdsFrom(await readStoredInterests());
+    const siteCategories = this._categoriesNotifier.categories?.data?.length;
+    this.interestIds = interestIdsFrom(await readStoredInterests(), siteCategories);
     const param = combinedParamFor(this.interestIds);
     void home.excecutGetCovid();
     const combinedOk = await home.excecutCombinedArticles(param);
@@ -87,6 +107,8 @@ export class _MainNewsState extends ChangeNotifier {
     this.loading = false;
     if (!combinedOk || categories === undefined) {
       this.failure = combinedOk ? "categories" : "combined";
+      // The strip stays over the retry line, with the tabs known so far.
+      this.failureTabs = new TabController(this.homeNotifier.tabs.length);
       this.notifyListeners();
       return;
     }
@@ -129,4 +151,36 @@ export class _MainNewsState extends ChangeNotifier {
 
 function readStoredInterests(): Promise<readonly string[] | null> {
   return platform().keyValueStore.read("interests");
+}
+
+/** The feed started while the splash shows, until the first feed built takes it. */
+let headStart: _MainNewsState | undefined;
+
+/**
+ * Starts the feed's loads ahead of its screen (the splash's head start for a returning reader):
+ * the same loads in the same order as a feed built later would start, then the carousel's first
+ * pictures. Once only.
+ */
+export function startFeedHeadStart(): void {
+  if (headStart) return;
+  const state = new _MainNewsState();
+  headStart = state;
+  void state.getData().then(() => {
+    if (state.snapshot) {
+      const slides = sectionArticles(state.snapshot, 0).slice(0, CAROUSEL_PICTURES_AHEAD);
+      preloadPictures(slides.flatMap((article) => pictureOf(article.articlePic) ?? []));
+    }
+  });
+}
+
+/** The state a feed being built starts from: the head start while no feed has taken it. */
+export function feedStateToBuild(): _MainNewsState {
+  return headStart ?? new _MainNewsState();
+}
+
+/** The feed built from `state` takes it: true when it is the head start, whose loads are under way. */
+export function takeFeedHeadStart(state: _MainNewsState): boolean {
+  if (state !== headStart) return false;
+  headStart = undefined;
+  return true;
 }

@@ -7,25 +7,29 @@ import { leaveSplash } from "./leave_splash";
 
 const demo = demoApiForThisFile();
 
-async function leave(categories = new CategoriesNotifier()) {
+/** Leaves a splash that has already shown its time, recording in order what it started and opened. */
+async function leave(categories = new CategoriesNotifier(), categoriesWaitMs?: number) {
   const home = new HomeNotifier();
-  const opened: string[] = [];
+  const steps: string[] = [];
   await leaveSplash({
     store: platform().keyValueStore,
     home,
     categories,
-    replaceSplash: (page) => opened.push(page),
+    splashShown: Promise.resolve(),
+    headStart: { shell: () => steps.push("shell"), feed: () => steps.push("feed") },
+    replaceSplash: (page) => steps.push(page),
+    categoriesWaitMs,
   });
-  return { opened, tabs: [...home.tabs] };
+  return { steps, tabs: [...home.tabs] };
 }
 
 const categoryRequests = () =>
   demo.api.received.filter((request) => request.path === apiPath("/categories")).length;
 
 describe("leaveSplash", () => {
-  it("sends a first-time reader to the interests page without loading anything", async () => {
+  it("sends a first-time reader to the interests page without loading or starting anything", async () => {
     const before = categoryRequests();
-    expect(await leave()).toEqual({ opened: ["intrestsList"], tabs: [] });
+    expect(await leave()).toEqual({ steps: ["intrestsList"], tabs: [] });
     expect(categoryRequests()).toBe(before);
   });
 
@@ -33,11 +37,11 @@ describe("leaveSplash", () => {
     ["chosen interests", ["4", "7"]],
     ["an empty choice", []],
   ])(
-    "sends a reader with %s to the home shell, tabs built from the loaded categories",
+    "sends a reader with %s to the home shell, its shell first, the feed once the categories are in",
     async (_case, ids) => {
       await platform().keyValueStore.write("interests", ids);
-      const { opened, tabs } = await leave();
-      expect(opened).toEqual(["homePage"]);
+      const { steps, tabs } = await leave();
+      expect(steps).toEqual(["shell", "feed", "homePage"]);
       expect(tabs.slice(0, 2)).toEqual(["الكل", "عاجل"]);
       expect(tabs.length).toBeGreaterThan(2);
     },
@@ -46,7 +50,16 @@ describe("leaveSplash", () => {
   it("still opens the home shell, with only the fixed tabs, when the categories fail", async () => {
     await platform().keyValueStore.write("interests", []);
     demo.api.faults.set(apiPath("/categories"), { status: 500 });
-    expect(await leave()).toEqual({ opened: ["homePage"], tabs: ["الكل", "عاجل"] });
+    expect(await leave()).toEqual({ steps: ["shell", "feed", "homePage"], tabs: ["الكل", "عاجل"] });
+  });
+
+  it("opens the shell after a bounded wait when the categories never answer, and starts no feed", async () => {
+    await platform().keyValueStore.write("interests", ["4"]);
+    demo.api.faults.set(apiPath("/categories"), { delayMs: 600 });
+    const categories = new CategoriesNotifier();
+    expect(await leave(categories, 50)).toEqual({ steps: ["shell", "homePage"], tabs: ["الكل", "عاجل"] });
+    // The late answer still lands in the holder; the feed, built by now, started its own loads.
+    await expect.poll(() => categories.categories?.data?.length ?? 0, { timeout: 3000 }).toBeGreaterThan(0);
   });
 
   it("reuses the categories already held", async () => {

@@ -4,27 +4,68 @@ import type { HomeNotifier } from "../../notifiers/home/home_notifier";
 
 /** How long the splash shows before the app moves on. */
 export const splashMilliseconds = 3000;
+/** How much longer a returning reader waits for the categories before the shell opens without them. */
+export const categoriesWaitMilliseconds = 10_000;
 
 interface SplashExit {
   readonly store: KeyValueStore;
   readonly home: HomeNotifier;
   readonly categories: CategoriesNotifier;
+  /** Settles once the splash has shown for its full time. */
+  readonly splashShown: Promise<void>;
+  /** A returning reader's head start: the shell's code and ads at once, the feed's loads once the categories are in. */
+  readonly headStart?: { readonly shell: () => void; readonly feed: () => void };
   /** Puts the named page in the splash's place. */
   readonly replaceSplash: (page: "intrestsList" | "homePage") => void;
+  readonly categoriesWaitMs?: number;
+}
+
+/** Settles with `work`, or after `ms` when it takes longer (the work itself goes on). */
+function atMost(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void work.finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }
 
 /**
- * Where the splash leads: a reader who never chose interests (none stored) chooses them
- * first; anyone else (an empty choice too) goes to the home shell, whose tab strip is built from
- * the categories, loaded now when none are held; a failed load leaves only the fixed tabs.
+ * Where the splash leads, and what it fetches meanwhile: a reader who never chose interests
+ * ("intersts" absent) chooses them first, and nothing is fetched for them. Anyone else (an empty
+ * choice too) goes to the home shell, whose tab strip is built from the categories, loaded now
+ * when none are held. Their head start runs while the splash shows: the shell's code and ads at once, and
+ * once the categories are in (or failed), the feed's own loads, exactly as the feed sends them.
+ * Categories that never answer keep the reader on the splash at most `categoriesWaitMs` past its
+ * time; the shell then opens with the fixed tabs and the feed asks for them again.
  */
-export async function leaveSplash({ store, home, categories, replaceSplash }: SplashExit): Promise<void> {
+export async function leaveSplash({
+  store,
+  home,
+  categories,
+  splashShown,
+  headStart,
+  replaceSplash,
+  categoriesWaitMs = categoriesWaitMilliseconds,
+}: SplashExit): Promise<void> {
   const interests = await store.read("interests");
   if (interests === null) {
+    await splashShown;
     replaceSplash("intrestsList");
     return;
   }
-  if (categories.categories === undefined) await categories.excecuteGetCategorie();
+  headStart?.shell();
+  let left = false;
+  const categoriesIn =
+    categories.categories === undefined ? categories.excecuteGetCategorie() : Promise.resolve();
+  void categoriesIn.then(() => {
+    // Categories that arrive after the shell opened: the feed there has started its own loads.
+    if (!left) headStart?.feed();
+  });
+  await splashShown;
+  await atMost(categoriesIn, categoriesWaitMs);
+  left = true;
   home.addTabs(categories.categories?.data ?? []);
   replaceSplash("homePage");
 }

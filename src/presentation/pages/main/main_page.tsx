@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect } from "react";
+import { useLayoutEffect } from "react";
 import { useRead } from "../../../core/holders";
+import { useOnce } from "../../../core/use_once";
 import { navigatorKey } from "../../../platform/navigator/navigator_key";
 import { NavigatorView } from "../../../platform/navigator/navigator_view";
 import { platform } from "../../../platform/platform";
@@ -7,6 +8,9 @@ import { CategoriesNotifier } from "../../notifiers/categories/categories_notifi
 import { HomeNotifier } from "../../notifiers/home/home_notifier";
 import { ThemeStyles } from "../../resources/theme_styles";
 import { routes } from "../../routes";
+import { homeTabPages } from "../home/home_tab_pages";
+import { startFeedHeadStart } from "../home/main_news_state";
+import { startShellAds } from "../home/shell_head_start";
 import { leaveSplash, splashMilliseconds } from "./leave_splash";
 import { Splash } from "./splash";
 
@@ -19,26 +23,41 @@ function useAppFrame(): void {
   }, []);
 }
 
+/** The home shell and its first page, fetched while the splash shows. */
+function preloadHomeShell(): void {
+  routes.homePage.preload?.();
+  homeTabPages.MainNews.preload();
+}
+
 /**
  * The root page, alive for the whole process: the frame in the active theme and text size, and the
  * root navigator, whose first page is the splash; after three seconds the splash gives its place
- * to the interests page or the home shell, so the back action never returns to it.
+ * to the interests page or the home shell, so the back action never returns to it. A returning
+ * reader's shell and feed are fetched meanwhile, so the feed is drawn the moment the splash ends.
  */
 export function MainPage() {
   useAppFrame();
   const home = useRead(HomeNotifier);
   const categories = useRead(CategoriesNotifier);
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      void leaveSplash({
-        store: platform().keyValueStore,
-        home,
-        categories,
-        replaceSplash: (page) => void navigatorKey.currentState.pushReplacement(routes[page]({})),
-      });
-    }, splashMilliseconds);
-    return () => clearTimeout(timer);
-  }, [home, categories]);
+  // Once for the process: the splash's loads are never started twice.
+  useOnce(() => {
+    void leaveSplash({
+      store: platform().keyValueStore,
+      home,
+      categories,
+      splashShown: new Promise((resolve) => setTimeout(resolve, splashMilliseconds)),
+      headStart: {
+        shell: () => {
+          preloadHomeShell();
+          startShellAds(home);
+        },
+        feed: startFeedHeadStart,
+      },
+      replaceSplash: (page) => {
+        void navigatorKey.currentState.pushReplacement(routes[page]({}));
+      },
+    });
+  });
   return (
     <>
       <ThemeStyles />

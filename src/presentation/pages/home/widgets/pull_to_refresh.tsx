@@ -10,6 +10,11 @@ const DRAG = 0.5;
 /** Scroll offsets of lists kept by key, so a list built again opens where the reader left it. */
 const keptOffsets = new Map<string, number>();
 
+/** Whether the list kept under `scrollKey` was left scrolled, so it opens away from its top. */
+export function opensScrolled(scrollKey: string): boolean {
+  return (keptOffsets.get(scrollKey) ?? 0) > 0;
+}
+
 interface Pull {
   readonly pointerId: number;
   readonly startY: number;

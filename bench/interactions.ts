@@ -1,0 +1,196 @@
+/**
+ * Interaction benchmark (run by hand: `npx tsx bench/interactions.ts [--port 5611]`; never in CI).
+ * On the production build with the demo API, in Chromium at 4× CPU slow-down, a returning reader
+ * walks through the app five times; for each input the time to the next paint is read from the
+ * browser's Event Timing entries (the longest entry of that interaction: input delay, handlers and
+ * the frame after them). Prints the median and the worst of five for each; target ≤ 100 ms each.
+ * Entries under 16 ms are not reported by the browser: those show as "< 16".
+ */
+import { chromium, expect, type Page } from "@playwright/test";
+import { chromiumPath } from "../scripts/chromium_path";
+import { machineLoad, median, returningReader, slowDown } from "./support/phone";
+import { chromiumArgs, portFromArgs, servePreview } from "./support/servers";
+
+const RUNS = 5;
+const TARGET_MS = 100;
+/** How long after the expected result the entries of an interaction are collected. */
+const SETTLE_MS = 400;
+
+/** Keeps every Event Timing entry of an interaction, from the page's start. */
+function recordInteractions(): void {
+  if (window !== window.top) return;
+  const entries: { startTime: number; duration: number }[] = [];
+  Object.assign(window, { benchEvents: entries });
+  new PerformanceObserver((list) => {
+    // `interactionId` is newer than the type library: the entries of one input share it.
+    for (const entry of list.getEntries() as (PerformanceEntry & { interactionId?: number })[]) {
+      if ((entry.interactionId ?? 0) > 0)
+        entries.push({ startTime: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: "event", buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
+}
+
+const figures = new Map<string, number[]>();
+
+/** Runs `input`, waits for `shown`, and keeps the longest input → paint of what it started. */
+async function measure(page: Page, name: string, input: () => Promise<void>, shown: () => Promise<void>) {
+  const since = await page.evaluate(() => performance.now());
+  await input();
+  await shown();
+  await page.waitForTimeout(SETTLE_MS);
+  const longest = await page.evaluate(
+    (from) =>
+      Math.max(
+        0,
+        ...(window as unknown as { benchEvents: { startTime: number; duration: number }[] }).benchEvents
+          .filter((entry) => entry.startTime >= from)
+          .map((entry) => entry.duration),
+      ),
+    since,
+  );
+  figures.set(name, [...(figures.get(name) ?? []), longest]);
+}
+
+const topRoute = (page: Page) => page.locator("[data-route-id]").last();
+const bottomTabs = (page: Page) => page.getByRole("tablist", { name: "أقسام التطبيق" }).getByRole("tab");
+const feedTab = (page: Page, name: string) =>
+  page.getByRole("tablist", { name: "أقسام الأخبار" }).getByRole("tab", { name, exact: true });
+const feed = (page: Page) => page.locator("#main-news-panel-0");
+const routes = (page: Page) => page.locator("[data-route-id]");
+
+async function openArticle(page: Page): Promise<void> {
+  await feed(page)
+    .getByRole("button")
+    .filter({ has: page.locator("img") })
+    .nth(1)
+    .click();
+  await expect(topRoute(page).getByRole("heading", { level: 1 })).toBeVisible();
+}
+
+async function back(page: Page): Promise<void> {
+  await topRoute(page).getByRole("button", { name: "رجوع" }).click();
+}
+
+async function walk(page: Page): Promise<void> {
+  const routesBefore = await routes(page).count();
+  await measure(
+    page,
+    "open an article from the feed",
+    () => openArticle(page),
+    async () => {},
+  );
+  await measure(
+    page,
+    "Back from the article",
+    () => back(page),
+    () => expect(routes(page)).toHaveCount(routesBefore),
+  );
+
+  for (const [index, name] of [
+    [1, "bottom tab: latest news"],
+    [2, "bottom tab: magazine"],
+    [3, "bottom tab: menu"],
+    [0, "bottom tab: back to the feed"],
+  ] as const) {
+    const tab = bottomTabs(page).nth(index);
+    await measure(
+      page,
+      name,
+      () => tab.click(),
+      () => expect(tab).toHaveAttribute("aria-selected", "true"),
+    );
+  }
+
+  await measure(
+    page,
+    "feed tab: to breaking news",
+    () => feedTab(page, "عاجل").click(),
+    () => expect(page.locator("#main-news-panel-1")).toBeVisible(),
+  );
+  await feedTab(page, "الكل").click();
+
+  await measure(
+    page,
+    "open the search dialog",
+    () => page.getByRole("button", { name: "بحث", exact: true }).click(),
+    () => expect(page.getByRole("dialog")).toBeVisible(),
+  );
+  const field = page.getByRole("dialog").getByRole("textbox");
+  await field.focus();
+  for (const letter of ["ا", "ل"])
+    await measure(
+      page,
+      "type a letter in search",
+      () => page.keyboard.type(letter),
+      async () => {},
+    );
+  await page.mouse.click(180, 790);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+
+  await page.getByRole("button", { name: "الإعدادات" }).first().click();
+  await expect(page.getByRole("heading", { name: "حجم الخط" })).toBeVisible();
+  await measure(
+    page,
+    "flip the theme in settings",
+    () =>
+      page
+        .getByRole("radiogroup", { name: "طريقة العرض" })
+        .getByRole("radio", { checked: false })
+        .first()
+        .check(),
+    async () => {},
+  );
+  await measure(
+    page,
+    "move the text-size slider",
+    () => page.getByRole("slider", { name: "حجم الخط" }).press("ArrowRight"),
+    async () => {},
+  );
+  await page.getByRole("slider", { name: "حجم الخط" }).press("ArrowLeft");
+  await page.goBack();
+  await expect(routes(page)).toHaveCount(routesBefore);
+
+  await openArticle(page);
+  await measure(
+    page,
+    "open the comments sheet",
+    () =>
+      topRoute(page)
+        .getByRole("button", { name: /^التعليقات/ })
+        .click(),
+    () => expect(topRoute(page).getByRole("heading").first()).toBeVisible(),
+  );
+  await page.keyboard.press("Escape");
+  await expect(routes(page)).toHaveCount(routesBefore + 1);
+  await back(page);
+  await expect(routes(page)).toHaveCount(routesBefore);
+}
+
+const server = await servePreview(await portFromArgs());
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+console.log(`before: ${machineLoad()}`);
+try {
+  const context = await returningReader(browser);
+  await context.addInitScript(recordInteractions);
+  const page = await context.newPage();
+  page.on("pageerror", (error) => console.error(`page error: ${error.message}`));
+  await slowDown(page);
+  await page.goto(server.origin);
+  await page.getByRole("dialog").getByRole("button", { name: "إغلاق الإعلان" }).click({ timeout: 60_000 });
+  await expect(feed(page).getByRole("heading", { name: "أبراج تافلو" })).toBeAttached({ timeout: 30_000 });
+  for (let run = 0; run < RUNS; run++) await walk(page);
+} finally {
+  await browser.close();
+  server.stop();
+}
+const show = (ms: number) => (ms === 0 ? "< 16" : String(Math.round(ms))).padStart(5);
+console.log(
+  `Input → next paint, production build, Chromium at 4× CPU, ${RUNS} walks (target ≤ ${TARGET_MS} ms)`,
+);
+for (const [name, values] of figures) {
+  const worst = Math.max(...values);
+  console.log(
+    `${name.padEnd(34)} median ${show(median(values))} ms   worst ${show(worst)} ms${worst > TARGET_MS ? "  MISSED" : ""}`,
+  );
+}
+console.log(`after: ${machineLoad()}`);
