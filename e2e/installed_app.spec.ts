@@ -41,8 +41,12 @@ test("after a first visit, the app starts with no network, the feed offers a ret
   await page.addInitScript(() => {
     if (window === window.top) localStorage.setItem("tavlo.intersts", JSON.stringify(["5", "2", "1"]));
   });
+  // The first visit keeps no feed (the splash would ask for it), so the offline start has none to show.
+  const combined = "**/api/v3/articles/combined";
+  await page.route(combined, (route) => route.abort());
   await page.goto("/");
   await page.evaluate(async () => navigator.serviceWorker.ready);
+  await page.unroute(combined);
 
   await context.setOffline(true);
   await page.clock.install();
