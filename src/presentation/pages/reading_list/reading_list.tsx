@@ -78,7 +78,12 @@ function ShelfPanel({ shelf, empty, when }: { shelf: Shelf; empty: string; when:
     // Online the site first (and the kept copies refreshed); offline the copy on the device.
     void home.excecuteArticleDetails(id).finally(() => setOpening(null));
   };
-  if (loading) return <div className={styles.centre}>{LoadingWidget()}</div>;
+  if (loading)
+    return (
+      <div className={styles.centre}>
+        <LoadingWidget />
+      </div>
+    );
   if (rows.length === 0) return <p className={styles.empty}>{empty}</p>;
   return (
     <ul className={styles.rows}>
