@@ -58,9 +58,12 @@ export function pageRequests(page: Page, catId: string): string[] {
  */
 export function listSequence(page: Page): Promise<string[]> {
   return page.getByTestId("category-list").evaluate((list) =>
-    // Long blocks come in groups of rows: read through them.
+    // The windowed rows sit in their box, each row's parts in the row: read through them.
     [...list.children]
-      .flatMap((child) => (child.hasAttribute("data-group") ? [...child.children] : [child]))
+      .flatMap((child) => {
+        const windowed = [...child.querySelectorAll(":scope > [data-index] > *")];
+        return windowed.length > 0 ? windowed.flatMap((row) => [...row.children]) : [child];
+      })
       .flatMap((child): string[] => {
         const row = child.getAttribute("data-row");
         if (row === "blue") return [`b${child.getAttribute("data-position")}`];

@@ -1,5 +1,6 @@
 import { type CSSProperties, type RefObject, useContext, useEffect, useRef, useState } from "react";
 import { RouteActiveContext } from "./navigator/route_active";
+import { scrollerOf } from "./scroller";
 
 /** A `data:` address that shows `html` as a page; the text is percent-encoded as UTF-8. */
 export function htmlDataUri(html: string): string {
@@ -26,37 +27,32 @@ export interface WebViewProps {
   readonly style?: CSSProperties;
 }
 
-/** How far outside its scroller's view a box may be for its frame to be created: about one screen each way. */
+/** How far outside its scroller's view a box may be for its frame to live: about one screen each way. */
 const NEAR_SCREEN_MARGIN = "100% 100%";
 
-/** The nearest box that scrolls its content vertically; pages scroll their own box, not the window. */
-function scrollerOf(element: HTMLElement): HTMLElement | null {
-  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-    if (/(auto|scroll)/.test(getComputedStyle(parent).overflowY)) return parent;
-  }
-  return null;
-}
-
 /**
- * True once the box has come within about one screen of its scroller's view; it stays true, so a
- * frame scrolled past keeps its page. Where the browser has no IntersectionObserver it is true at
- * once. The scroller is the observer's root because a root margin does not widen what the boxes
- * between the target and the root clip.
+ * Whether the box lies within about one screen of its scroller's view. A frame is live only while
+ * it does: one scrolled further away is taken out (its box keeps the size) and loads its page again
+ * when it comes back, so a long list never holds more than a handful of frames. Where the browser
+ * has no IntersectionObserver it is always true. The scroller is the observer's root because a root
+ * margin does not widen what the boxes between the target and the root clip.
  */
 function useNearScreen(box: RefObject<HTMLElement | null>): boolean {
   const [near, setNear] = useState(() => typeof IntersectionObserver === "undefined");
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the box is the same element whether or not its frame is in it
   useEffect(() => {
     const element = box.current;
-    if (near || !element) return;
+    if (!element || typeof IntersectionObserver === "undefined") return;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+        const last = entries.at(-1);
+        if (last) setNear(last.isIntersecting);
       },
       { root: scrollerOf(element), rootMargin: NEAR_SCREEN_MARGIN },
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [box, near]);
+  }, []);
   return near;
 }
 
@@ -80,8 +76,8 @@ export function WebView({
   // A frame in a covered page is taken out (not pointed elsewhere, which would add a history entry),
   // so its video or ad does not play under the page on top; it loads again when shown.
   const active = useContext(RouteActiveContext);
-  // Frames are costly to create: a long list builds each one only when it comes near the screen,
-  // in a box of the frame's size, so nothing moves when it appears.
+  // Frames are costly to create and to keep: a long list holds each one only while it is near the
+  // screen, in a box of the frame's size that stays, so nothing moves when it comes or goes.
   const box = useRef<HTMLDivElement>(null);
   const near = useNearScreen(box);
   // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per address
@@ -97,24 +93,27 @@ export function WebView({
   ]
     .filter(Boolean)
     .join("; ");
-  if (!active || !near) return <div ref={box} data-frame-title={title} style={{ width, height, ...style }} />;
+  const live = active && near;
   return (
-    <iframe
-      src={url}
-      title={title}
-      sandbox={sandbox}
-      allow={allow}
-      referrerPolicy="no-referrer"
-      loading="lazy"
-      onLoad={() => onPageFinished?.(url)}
-      style={{
-        width,
-        height,
-        border: 0,
-        display: "block",
-        pointerEvents: ignoreTouch ? "none" : undefined,
-        ...style,
-      }}
-    />
+    <div ref={box} data-frame-title={live ? undefined : title} style={{ width, height, ...style }}>
+      {live && (
+        <iframe
+          src={url}
+          title={title}
+          sandbox={sandbox}
+          allow={allow}
+          referrerPolicy="no-referrer"
+          loading="lazy"
+          onLoad={() => onPageFinished?.(url)}
+          style={{
+            width: "100%",
+            height: "100%",
+            border: 0,
+            display: "block",
+            pointerEvents: ignoreTouch ? "none" : undefined,
+          }}
+        />
+      )}
+    </div>
   );
 }

@@ -1,6 +1,7 @@
 import { LoadingWidget } from "../../../../core/shared_widgets/loading_widget";
 import { NewsWidgets } from "../../../../core/shared_widgets/news_widget";
 import { TavloAppBar } from "../../../../core/shared_widgets/tavlo_appbar";
+import { WindowedList } from "../../../../core/shared_widgets/windowed_list";
 import type { TavloVideos } from "../../../../data/models/tavlo_videos_model";
 import { videoPicture } from "./video_items";
 import { useVideoLoad, VideoLoadFailed } from "./video_load";
@@ -14,6 +15,9 @@ interface VideoListPageProps {
   /** What a tap on a video does; none for a video that cannot be opened. */
   readonly tapOf: (video: TavloVideos) => (() => void) | undefined;
 }
+
+/** A video may be listed twice: its position is the row. */
+const byPosition = (_video: TavloVideos, index: number) => index;
 
 /** A video list page: the app bar, then one row per video with its title, date and picture. */
 export function VideoListPage({ videos, loading, load, tapOf }: VideoListPageProps) {
@@ -29,19 +33,21 @@ export function VideoListPage({ videos, loading, load, tapOf }: VideoListPagePro
         ) : failed && videos.length === 0 ? (
           <VideoLoadFailed onRetry={retry} />
         ) : (
-          <ul className={styles.list}>
-            {videos.map((video, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a video may be listed twice; the position is the row
-              <li key={index}>
+          <div className={styles.list}>
+            <WindowedList
+              items={videos}
+              keyOf={byPosition}
+              render={(video) => (
                 <NewsWidgets
                   title={video.title ?? ""}
                   date={video.publishDate ?? ""}
                   image={videoPicture(video)}
                   onTap={tapOf(video)}
                 />
-              </li>
-            ))}
-          </ul>
+              )}
+              asList
+            />
+          </div>
         )}
       </main>
     </div>
