@@ -63,12 +63,18 @@ test("three article videos open in a pager with three marks; one video has none"
   await marks.nth(2).click();
   await expect(marks.nth(2)).toHaveAttribute("aria-current", "true");
   await expect(marks.nth(0)).toHaveAttribute("aria-current", "false");
-  // A player's frame is made when its page comes within a screen of the one shown; all three now.
-  await expectSandboxedPlayers(page, 3);
-  expect(await framedPage(page, 2)).toContain(`/Play/${codes[2]}-360.0-240.0"`);
+  // A player's frame lives while its page is within a screen of the one shown: the first is gone.
+  await expectSandboxedPlayers(page, 2);
+  expect(await framedPage(page, 0)).toContain(`/Play/${codes[1]}-360.0-240.0"`);
+  expect(await framedPage(page, 1)).toContain(`/Play/${codes[2]}-360.0-240.0"`);
   // No wrapping round: past the last video the pager stays on it.
   await dragBelowPlayer(page, 200);
   await expect(marks.nth(2)).toHaveAttribute("aria-current", "true");
+  // Back on the first, its player loads again; the third's is gone.
+  await marks.nth(0).click();
+  await expect(marks.nth(0)).toHaveAttribute("aria-current", "true");
+  await expectSandboxedPlayers(page, 2);
+  expect(await framedPage(page, 0)).toContain(`/Play/${codes[0]}-360.0-240.0"`);
 
   // The shown position outlives the page: an article with one video starts at its only (last) one.
   await page.getByRole("button", { name: "رجوع" }).click();

@@ -53,11 +53,14 @@ async function serve(args: readonly string[], port: number): Promise<RunningServ
   return { origin, stop };
 }
 
-/** The production build (with its service worker), served by `vite preview` with the demo API. */
-export async function servePreview(): Promise<RunningServer> {
+/**
+ * The production build (with its service worker), served by `vite preview` with the demo API, on
+ * `port` or a free one.
+ */
+export async function servePreview(port?: number): Promise<RunningServer> {
   const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
   if (build.status !== 0) throw new Error("vite build failed");
-  return serve(["preview"], await freePort());
+  return serve(["preview"], port ?? (await freePort()));
 }
 
 /** The development server with the demo API and the browser tests' handle. */

@@ -1,0 +1,146 @@
+import { expect, type Page, test } from "@playwright/test";
+import {
+  answerCategoryWith,
+  byCat,
+  faultNext,
+  newsPage,
+  openRoute,
+  pageRequests,
+  scrollListTo,
+} from "./category_support";
+
+const list = (page: Page) => page.getByTestId("category-list");
+const blueRows = (page: Page) => list(page).locator('[data-row="blue"]');
+
+/** The highest article position the list has drawn: at its end, the length of the list. */
+const lastPosition = (page: Page) =>
+  blueRows(page).evaluateAll((rows) => Math.max(0, ...rows.map((row) => Number(row.dataset.position))));
+
+/** Pages the sports tab (1,250 articles) to `articles`, reaching the end for every page. */
+async function pagedTo(page: Page, articles: number): Promise<void> {
+  await newsPage(page, "4");
+  await expect.poll(() => lastPosition(page)).toBe(10);
+  while ((await lastPosition(page)) < articles) {
+    const before = await lastPosition(page);
+    await expect
+      .poll(async () => {
+        await scrollListTo(page);
+        return lastPosition(page);
+      })
+      .toBeGreaterThan(before);
+  }
+}
+
+const scrollTop = (page: Page) => list(page).evaluate((element) => element.scrollTop);
+
+test("a tab paged to 60 articles keeps fewer rows than articles; the 60th opens, and Back keeps the place", async ({
+  page,
+  request,
+}) => {
+  await pagedTo(page, 60);
+  expect(await blueRows(page).count()).toBeLessThan(60);
+  await list(page).evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await expect(list(page).locator('[data-position="60"]')).toHaveCount(0);
+
+  await scrollListTo(page, 40);
+  const sixtieth = list(page).locator('[data-row="blue"][data-position="60"]');
+  await expect(sixtieth).toBeVisible();
+  const place = await scrollTop(page);
+  const title = (await (await request.get("/api/v3/articles/by-cat/4?limit=10&page=6")).json()).data[9].title;
+  await sixtieth.click();
+  await expect(page.getByRole("heading", { level: 1, name: title })).toBeVisible();
+  await page.goBack();
+  await expect(sixtieth).toBeVisible();
+  expect(await scrollTop(page)).toBe(place);
+});
+
+test("the windowed list asks for the next page only at its very end, once until the answer", async ({
+  page,
+}) => {
+  await pagedTo(page, 30);
+  const asked = pageRequests(page, "4");
+  await scrollListTo(page, 2);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 300))));
+  expect(asked).toEqual([]);
+
+  await faultNext(page, byCat("4"), { delayMs: 1200 });
+  await scrollListTo(page);
+  await expect(list(page).getByText("تحميل المزيد")).toBeVisible();
+  await scrollListTo(page, 200);
+  await scrollListTo(page);
+  await expect.poll(() => lastPosition(page)).toBe(40);
+  expect(asked).toEqual(["4x10"]);
+});
+
+test("an ad frame far off screen is taken out, its box kept, and comes back when scrolled to", async ({
+  page,
+}) => {
+  await pagedTo(page, 60);
+  await list(page).evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  // The slot after the fifth article: the banner, five rows, then the slot.
+  const slot = list(page).locator('[data-index="6"]');
+  await expect(slot.locator("iframe")).toBeAttached();
+  const height = await slot.evaluate((element) => element.getBoundingClientRect().height);
+
+  // About two screens further down: the slot's row is still in the page, its frame is not.
+  const top = await slot.evaluate((element) => (element as HTMLElement).offsetTop);
+  await list(page).evaluate((element, y) => {
+    element.scrollTop = y;
+  }, top + 1800);
+  await expect(slot.locator("iframe")).toHaveCount(0);
+  await expect(slot.locator("[data-frame-title]")).toBeAttached();
+  expect(await slot.evaluate((element) => element.getBoundingClientRect().height)).toBe(height);
+  expect(await page.locator("iframe").count()).toBeLessThanOrEqual(8);
+
+  await list(page).evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await expect(slot.locator("iframe")).toBeAttached();
+});
+
+for (const { name, open, catId, rows } of [
+  {
+    name: "more-interests list",
+    open: (page: Page) => openRoute(page, "moreIntrests", { catId: "1400" }),
+    catId: "1400",
+    rows: (page: Page) => page.locator("[data-route-id]").last().getByRole("listitem"),
+  },
+  {
+    name: "magazine page",
+    open: async (page: Page) => {
+      await answerCategoryWith(page, "1356", "4");
+      await openRoute(page, "tavloMagazine");
+    },
+    catId: "1356",
+    rows: (page: Page) => list(page).locator('[data-row="picture"]'),
+  },
+]) {
+  test(`a failed further page of the ${name} offers a retry at the end of the list`, async ({ page }) => {
+    await open(page);
+    await expect(rows(page).first()).toBeVisible();
+    const before = await rows(page).count();
+    await faultNext(page, byCat(catId), { status: 500 });
+    const failed = page.waitForResponse((answer) => byCat(catId).test(new URL(answer.url()).pathname));
+    await rows(page)
+      .first()
+      .evaluate(async (row) => {
+        let scroller = row.parentElement;
+        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+          scroller = scroller.parentElement;
+        for (let attempt = 0; scroller && attempt < 5; attempt++) {
+          scroller.scrollTop = scroller.scrollHeight;
+          await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        }
+      });
+    expect((await failed).status()).toBe(500);
+    const retry = page.getByRole("alert").filter({ hasText: "تعذر تحميل الأخبار" });
+    await expect(retry).toBeVisible();
+    await retry.getByRole("button", { name: "إعادة المحاولة" }).click();
+    await expect(retry).toHaveCount(0);
+    await expect.poll(() => rows(page).count()).toBeGreaterThan(before);
+  });
+}
