@@ -30,12 +30,17 @@ export interface WebViewProps {
 /** How far outside its scroller's view a box may be for its frame to live: about one screen each way. */
 const NEAR_SCREEN_MARGIN = "100% 100%";
 
+/** How long the scroller must have been still before a frame near the screen is made. */
+const AT_REST_MS = 150;
+
 /**
- * Whether the box lies within about one screen of its scroller's view. A frame is live only while
- * it does: one scrolled further away is taken out (its box keeps the size) and loads its page again
- * when it comes back, so a long list never holds more than a handful of frames. Where the browser
- * has no IntersectionObserver it is always true. The scroller is the observer's root because a root
- * margin does not widen what the boxes between the target and the root clip.
+ * Whether the box lies within about one screen of its scroller's view, the scroller at rest. A
+ * frame is live only while it does: one scrolled further away is taken out at once (its box keeps
+ * the size) and loads its page again when it comes back, so a long list never holds more than a
+ * handful of frames; one coming near is made once the scroller has stopped, so a fling is never
+ * held up making the frames it passes. Where the browser has no IntersectionObserver it is always
+ * true. The scroller is the observer's root because a root margin does not widen what the boxes
+ * between the target and the root clip.
  */
 function useNearScreen(box: RefObject<HTMLElement | null>): boolean {
   const [near, setNear] = useState(() => typeof IntersectionObserver === "undefined");
@@ -43,15 +48,43 @@ function useNearScreen(box: RefObject<HTMLElement | null>): boolean {
   useEffect(() => {
     const element = box.current;
     if (!element || typeof IntersectionObserver === "undefined") return;
+    const root = scrollerOf(element);
+    const scrolls: HTMLElement | Window = root ?? window;
+    const offset = () => (root ? root.scrollTop : window.scrollY);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Still for a while, and still over the next frame: slow frames of a fling are not a rest.
+    const waitForRest = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        const before = offset();
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => (offset() === before ? setNear(true) : waitForRest())),
+        );
+      }, AT_REST_MS);
+    };
+    const stopWaiting = () => {
+      clearTimeout(timer);
+      scrolls.removeEventListener("scroll", waitForRest);
+    };
     const observer = new IntersectionObserver(
       (entries) => {
         const last = entries.at(-1);
-        if (last) setNear(last.isIntersecting);
+        if (!last) return;
+        stopWaiting();
+        if (!last.isIntersecting) {
+          setNear(false);
+          return;
+        }
+        scrolls.addEventListener("scroll", waitForRest, { passive: true });
+        waitForRest();
       },
-      { root: scrollerOf(element), rootMargin: NEAR_SCREEN_MARGIN },
+      { root, rootMargin: NEAR_SCREEN_MARGIN },
     );
     observer.observe(element);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      stopWaiting();
+    };
   }, []);
   return near;
 }

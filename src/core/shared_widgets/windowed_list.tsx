@@ -2,6 +2,7 @@ import {
   createContext,
   type FocusEvent,
   Fragment,
+  type ReactElement,
   type ReactNode,
   type RefObject,
   useContext,
@@ -114,6 +115,19 @@ export function WindowedList<T>({
     setStartMargin(top + outer.scrollTop - outer.clientTop);
   }, []);
 
+  // A row's element is made once per item and place: the library redraws the rows near the screen
+  // on every scroll, and an element it has seen lets the row skip its redraw.
+  const made = useRef<{ render: unknown; rows: { item: T; element: ReactElement }[] }>({ render, rows: [] });
+  if (made.current.render !== render) made.current = { render, rows: [] };
+  const drawn = (item: T, index: number): ReactElement => {
+    const rows = made.current.rows;
+    const kept = rows[index];
+    if (kept?.item === item) return kept.element;
+    const element = <Fragment key={keyOf(item, index)}>{render(item, index)}</Fragment>;
+    rows[index] = { item, element };
+    return element;
+  };
+
   const shape = useMemo<Shape>(
     () => ({
       asList,
@@ -144,7 +158,7 @@ export function WindowedList<T>({
         as={Rows}
         item={Row}
       >
-        {(item, index) => <Fragment key={keyOf(item, index)}>{render(item, index)}</Fragment>}
+        {drawn}
       </Virtualizer>
     </ShapeContext.Provider>
   );
