@@ -1,8 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import {
   answerCategoryWith,
   byCat,
   faultNext,
+  listAtRest,
   newsPage,
   openRoute,
   pageRequests,
@@ -31,7 +32,11 @@ async function pagedTo(page: Page, articles: number): Promise<void> {
   }
 }
 
-const scrollTop = (page: Page) => list(page).evaluate((element) => element.scrollTop);
+/** Where a row stands on the screen, the list at rest. */
+async function onScreen(page: Page, row: Locator): Promise<number> {
+  await listAtRest(page);
+  return row.evaluate((element) => element.getBoundingClientRect().top);
+}
 
 test("a tab paged to 60 articles keeps fewer rows than articles; the 60th opens, and Back keeps the place", async ({
   page,
@@ -42,18 +47,20 @@ test("a tab paged to 60 articles keeps fewer rows than articles; the 60th opens,
   await list(page).evaluate((element) => {
     element.scrollTop = 0;
   });
+  await listAtRest(page);
   await expect(list(page).locator('[data-position="60"]')).toHaveCount(0);
 
-  await scrollListTo(page, 40);
+  // Just short of the end: the last row whole on the screen, and no further page asked.
+  await scrollListTo(page, 2);
   const sixtieth = list(page).locator('[data-row="blue"][data-position="60"]');
   await expect(sixtieth).toBeVisible();
-  const place = await scrollTop(page);
+  const place = await onScreen(page, sixtieth);
   const title = (await (await request.get("/api/v3/articles/by-cat/4?limit=10&page=6")).json()).data[9].title;
   await sixtieth.click();
   await expect(page.getByRole("heading", { level: 1, name: title })).toBeVisible();
   await page.goBack();
   await expect(sixtieth).toBeVisible();
-  expect(await scrollTop(page)).toBe(place);
+  expect(await onScreen(page, sixtieth)).toBe(place);
 });
 
 test("the windowed list asks for the next page only at its very end, once until the answer", async ({
@@ -102,11 +109,12 @@ test("an ad frame far off screen is taken out, its box kept, and comes back when
   await expect(slot.locator("iframe")).toBeAttached();
 });
 
-for (const { name, open, catId, rows } of [
+for (const { name, open, catId, answeredBy, rows } of [
   {
     name: "more-interests list",
     open: (page: Page) => openRoute(page, "moreIntrests", { catId: "1400" }),
     catId: "1400",
+    answeredBy: "1400",
     rows: (page: Page) => page.locator("[data-route-id]").last().getByRole("listitem"),
   },
   {
@@ -116,6 +124,8 @@ for (const { name, open, catId, rows } of [
       await openRoute(page, "tavloMagazine");
     },
     catId: "1356",
+    // Its pages are answered from the sports category, which has many.
+    answeredBy: "4",
     rows: (page: Page) => list(page).locator('[data-row="picture"]'),
   },
 ]) {
@@ -124,22 +134,31 @@ for (const { name, open, catId, rows } of [
     await expect(rows(page).first()).toBeVisible();
     const before = await rows(page).count();
     await faultNext(page, byCat(catId), { status: 500 });
-    const failed = page.waitForResponse((answer) => byCat(catId).test(new URL(answer.url()).pathname));
-    await rows(page)
-      .first()
-      .evaluate(async (row) => {
-        let scroller = row.parentElement;
-        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
-          scroller = scroller.parentElement;
-        for (let attempt = 0; scroller && attempt < 5; attempt++) {
-          scroller.scrollTop = scroller.scrollHeight;
-          await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-        }
-      });
+    const failed = page.waitForResponse((answer) => byCat(answeredBy).test(new URL(answer.url()).pathname));
+    let asked = 0;
+    page.on("request", (sent) => {
+      if (byCat(catId).test(new URL(sent.url()).pathname)) asked += 1;
+    });
+    // To the very end, until the next page is asked for; then the reader stays there.
+    await expect
+      .poll(async () => {
+        await rows(page)
+          .first()
+          .evaluate(async (row) => {
+            let scroller = row.parentElement;
+            while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+              scroller = scroller.parentElement;
+            if (scroller) scroller.scrollTop = scroller.scrollHeight;
+            await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+          });
+        return asked;
+      })
+      .toBeGreaterThan(0);
     expect((await failed).status()).toBe(500);
     const retry = page.getByRole("alert").filter({ hasText: "تعذر تحميل الأخبار" });
     await expect(retry).toBeVisible();
-    await retry.getByRole("button", { name: "إعادة المحاولة" }).click();
+    // Tapped where it stands: bringing it into view would be the reader leaving the end and coming back.
+    await retry.getByRole("button", { name: "إعادة المحاولة" }).dispatchEvent("click");
     await expect(retry).toHaveCount(0);
     await expect.poll(() => rows(page).count()).toBeGreaterThan(before);
   });
