@@ -1,4 +1,4 @@
-import { type CSSProperties, type RefObject, useContext, useEffect, useRef, useState } from "react";
+import { type CSSProperties, useContext, useEffect, useState } from "react";
 import { RouteActiveContext } from "./navigator/route_active";
 import { scrollerOf } from "./scroller";
 
@@ -42,11 +42,9 @@ const AT_REST_MS = 150;
  * true. The scroller is the observer's root because a root margin does not widen what the boxes
  * between the target and the root clip.
  */
-function useNearScreen(box: RefObject<HTMLElement | null>): boolean {
+function useNearScreen(element: HTMLElement | null): boolean {
   const [near, setNear] = useState(() => typeof IntersectionObserver === "undefined");
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the box is the same element whether or not its frame is in it
   useEffect(() => {
-    const element = box.current;
     if (!element || typeof IntersectionObserver === "undefined") return;
     const root = scrollerOf(element);
     const scrolls: HTMLElement | Window = root ?? window;
@@ -85,7 +83,7 @@ function useNearScreen(box: RefObject<HTMLElement | null>): boolean {
       observer.disconnect();
       stopWaiting();
     };
-  }, []);
+  }, [element]);
   return near;
 }
 
@@ -110,9 +108,10 @@ export function WebView({
   // so its video or ad does not play under the page on top; it loads again when shown.
   const active = useContext(RouteActiveContext);
   // Frames are costly to create and to keep: a long list holds each one only while it is near the
-  // screen, in a box of the frame's size that stays, so nothing moves when it comes or goes.
-  const box = useRef<HTMLDivElement>(null);
-  const near = useNearScreen(box);
+  // screen, in its place a box of the frame's size, so nothing moves when it comes or goes. The box
+  // or the frame, whichever is there, is what is watched.
+  const [shown, setShown] = useState<HTMLElement | null>(null);
+  const near = useNearScreen(shown);
   // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per address
   useEffect(() => {
     onPageStarted?.(url);
@@ -126,27 +125,26 @@ export function WebView({
   ]
     .filter(Boolean)
     .join("; ");
-  const live = active && near;
+  if (!active || !near)
+    return <div ref={setShown} data-frame-title={title} style={{ width, height, ...style }} />;
   return (
-    <div ref={box} data-frame-title={live ? undefined : title} style={{ width, height, ...style }}>
-      {live && (
-        <iframe
-          src={url}
-          title={title}
-          sandbox={sandbox}
-          allow={allow}
-          referrerPolicy="no-referrer"
-          loading="lazy"
-          onLoad={() => onPageFinished?.(url)}
-          style={{
-            width: "100%",
-            height: "100%",
-            border: 0,
-            display: "block",
-            pointerEvents: ignoreTouch ? "none" : undefined,
-          }}
-        />
-      )}
-    </div>
+    <iframe
+      ref={setShown}
+      src={url}
+      title={title}
+      sandbox={sandbox}
+      allow={allow}
+      referrerPolicy="no-referrer"
+      loading="lazy"
+      onLoad={() => onPageFinished?.(url)}
+      style={{
+        width,
+        height,
+        border: 0,
+        display: "block",
+        pointerEvents: ignoreTouch ? "none" : undefined,
+        ...style,
+      }}
+    />
   );
 }
