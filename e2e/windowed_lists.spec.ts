@@ -81,6 +81,29 @@ test("the windowed list asks for the next page only at its very end, once until 
   expect(asked).toEqual(["4x10"]);
 });
 
+test("focus moving down the rows scrolls the next ones in", async ({ page }) => {
+  await pagedTo(page, 30);
+  await list(page).evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await listAtRest(page);
+  await blueRows(page).first().focus();
+  const focusedPosition = () =>
+    page.evaluate(() =>
+      Number((document.activeElement?.closest("[data-row]") as HTMLElement | null)?.dataset.position),
+    );
+  let position = 1;
+  // Tab passes through the ad frames too; it comes back to the rows after each.
+  for (let presses = 0; presses < 120 && position < 25; presses++) {
+    await page.keyboard.press("Tab");
+    position = (await focusedPosition()) || position;
+  }
+  expect(position).toBeGreaterThanOrEqual(25);
+  const focused = list(page).locator(`[data-row="blue"][data-position="${position}"]`);
+  await expect(focused).toBeFocused();
+  await expect(focused).toBeInViewport();
+});
+
 test("an ad frame far off screen is taken out, its box kept, and comes back when scrolled to", async ({
   page,
 }) => {
