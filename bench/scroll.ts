@@ -8,6 +8,7 @@
  *
  * `--no-ads` refuses the ads request, to tell the list's own cost from its ad frames'. Past the
  * sports category's 1,250 articles, each page is answered with a hundred of them, over and over.
+ * BENCH_STEP sets another fling speed (pixels a frame), to cross a very long list in less time.
  */
 import { chromium, type Page } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium_path";
@@ -19,6 +20,7 @@ const ARTICLES = Number(process.env.BENCH_ARTICLES ?? 1000);
 /** The sports category of the demo site holds 1,250 articles. */
 const SPORTS = { id: "4", name: "رياضة", articles: 1250 };
 const BIG_PAGE = 100;
+const STEP = Number(process.env.BENCH_STEP ?? 120);
 
 interface Figures {
   readonly frames: number;
@@ -30,10 +32,10 @@ interface Figures {
   readonly frameCount: number;
 }
 
-/** Flings `selector` from top to bottom, 120 pixels a frame, watching frames and long tasks. */
+/** Flings `selector` from top to bottom, `STEP` pixels a frame, watching frames and long tasks. */
 function fling(page: Page, selector: string): Promise<Figures> {
   return page.evaluate(
-    (selected) =>
+    ({ selected, step: pixels }) =>
       new Promise<Figures>((done) => {
         const element = document.querySelector(selected) as HTMLElement;
         const tasks: number[] = [];
@@ -46,7 +48,7 @@ function fling(page: Page, selector: string): Promise<Figures> {
         const step = (now: number) => {
           gaps.push(now - last);
           last = now;
-          element.scrollTop += 120;
+          element.scrollTop += pixels;
           if (element.scrollTop + element.clientHeight < element.scrollHeight - 1) {
             requestAnimationFrame(step);
             return;
@@ -70,7 +72,7 @@ function fling(page: Page, selector: string): Promise<Figures> {
           requestAnimationFrame(step);
         });
       }),
-    selector,
+    { selected: selector, step: STEP },
   );
 }
 
@@ -181,7 +183,8 @@ try {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   const plain = await fling(page, '[data-bench="list"]');
 
-  console.log(`${articles} articles, 4× CPU slow-down${process.argv.includes("--no-ads") ? ", no ads" : ""}`);
+  const ads = process.argv.includes("--no-ads") ? ", no ads" : "";
+  console.log(`${articles} articles, ${STEP} px a frame, 4× CPU slow-down${ads}`);
   report("home category tab (production build)", app);
   report("plain list of as many rows", plain);
 } finally {
