@@ -1,83 +1,69 @@
 /**
- * A home category tab paged to 1,000 articles, then scrolled from top to bottom in Chromium at a
- * 4× CPU slow-down. Prints the longest task and the frames over 50 ms (target: no task over 50 ms).
+ * The home category tab of the production build paged to 1,000 articles (or BENCH_ARTICLES), then
+ * flung from top to bottom in Chromium at a 4× CPU slow-down, beside a plain list of as many rows
+ * flung the same way in the same browser. Prints the frames over 50 ms, the 95th-percentile frame,
+ * the longest task, and the page's elements, rows and live frames at the end, with the targets.
  *
- *   npx tsx bench/scroll.ts [--port 5412] [--no-ads]
+ *   npx tsx bench/scroll.ts [--port 5600] [--no-ads]
  *
- * `--no-ads` refuses the ads request, to tell the list's own cost from its ad frames' (each demo ad
- * page animates for ever). BENCH_ARTICLES sets another length.
+ * `--no-ads` refuses the ads request, to tell the list's own cost from its ad frames'. Past the
+ * sports category's 1,250 articles, each page is answered with a hundred of them, over and over.
+ * BENCH_STEP sets another fling speed (pixels a frame), to cross a very long list in less time.
  */
-import { chromium } from "@playwright/test";
-import { createServer } from "vite";
+import { chromium, type Page } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium_path";
+import { chromiumArgs, servePreview } from "./support/servers";
 
 const portFlag = process.argv.indexOf("--port");
-const port = portFlag > 0 ? Number(process.argv[portFlag + 1]) : 5412;
+const port = portFlag > 0 ? Number(process.argv[portFlag + 1]) : 5600;
 const ARTICLES = Number(process.env.BENCH_ARTICLES ?? 1000);
 /** The sports category of the demo site holds 1,250 articles. */
-const props = encodeURIComponent(JSON.stringify({ catId: "4", subCats: [] }));
+const SPORTS = { id: "4", name: "رياضة", articles: 1250 };
+const BIG_PAGE = 100;
+const STEP = Number(process.env.BENCH_STEP ?? 120);
 
-const server = await createServer({ server: { port, strictPort: true }, logLevel: "warn" });
-await server.listen();
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
-try {
-  const page = await browser.newPage({ viewport: { width: 360, height: 800 }, locale: "ar" });
-  // tsx names the functions it compiles with a helper the page does not have.
-  await page.addInitScript("window.__name = (f) => f;");
-  if (process.argv.includes("--no-ads")) {
-    await page.route(/\/api\/v3\/ads\/all$/, (route) => route.fulfill({ status: 500, body: "{}" }));
-  }
-  await page.goto(`http://localhost:${port}/?open=newsPage&props=${props}`);
-  const list = page.getByTestId("category-list");
-  await list.waitFor();
-  const rows = () => list.locator('[data-row="blue"]').count();
+interface Figures {
+  readonly frames: number;
+  readonly slowFrames: number[];
+  readonly p95: number;
+  readonly longestTask: number;
+  readonly elements: number;
+  readonly rows: number;
+  readonly frameCount: number;
+}
 
-  // Paging: reach the end, wait for the next page, again, until the list holds 1,000 articles.
-  for (let count = await rows(); count < ARTICLES; ) {
-    await list.evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
-    await page.waitForFunction(
-      (before) => document.querySelectorAll('[data-row="blue"]').length > before,
-      count,
-    );
-    count = await rows();
-  }
-  await list.evaluate((element) => {
-    element.scrollTop = 0;
-  });
-
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  const figures = await list.evaluate(
-    (element) =>
-      new Promise<{ longestTask: number; slowFrames: number[]; frames: number; rows: number }>((done) => {
+/** Flings `selector` from top to bottom, `STEP` pixels a frame, watching frames and long tasks. */
+function fling(page: Page, selector: string): Promise<Figures> {
+  return page.evaluate(
+    ({ selected, step: pixels }) =>
+      new Promise<Figures>((done) => {
+        const element = document.querySelector(selected) as HTMLElement;
         const tasks: number[] = [];
         const observer = new PerformanceObserver((entries) => {
           for (const entry of entries.getEntries()) tasks.push(entry.duration);
         });
         observer.observe({ type: "longtask", buffered: false });
-        const slowFrames: number[] = [];
-        let frames = 0;
+        const gaps: number[] = [];
         let last = performance.now();
-        // A reader's fling: 120 pixels a frame, top to bottom.
         const step = (now: number) => {
-          const gap = now - last;
+          gaps.push(now - last);
           last = now;
-          frames += 1;
-          if (gap > 50) slowFrames.push(Math.round(gap));
-          element.scrollTop += 120;
+          element.scrollTop += pixels;
           if (element.scrollTop + element.clientHeight < element.scrollHeight - 1) {
             requestAnimationFrame(step);
             return;
           }
           setTimeout(() => {
             observer.disconnect();
+            const sorted = [...gaps].sort((a, b) => a - b);
             done({
+              frames: gaps.length,
+              slowFrames: gaps.filter((gap) => gap > 50).map(Math.round),
+              p95: Math.round(sorted[Math.floor(sorted.length * 0.95)] ?? 0),
               longestTask: Math.round(Math.max(0, ...tasks)),
-              slowFrames,
-              frames,
-              rows: element.querySelectorAll('[data-row="blue"]').length,
+              elements: document.querySelectorAll("*").length,
+              rows: element.querySelectorAll("[data-row], [data-plain-row]").length,
+              frameCount: document.querySelectorAll("iframe").length,
             });
           }, 200);
         };
@@ -86,13 +72,122 @@ try {
           requestAnimationFrame(step);
         });
       }),
+    { selected: selector, step: STEP },
   );
-  console.log(`rows: ${figures.rows}, frames: ${figures.frames}`);
-  console.log(`longest task: ${figures.longestTask} ms (target: at most 50 ms)`);
+}
+
+/** The highest article position the list has drawn: at its end, the length of the list. */
+const lastPosition = (page: Page) =>
+  page.evaluate(() =>
+    Math.max(
+      0,
+      ...[...document.querySelectorAll('[role="tabpanel"]:not([inert]) [data-row="blue"]')].map((row) =>
+        Number(row.getAttribute("data-position")),
+      ),
+    ),
+  );
+
+/** The home shell past the splash and the full-screen ad, on the sports tab. */
+async function openSportsTab(page: Page, origin: string): Promise<void> {
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem("tavlo.intersts", JSON.stringify(["1", "2", "3"]));
+  });
+  await page.goto(origin);
+  const closeAd = page.getByRole("dialog").getByRole("button", { name: "إغلاق الإعلان" });
+  await closeAd.click({ timeout: 15_000 }).catch(() => undefined);
+  await page.getByRole("tab", { name: SPORTS.name, exact: true }).click();
+  await page.locator('[role="tabpanel"]:not([inert]) [data-testid="category-list"]').waitFor();
+}
+
+/** Pages the shown list to `articles`: at its end, until the next page has come, again and again. */
+async function pageTo(page: Page, articles: number): Promise<void> {
+  const list = page.locator('[role="tabpanel"]:not([inert]) [data-testid="category-list"]');
+  for (let count = await lastPosition(page); count < articles; ) {
+    // Rows take their real height as they come into view: the end is sought until it stays put.
+    await list.evaluate(async (element) => {
+      for (let attempt = 0; attempt < 5; attempt++) {
+        element.scrollTop = element.scrollHeight;
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) break;
+      }
+    });
+    await page
+      .waitForFunction(
+        (before) =>
+          Math.max(
+            0,
+            ...[...document.querySelectorAll('[role="tabpanel"]:not([inert]) [data-row="blue"]')].map((row) =>
+              Number(row.getAttribute("data-position")),
+            ),
+          ) > before,
+        count,
+        { timeout: 2000 },
+      )
+      .catch(() => undefined);
+    count = await lastPosition(page);
+  }
+  await list.evaluate((element) => {
+    element.setAttribute("data-bench", "list");
+    element.scrollTop = 0;
+  });
+}
+
+/** A plain scrolling list of `rows` two-line rows, the machine's own pace for a fling. */
+async function plainList(page: Page, rows: number): Promise<void> {
+  await page.setContent(
+    `<div data-bench="list" style="height:800px;overflow-y:auto">${Array.from(
+      { length: rows },
+      (_, index) =>
+        `<p data-plain-row style="margin:8px 12px;height:76px;font:16px sans-serif">مقالة ${index + 1}<br>نص قصير</p>`,
+    ).join("")}</div>`,
+  );
+}
+
+function report(name: string, figures: Figures): void {
+  console.log(`${name}:`);
+  console.log(`  frames: ${figures.frames}, over 50 ms: ${figures.slowFrames.length} (target: none)`);
+  console.log(`  95th-percentile frame: ${figures.p95} ms (target: at most 20 ms)`);
+  console.log(`  longest task: ${figures.longestTask} ms (target: at most 50 ms)`);
   console.log(
-    `frames over 50 ms: ${figures.slowFrames.length}${figures.slowFrames.length ? ` (${figures.slowFrames.join(", ")} ms)` : ""}`,
+    `  at the end: ${figures.elements} elements, ${figures.rows} rows, ${figures.frameCount} frames in the page`,
   );
+}
+
+const server = await servePreview(port);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+try {
+  const page = await browser.newPage({ viewport: { width: 360, height: 800 }, locale: "ar" });
+  // tsx names the functions it compiles with a helper the page does not have.
+  await page.addInitScript("window.__name = (f) => f;");
+  if (process.argv.includes("--no-ads")) {
+    await page.route(/\/api\/v3\/ads\/all$/, (route) => route.fulfill({ status: 500, body: "{}" }));
+  }
+  if (ARTICLES > SPORTS.articles) {
+    // Every page a hundred articles, the category's twelve full hundreds over and over.
+    await page.route(new RegExp(`/api/v3/articles/by-cat/${SPORTS.id}\\?`), async (route) => {
+      const url = new URL(route.request().url());
+      const asked = Number(url.searchParams.get("page") ?? 1);
+      url.searchParams.set("limit", String(BIG_PAGE));
+      url.searchParams.set("page", String(((asked - 1) % Math.floor(SPORTS.articles / BIG_PAGE)) + 1));
+      await route.fulfill({ response: await route.fetch({ url: url.toString() }) });
+    });
+  }
+  await openSportsTab(page, server.origin);
+  await pageTo(page, ARTICLES);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const app = await fling(page, '[data-bench="list"]');
+  const articles = await lastPosition(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  await plainList(page, articles);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const plain = await fling(page, '[data-bench="list"]');
+
+  const ads = process.argv.includes("--no-ads") ? ", no ads" : "";
+  console.log(`${articles} articles, ${STEP} px a frame, 4× CPU slow-down${ads}`);
+  report("home category tab (production build)", app);
+  report("plain list of as many rows", plain);
 } finally {
   await browser.close();
-  await server.close();
+  server.stop();
 }

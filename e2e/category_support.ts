@@ -52,15 +52,28 @@ export function pageRequests(page: Page, catId: string): string[] {
   return seen;
 }
 
+/** Waits until the windowed category list has stopped moving and drawn its rows around the screen. */
+export async function listAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="category-list"] > [style*="pointer-events: none"]'),
+  );
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
 /**
  * What the category list shows, top to bottom: "b5" a blue row of the 5th article, "p9" a picture
  * row of the 9th, "ad" a small ad slot, "banner", "carousel:N" with its N pages, "title", "more".
  */
-export function listSequence(page: Page): Promise<string[]> {
+export async function listSequence(page: Page): Promise<string[]> {
+  // A windowed list still moving holds only the rows ahead of the scroll: read it at rest.
+  await listAtRest(page);
   return page.getByTestId("category-list").evaluate((list) =>
-    // Long blocks come in groups of rows: read through them.
+    // The windowed rows sit in their box, each row's parts in the row: read through them.
     [...list.children]
-      .flatMap((child) => (child.hasAttribute("data-group") ? [...child.children] : [child]))
+      .flatMap((child) => {
+        const windowed = [...child.querySelectorAll(":scope > [data-index] > *")];
+        return windowed.length > 0 ? windowed.flatMap((row) => [...row.children]) : [child];
+      })
       .flatMap((child): string[] => {
         const row = child.getAttribute("data-row");
         if (row === "blue") return [`b${child.getAttribute("data-position")}`];

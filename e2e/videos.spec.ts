@@ -17,6 +17,16 @@ async function framedPage(page: Page, index: number): Promise<string> {
   return decodeURIComponent(src.slice(src.indexOf(",") + 1));
 }
 
+/** The codes of the videos whose players are in the page, in the pager's order. */
+async function liveCodes(page: Page): Promise<(string | undefined)[]> {
+  const sources = await frames(page).evaluateAll((all) =>
+    all.map((frame) => frame.getAttribute("src") ?? ""),
+  );
+  return sources.map(
+    (src) => decodeURIComponent(src.slice(src.indexOf(",") + 1)).match(/\/Play\/(\d+)-/)?.[1],
+  );
+}
+
 /** Every player frame is a sandboxed `data:` page: it never gets the app's origin. */
 async function expectSandboxedPlayers(page: Page, count: number): Promise<void> {
   await expect(frames(page)).toHaveCount(count);
@@ -63,12 +73,18 @@ test("three article videos open in a pager with three marks; one video has none"
   await marks.nth(2).click();
   await expect(marks.nth(2)).toHaveAttribute("aria-current", "true");
   await expect(marks.nth(0)).toHaveAttribute("aria-current", "false");
-  // A player's frame is made when its page comes within a screen of the one shown; all three now.
-  await expectSandboxedPlayers(page, 3);
-  expect(await framedPage(page, 2)).toContain(`/Play/${codes[2]}-360.0-240.0"`);
+  // A player's frame lives while its page is within a screen of the one shown: the first is gone.
+  await expect.poll(() => liveCodes(page)).toEqual([codes[1], codes[2]]);
+  await expectSandboxedPlayers(page, 2);
+  expect(await framedPage(page, 1)).toContain(`/Play/${codes[2]}-360.0-240.0"`);
   // No wrapping round: past the last video the pager stays on it.
   await dragBelowPlayer(page, 200);
   await expect(marks.nth(2)).toHaveAttribute("aria-current", "true");
+  // Back on the first, its player loads again; the third's is gone.
+  await marks.nth(0).click();
+  await expect(marks.nth(0)).toHaveAttribute("aria-current", "true");
+  await expect.poll(() => liveCodes(page)).toEqual([codes[0], codes[1]]);
+  await expectSandboxedPlayers(page, 2);
 
   // The shown position outlives the page: an article with one video starts at its only (last) one.
   await page.getByRole("button", { name: "رجوع" }).click();

@@ -1,5 +1,6 @@
-import { type CSSProperties, type RefObject, useContext, useEffect, useRef, useState } from "react";
+import { type CSSProperties, useContext, useEffect, useState } from "react";
 import { RouteActiveContext } from "./navigator/route_active";
+import { scrollerOf } from "./scroller";
 import { showVideoFrame } from "./video_frames";
 
 /** A `data:` address that shows `html` as a page; the text is percent-encoded as UTF-8. */
@@ -29,37 +30,63 @@ export interface WebViewProps {
   readonly style?: CSSProperties;
 }
 
-/** How far outside its scroller's view a box may be for its frame to be created: about one screen each way. */
+/** How far outside its scroller's view a box may be for its frame to live: about one screen each way. */
 const NEAR_SCREEN_MARGIN = "100% 100%";
 
-/** The nearest box that scrolls its content vertically; pages scroll their own box, not the window. */
-function scrollerOf(element: HTMLElement): HTMLElement | null {
-  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-    if (/(auto|scroll)/.test(getComputedStyle(parent).overflowY)) return parent;
-  }
-  return null;
-}
+/** How long the scroller must have been still before a frame near the screen is made. */
+const AT_REST_MS = 150;
 
 /**
- * True once the box has come within about one screen of its scroller's view; it stays true, so a
- * frame scrolled past keeps its page. Where the browser has no IntersectionObserver it is true at
- * once. The scroller is the observer's root because a root margin does not widen what the boxes
+ * Whether the box lies within about one screen of its scroller's view, the scroller at rest. A
+ * frame is live only while it does: one scrolled further away is taken out at once (its box keeps
+ * the size) and loads its page again when it comes back, so a long list never holds more than a
+ * handful of frames; one coming near is made once the scroller has stopped, so a fling is never
+ * held up making the frames it passes. Where the browser has no IntersectionObserver it is always
+ * true. The scroller is the observer's root because a root margin does not widen what the boxes
  * between the target and the root clip.
  */
-function useNearScreen(box: RefObject<HTMLElement | null>): boolean {
+function useNearScreen(element: HTMLElement | null): boolean {
   const [near, setNear] = useState(() => typeof IntersectionObserver === "undefined");
   useEffect(() => {
-    const element = box.current;
-    if (near || !element) return;
+    if (!element || typeof IntersectionObserver === "undefined") return;
+    const root = scrollerOf(element);
+    const scrolls: HTMLElement | Window = root ?? window;
+    const offset = () => (root ? root.scrollTop : window.scrollY);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Still for a while, and still over the next frame: slow frames of a fling are not a rest.
+    const waitForRest = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        const before = offset();
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => (offset() === before ? setNear(true) : waitForRest())),
+        );
+      }, AT_REST_MS);
+    };
+    const stopWaiting = () => {
+      clearTimeout(timer);
+      scrolls.removeEventListener("scroll", waitForRest);
+    };
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+        const last = entries.at(-1);
+        if (!last) return;
+        stopWaiting();
+        if (!last.isIntersecting) {
+          setNear(false);
+          return;
+        }
+        scrolls.addEventListener("scroll", waitForRest, { passive: true });
+        waitForRest();
       },
-      { root: scrollerOf(element), rootMargin: NEAR_SCREEN_MARGIN },
+      { root, rootMargin: NEAR_SCREEN_MARGIN },
     );
     observer.observe(element);
-    return () => observer.disconnect();
-  }, [box, near]);
+    return () => {
+      observer.disconnect();
+      stopWaiting();
+    };
+  }, [element]);
   return near;
 }
 
@@ -84,10 +111,11 @@ export function WebView({
   // A frame in a covered page is taken out (not pointed elsewhere, which would add a history entry),
   // so its video or ad does not play under the page on top; it loads again when shown.
   const active = useContext(RouteActiveContext);
-  // Frames are costly to create: a long list builds each one only when it comes near the screen,
-  // in a box of the frame's size, so nothing moves when it appears.
-  const box = useRef<HTMLDivElement>(null);
-  const near = useNearScreen(box);
+  // Frames are costly to create and to keep: a long list holds each one only while it is near the
+  // screen, in its place a box of the frame's size, so nothing moves when it comes or goes. The box
+  // or the frame, whichever is there, is what is watched.
+  const [shown, setShown] = useState<HTMLElement | null>(null);
+  const near = useNearScreen(shown);
   const framed = active && near;
   useEffect(() => (isVideoPlayer && framed ? showVideoFrame() : undefined), [isVideoPlayer, framed]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per address
@@ -103,9 +131,10 @@ export function WebView({
   ]
     .filter(Boolean)
     .join("; ");
-  if (!framed) return <div ref={box} data-frame-title={title} style={{ width, height, ...style }} />;
+  if (!framed) return <div ref={setShown} data-frame-title={title} style={{ width, height, ...style }} />;
   return (
     <iframe
+      ref={setShown}
       src={url}
       title={title}
       sandbox={sandbox}

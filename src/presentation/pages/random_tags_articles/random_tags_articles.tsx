@@ -1,7 +1,7 @@
 import { useWatch } from "../../../core/holders";
-import { keyedRows } from "../../../core/row_keys";
 import { NewsWidgets } from "../../../core/shared_widgets/news_widget";
 import { TavloAppBar } from "../../../core/shared_widgets/tavlo_appbar";
+import { WindowedList } from "../../../core/shared_widgets/windowed_list";
 import type { SearchResultData } from "../../../data/models/search_result_model";
 import { MenuNotifier } from "../../notifiers/menu_notifier/menu_notifier";
 import type { PostDetailsProps } from "../../props/post_details_props";
@@ -26,6 +26,18 @@ export function tagResultDetails(hit: SearchResultData): PostDetailsProps {
 /** One empty list for every read before a result is in, so the watched slice stays the same. */
 const noHits: readonly SearchResultData[] = [];
 
+/** Hits may lack an id: the position is the row. */
+const byId = (hit: SearchResultData) => hit.id;
+
+const drawHit = (hit: SearchResultData) => (
+  <NewsWidgets
+    title={hit.title ?? ""}
+    image=""
+    date={tagDateLine(hit.insertDate)}
+    onTap={() => void openPage("postDetails", { props: tagResultDetails(hit) })}
+  />
+);
+
 /** The articles of one suggested tag, under the tag. */
 export function RandomTagsArticles() {
   const { hits, tag } = useWatch(MenuNotifier, (menu) => ({
@@ -39,18 +51,7 @@ export function RandomTagsArticles() {
         {hits.length > 0 ? (
           <>
             <h1 className={styles.tag}>{tag}</h1>
-            <ul className={styles.list}>
-              {keyedRows(hits, (hit) => hit.id).map(({ key, item: hit }) => (
-                <li key={key}>
-                  <NewsWidgets
-                    title={hit.title ?? ""}
-                    image=""
-                    date={tagDateLine(hit.insertDate)}
-                    onTap={() => void openPage("postDetails", { props: tagResultDetails(hit) })}
-                  />
-                </li>
-              ))}
-            </ul>
+            <WindowedList items={hits} idOf={byId} render={drawHit} asList />
           </>
         ) : (
           <p className={styles.none}>لا يوجد نتائج للبحث الرجاء المحاولة لاحقاً</p>

@@ -4,7 +4,7 @@ import { bottomNavNewsBlocks } from "./article_blocks";
 import { FramedBanner } from "./category_banner";
 import { listBody, useArticleList } from "./category_list_views";
 import { CategoryPageFrame, ChipStrip } from "./category_page_frame";
-import { HeadlineBlocks } from "./headline_blocks";
+import { headlineEntries } from "./headline_blocks";
 import { useCategoryList } from "./use_category_list";
 
 interface BottomNavNewsProps {
@@ -22,28 +22,24 @@ export function BottomNavNews(props: BottomNavNewsProps) {
 
 function NewsPageState({ catId }: BottomNavNewsProps) {
   const magazineNotifier = useRead(MagazineNotifier);
-  const { started, ready, scrollController, _scrollListener, chooseSubCategory, retry } = useCategoryList(
-    catId,
-    limits,
-  );
+  const paging = useCategoryList(catId, limits);
   // The holder fills its lists after it notifies: read them when drawing, not when told.
   const { chipCategories, isAdsVisible } = useWatch(MagazineNotifier);
   const list = useArticleList();
   return (
     <CategoryPageFrame
       label="أخبار القسم"
-      strip={started && <ChipStrip chips={chipCategories} draggable onChoose={chooseSubCategory} />}
-      body={listBody(ready, list)}
-      onRetry={() => void retry()}
-      scrollController={scrollController}
-      onScroll={_scrollListener}
-    >
-      <HeadlineBlocks
-        list={list}
-        blocks={bottomNavNewsBlocks(list.articles.slice(0, list.count))}
-        banner={<FramedBanner visible={isAdsVisible} onClose={() => magazineNotifier.showAds()} />}
-        slotBetween
-      />
-    </CategoryPageFrame>
+      strip={
+        paging.started && <ChipStrip chips={chipCategories} draggable onChoose={paging.chooseSubCategory} />
+      }
+      body={listBody(paging.ready, list)}
+      paging={paging}
+      entries={headlineEntries({
+        list,
+        blocks: bottomNavNewsBlocks(list.articles.slice(0, list.count)),
+        banner: () => <FramedBanner visible={isAdsVisible} onClose={() => magazineNotifier.showAds()} />,
+        slotBetween: true,
+      })}
+    />
   );
 }

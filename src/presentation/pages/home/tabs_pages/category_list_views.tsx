@@ -124,27 +124,17 @@ export const PictureArticleRow = memo(function PictureArticleRow({ row }: { row:
   );
 }, sameRow);
 
-/** Rows laid out together; a group out of view is skipped whole, so a long list scrolls cheaply. */
-const ROWS_PER_GROUP = 6;
-
-/**
- * The rows of a long block in groups, in order. Every row stays in the list; only the browser's
- * work for the groups out of view is saved.
- */
-export function RowGroups<T>({
-  rows,
-  render,
-}: {
-  rows: readonly T[];
-  render: (row: T, index: number) => ReactNode;
-}) {
-  const groups: ReactNode[] = [];
-  for (let start = 0; start < rows.length; start += ROWS_PER_GROUP) {
-    groups.push(
-      <div key={start} className={styles.group} data-group>
-        {rows.slice(start, start + ROWS_PER_GROUP).map((row, offset) => render(row, start + offset))}
-      </div>,
-    );
-  }
-  return groups;
+/** One entry of a category page's list: an article row, an ad slot, the banner, the carousel. */
+export interface ListEntry {
+  /** Tells the entry apart across pages: "b6" the blue row of the 6th article, "ad1" a slot. */
+  readonly key: string;
+  readonly draw: () => ReactNode;
 }
+
+/** The blue rows of a block, each with the small ad slot after it when due. */
+export const blueEntries = (rows: readonly BlockRow<ArticlesData>[]): ListEntry[] =>
+  rows.map((row) => ({ key: `b${row.position}`, draw: () => <BlueArticleRow row={row} /> }));
+
+/** The picture rows of a block, each with the small ad slot after it when due. */
+export const pictureEntries = (rows: readonly BlockRow<ArticlesData>[]): ListEntry[] =>
+  rows.map((row) => ({ key: `p${row.position}`, draw: () => <PictureArticleRow row={row} /> }));

@@ -1,8 +1,11 @@
-import type { ReactNode, RefObject } from "react";
+import type { ReactNode } from "react";
+import { RetryLine } from "../../../../core/shared_widgets/retry_line";
+import { WindowedList } from "../../../../core/shared_widgets/windowed_list";
 import type { SubCats } from "../../../../data/models/magazine_model";
-import { type ListBody, LoadFailed, PageLoading } from "./category_list_views";
+import { type ListBody, type ListEntry, LoadFailed, PageLoading } from "./category_list_views";
 import styles from "./category_page.module.css";
 import { SubCategoryStrip } from "./sub_category_strip";
+import type { useCategoryList } from "./use_category_list";
 
 interface CategoryPageFrameProps {
   /** Names the page for screen readers. */
@@ -10,38 +13,48 @@ interface CategoryPageFrameProps {
   /** The sub-category strip over the list, or nothing. */
   readonly strip: ReactNode;
   readonly body: ListBody;
-  readonly onRetry: () => void;
-  readonly scrollController: RefObject<HTMLDivElement | null>;
-  readonly onScroll: () => void;
-  /** The rows of the list. */
-  readonly children: ReactNode;
+  readonly paging: ReturnType<typeof useCategoryList>;
+  /** The entries of the list, top to bottom; only those near the screen are in the page. */
+  readonly entries: readonly ListEntry[];
+  /** After the entries, at the end of the list (the loading line). */
+  readonly end?: ReactNode;
   /** Pinned under the list. */
   readonly under?: ReactNode;
 }
 
+const idOf = (entry: ListEntry) => entry.key;
+const draw = (entry: ListEntry) => entry.draw();
+
 /**
  * A category page: its strip, then the loading view, the retry view or the list. The list stays
- * the same element while the page is shown, so it keeps its scroll position as pages arrive.
+ * the same element while the page is shown, so it keeps its scroll position as pages arrive. A
+ * further page that failed to come is offered again at the end of the list.
  */
 export function CategoryPageFrame({
   label,
   strip,
   body,
-  onRetry,
-  scrollController,
-  onScroll,
-  children,
+  paging,
+  entries,
+  end,
   under,
 }: CategoryPageFrameProps) {
   return (
     <section className={styles.page} aria-label={label}>
       {strip}
       {body === "loading" && <PageLoading />}
-      {body === "failed" && <LoadFailed onRetry={onRetry} />}
+      {body === "failed" && <LoadFailed onRetry={() => void paging.retry()} />}
       {body === "list" && (
         <>
-          <div className={styles.list} ref={scrollController} onScroll={onScroll} data-testid="category-list">
-            {children}
+          <div
+            className={styles.list}
+            ref={paging.scrollController}
+            onScroll={paging._scrollListener}
+            data-testid="category-list"
+          >
+            <WindowedList items={entries} idOf={idOf} render={draw} scrollRef={paging.scrollController} />
+            {end}
+            {paging.moreFailed && <RetryLine message="تعذر تحميل الأخبار" onRetry={paging.retryMore} />}
           </div>
           {under}
         </>

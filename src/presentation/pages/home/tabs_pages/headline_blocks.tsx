@@ -4,7 +4,7 @@ import { SmallAds } from "../../../../core/shared_widgets/small_ads";
 import type { ArticlesData } from "../../../../data/models/articles_model";
 import { TavloCarousel } from "../../tavlo_magazine/widgets/tavlo_carousel";
 import type { BlockRow } from "./article_blocks";
-import { BlueArticleRow, PictureArticleRow, RowGroups, type useArticleList } from "./category_list_views";
+import { blueEntries, type ListEntry, pictureEntries, type useArticleList } from "./category_list_views";
 import styles from "./category_page.module.css";
 
 interface HeadlineBlocksProps {
@@ -14,7 +14,7 @@ interface HeadlineBlocksProps {
     readonly blueArticles: readonly BlockRow<ArticlesData>[];
     readonly allArticles: readonly BlockRow<ArticlesData>[];
   };
-  readonly banner: ReactNode;
+  readonly banner: () => ReactNode;
   /** A small ad slot between the blue rows and the picture rows. */
   readonly slotBetween: boolean;
 }
@@ -24,30 +24,29 @@ interface HeadlineBlocksProps {
  * the first articles, the blue rows and the picture rows. While a further page loads, the last
  * picture row gives way to the loading line.
  */
-export function HeadlineBlocks({ list, blocks, banner, slotBetween }: HeadlineBlocksProps) {
+export function headlineEntries({ list, blocks, banner, slotBetween }: HeadlineBlocksProps): ListEntry[] {
   const { carousel, blueArticles, allArticles } = blocks;
-  const lastRow = allArticles.length - 1;
-  return (
-    <>
-      <h2 className={styles.title}>أبرز العناوين</h2>
-      {banner}
-      {list.firstPage !== undefined && carousel.length > 0 && (
-        <div className={styles.carousel} data-row="carousel">
-          <TavloCarousel articles={carousel} />
-        </div>
-      )}
-      <RowGroups rows={blueArticles} render={(row) => <BlueArticleRow key={row.position} row={row} />} />
-      {slotBetween && <SmallAds />}
-      <RowGroups
-        rows={allArticles}
-        render={(row, index) =>
-          list.isLoadMoreRunning && index === lastRow ? (
-            <LoadingTitleWidget key="loading" />
-          ) : (
-            <PictureArticleRow key={row.position} row={row} />
-          )
-        }
-      />
-    </>
-  );
+  const pictures = pictureEntries(allArticles);
+  if (list.isLoadMoreRunning && pictures.length > 0) {
+    pictures[pictures.length - 1] = { key: "loading", draw: () => <LoadingTitleWidget /> };
+  }
+  return [
+    { key: "title", draw: () => <h2 className={styles.title}>أبرز العناوين</h2> },
+    { key: "banner", draw: banner },
+    ...(list.firstPage !== undefined && carousel.length > 0
+      ? [
+          {
+            key: "carousel",
+            draw: () => (
+              <div className={styles.carousel} data-row="carousel">
+                <TavloCarousel articles={carousel} />
+              </div>
+            ),
+          },
+        ]
+      : []),
+    ...blueEntries(blueArticles),
+    ...(slotBetween ? [{ key: "ad", draw: () => <SmallAds /> }] : []),
+    ...pictures,
+  ];
 }

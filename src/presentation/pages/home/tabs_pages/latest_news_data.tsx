@@ -5,7 +5,7 @@ import { latestNewsBlocks } from "./article_blocks";
 import { FramedBanner } from "./category_banner";
 import { listBody, useArticleList } from "./category_list_views";
 import { CategoryPageFrame, ChipStrip } from "./category_page_frame";
-import { HeadlineBlocks } from "./headline_blocks";
+import { headlineEntries } from "./headline_blocks";
 import { useCategoryList } from "./use_category_list";
 
 interface LatestNewsDataProps {
@@ -23,29 +23,23 @@ export function LatestNewsData(props: LatestNewsDataProps) {
 
 function LatestNewsDataState({ catId }: LatestNewsDataProps) {
   const latestNewsNotifier = useRead(LatestNewsNotifier);
-  const { ready, scrollController, _scrollListener, chooseSubCategory, retry } = useCategoryList(
-    catId,
-    limits,
-  );
+  const paging = useCategoryList(catId, limits);
   // The holder fills its lists after it notifies: read them when drawing, not when told.
   const { chipCategories, isAdsVisible } = useWatch(LatestNewsNotifier);
   const list = useArticleList();
   return (
     <CategoryPageFrame
       label="آخر الأخبار"
-      strip={<ChipStrip chips={chipCategories} draggable={false} onChoose={chooseSubCategory} />}
-      body={listBody(ready, list)}
-      onRetry={() => void retry()}
-      scrollController={scrollController}
-      onScroll={_scrollListener}
+      strip={<ChipStrip chips={chipCategories} draggable={false} onChoose={paging.chooseSubCategory} />}
+      body={listBody(paging.ready, list)}
+      paging={paging}
       under={<TavloFiData />}
-    >
-      <HeadlineBlocks
-        list={list}
-        blocks={latestNewsBlocks(list.articles.slice(0, list.count))}
-        banner={<FramedBanner visible={isAdsVisible} onClose={() => latestNewsNotifier.showAds()} />}
-        slotBetween={false}
-      />
-    </CategoryPageFrame>
+      entries={headlineEntries({
+        list,
+        blocks: latestNewsBlocks(list.articles.slice(0, list.count)),
+        banner: () => <FramedBanner visible={isAdsVisible} onClose={() => latestNewsNotifier.showAds()} />,
+        slotBetween: false,
+      })}
+    />
   );
 }

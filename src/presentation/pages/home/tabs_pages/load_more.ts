@@ -11,7 +11,7 @@ export function atScrollEnd({
 }
 
 /** What the load-more rule reads and sets of a paged list's holder. */
-interface PagedList {
+export interface PagedList {
   readonly hasNext: boolean;
   readonly isFirstLoad: boolean;
   readonly isLoadMoreRunning: boolean;

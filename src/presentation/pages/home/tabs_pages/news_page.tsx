@@ -4,7 +4,7 @@ import { SmallAds } from "../../../../core/shared_widgets/small_ads";
 import { ArticlesNotifier } from "../../../notifiers/articles/articles_notifier";
 import { newsPageBlocks } from "./article_blocks";
 import { NewsPageBanner } from "./category_banner";
-import { BlueArticleRow, listBody, RowGroups, useArticleList } from "./category_list_views";
+import { blueEntries, type ListEntry, listBody, useArticleList } from "./category_list_views";
 import { CategoryPageFrame } from "./category_page_frame";
 import { SubCategoryStrip } from "./sub_category_strip";
 import { useCategoryList } from "./use_category_list";
@@ -29,40 +29,34 @@ export function NewsPage(props: NewsPageProps) {
 
 function NewsPageState({ catId, subCats }: NewsPageProps) {
   const articlesNotifier = useRead(ArticlesNotifier);
-  const { started, ready, scrollController, _scrollListener, chooseSubCategory, retry } = useCategoryList(
-    catId,
-    limits,
-    () => articlesNotifier.addNewsTabs(subCats),
-  );
+  const paging = useCategoryList(catId, limits, () => articlesNotifier.addNewsTabs(subCats));
   const tabs = useWatch(ArticlesNotifier, (holder) => holder.tabs);
   const list = useArticleList();
   const { firstArticles, lastArticles } = newsPageBlocks(list.articles.slice(0, list.count));
+  const entries: ListEntry[] = [
+    { key: "banner", draw: () => <NewsPageBanner /> },
+    ...blueEntries(firstArticles),
+    { key: "ad", draw: () => <SmallAds /> },
+    ...blueEntries(lastArticles),
+  ];
 
   return (
     <CategoryPageFrame
       label="أخبار القسم"
       strip={
-        started &&
+        paging.started &&
         tabs.length > 0 && (
           <SubCategoryStrip
             labels={tabs}
             draggable={false}
-            onSelect={(index) => void chooseSubCategory(String(articlesNotifier.tabIds[index] ?? ""))}
+            onSelect={(index) => void paging.chooseSubCategory(String(articlesNotifier.tabIds[index] ?? ""))}
           />
         )
       }
-      body={listBody(ready, list)}
-      onRetry={() => void retry()}
-      scrollController={scrollController}
-      onScroll={_scrollListener}
-    >
-      <NewsPageBanner />
-      {firstArticles.map((row) => (
-        <BlueArticleRow key={row.position} row={row} />
-      ))}
-      <SmallAds />
-      <RowGroups rows={lastArticles} render={(row) => <BlueArticleRow key={row.position} row={row} />} />
-      {list.isLoading && <LoadingTitleWidget />}
-    </CategoryPageFrame>
+      body={listBody(paging.ready, list)}
+      paging={paging}
+      entries={entries}
+      end={list.isLoading && <LoadingTitleWidget />}
+    />
   );
 }

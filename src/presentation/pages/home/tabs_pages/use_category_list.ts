@@ -3,7 +3,7 @@ import { useRead } from "../../../../core/holders";
 import { useOnce } from "../../../../core/use_once";
 import { RouteActiveContext } from "../../../../platform/navigator/route_active";
 import { ArticlesNotifier } from "../../../notifiers/articles/articles_notifier";
-import { LoadMoreGate, loadMoreAtEnd } from "./load_more";
+import { useLoadMore } from "./use_load_more";
 
 interface Limits {
   /** Articles asked for on a first page (the page's own or a chosen sub-category's). */
@@ -31,7 +31,6 @@ export function useCategoryList(catId: string, limits: Limits, afterStart?: () =
   const active = useContext(RouteActiveContext);
   const [owner] = useState(() => ({}));
   const scrollController = useRef<HTMLDivElement>(null);
-  const [gate] = useState(() => new LoadMoreGate());
   /** The category whose first page the list shows: the page's own, or a chosen sub-category. */
   const listed = useRef(catId);
   /** Until the reset has run, the shared holder still holds the previous page's list. */
@@ -60,10 +59,12 @@ export function useCategoryList(catId: string, limits: Limits, afterStart?: () =
     redraw();
   }, [active]);
 
+  const { onScroll, moreFailed, retryMore } = useLoadMore(articles, () =>
+    articles.excecuteGetArticlesByCategory(catId, limits.more),
+  );
   const _scrollListener = () => {
     const list = scrollController.current;
-    if (list && !displaced)
-      loadMoreAtEnd(articles, list, gate, () => articles.excecuteGetArticlesByCategory(catId, limits.more));
+    if (list && !displaced) onScroll(list);
   };
 
   return {
@@ -72,6 +73,9 @@ export function useCategoryList(catId: string, limits: Limits, afterStart?: () =
     ready: started && !displaced,
     scrollController,
     _scrollListener,
+    /** The last further page failed to come: the end of the list offers it again. */
+    moreFailed,
+    retryMore,
     /** A sub-category tab: the list starts again with that sub-category's first page. */
     chooseSubCategory: (id: string) => firstPage(id),
     /** After a failed first page: the same first page again. */

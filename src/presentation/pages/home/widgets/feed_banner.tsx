@@ -1,25 +1,14 @@
 import { useRead, useWatch } from "../../../../core/holders";
-import { adPageUri, parseAdSize } from "../../../../core/shared_widgets/ad_page";
+import { AdSlot } from "../../../../core/shared_widgets/ad_slot";
 import { LoadingWidget } from "../../../../core/shared_widgets/loading_widget";
-import type { AdsData } from "../../../../data/models/ads_model";
-import { WebView } from "../../../../platform/web_view";
 import { HomeNotifier } from "../../../notifiers/home/home_notifier";
 import { assets } from "../../../resources/assets";
 import styles from "./feed_banner.module.css";
 
-/** The feed's banner: the fourth ad, framed edge to edge at its own aspect ratio. */
-function _webview(entry: AdsData | undefined) {
-  const size = parseAdSize(entry?.size);
-  const page = adPageUri(entry?.url);
-  if (size === null || page === null) return null;
-  return (
-    <div className={styles.slot} style={{ aspectRatio: `${size.width} / ${size.height}` }}>
-      <WebView url={page} title="إعلان" javascriptEnabled allowsInlineMediaPlayback zoomEnabled />
-    </div>
-  );
-}
-
-/** The closable banner of the feed; closing it hides the category tabs' banner too, until the next start. */
+/**
+ * The closable banner of the feed: the fourth ad, framed edge to edge at its own aspect ratio.
+ * Closing it hides the category tabs' banner too, until the next start.
+ */
 export function _buildAds() {
   return <FeedBanner />;
 }
@@ -34,7 +23,7 @@ function FeedBanner() {
   if (!visible) return null;
   return (
     <div className={styles.banner}>
-      {loading ? <LoadingWidget /> : _webview(entry)}
+      {loading ? <LoadingWidget /> : <AdSlot entry={entry} />}
       <button
         type="button"
         className={styles.close}

@@ -1,7 +1,7 @@
-import { keyedRows } from "../../../../core/row_keys";
 import { LoadingWidget } from "../../../../core/shared_widgets/loading_widget";
 import { NewsWidgets } from "../../../../core/shared_widgets/news_widget";
 import { TavloAppBar } from "../../../../core/shared_widgets/tavlo_appbar";
+import { WindowedList } from "../../../../core/shared_widgets/windowed_list";
 import type { TavloVideos } from "../../../../data/models/tavlo_videos_model";
 import { videoPicture } from "./video_items";
 import { useVideoLoad, VideoLoadFailed } from "./video_load";
@@ -15,6 +15,9 @@ interface VideoListPageProps {
   /** What a tap on a video does; none for a video that cannot be opened. */
   readonly tapOf: (video: TavloVideos) => (() => void) | undefined;
 }
+
+/** A video may be listed twice: its position is the row. */
+const byId = (video: TavloVideos) => video.id;
 
 /** A video list page: the app bar, then one row per video with its title, date and picture. */
 export function VideoListPage({ videos, loading, load, tapOf }: VideoListPageProps) {
@@ -30,18 +33,21 @@ export function VideoListPage({ videos, loading, load, tapOf }: VideoListPagePro
         ) : failed && videos.length === 0 ? (
           <VideoLoadFailed onRetry={retry} />
         ) : (
-          <ul className={styles.list}>
-            {keyedRows(videos, (video) => video.id).map(({ key, item: video }) => (
-              <li key={key}>
+          <div className={styles.list}>
+            <WindowedList
+              items={videos}
+              idOf={byId}
+              render={(video) => (
                 <NewsWidgets
                   title={video.title ?? ""}
                   date={video.publishDate ?? ""}
                   image={videoPicture(video)}
                   onTap={tapOf(video)}
                 />
-              </li>
-            ))}
-          </ul>
+              )}
+              asList
+            />
+          </div>
         )}
       </main>
     </div>
