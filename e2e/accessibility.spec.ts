@@ -153,6 +153,8 @@ for (const name of Object.keys(sampleProps("")) as RouteName[]) {
 test("the app as a reader starts it: the splash, then the shell's four pages and the urgent tab", async ({
   page,
 }) => {
+  // Six full scans in one journey: on a loaded machine they outlast the default half minute.
+  test.setTimeout(90_000);
   await page.goto("/manifest.webmanifest");
   await page.evaluate(() =>
     localStorage.setItem("tavlo.intersts", JSON.stringify(["1", "2", "3", "4", "5"])),
