@@ -1,25 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
+import { feedRows, openInstalledFeed } from "./support/installed_feed";
 
-const feed = (page: Page) => page.locator("#main-news-panel-0");
-const feedRows = (page: Page) => feed(page).getByRole("button", { name: /اقرأ المزيد/ });
 const savedNote = (page: Page) => page.getByText(/^نسخة محفوظة على الجهاز بتاريخ/);
 const needsConnection = (page: Page) =>
   page.getByRole("dialog").getByText("هذا المقال غير محفوظ على الجهاز، وقراءته تحتاج إلى اتصال بالإنترنت");
-
-/** Starts the installed app past the splash and the full-screen ad, on the home feed. */
-async function openFeed(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window === window.top)
-      localStorage.setItem("tavlo.intersts", JSON.stringify(["5", "4", "3", "2", "1"]));
-  });
-  await page.clock.install();
-  await page.goto("/");
-  await page.evaluate(async () => navigator.serviceWorker.ready);
-  await page.clock.runFor(3100);
-  await page.clock.runFor(2100);
-  await page.getByRole("dialog").getByRole("button", { name: "إغلاق الإعلان" }).click();
-  await expect(feedRows(page).first()).toBeVisible();
-}
 
 /** Opens the feed's row at `index`; answers the article's title. */
 async function openRow(page: Page, index: number): Promise<string> {
@@ -62,7 +46,7 @@ test("opened articles open again offline as saved copies; others, and damaged co
   page,
   context,
 }) => {
-  await openFeed(page);
+  await openInstalledFeed(page);
   const titles: string[] = [];
   for (const index of [0, 1, 2]) {
     titles.push(await openRow(page, index));

@@ -1,31 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
+import { feedRows, openInstalledFeed, pastSplash } from "./support/installed_feed";
 
-const feed = (page: Page) => page.locator("#main-news-panel-0");
-const feedRows = (page: Page) => feed(page).getByRole("button", { name: /اقرأ المزيد/ });
 const bookmark = (page: Page) =>
   page.getByRole("button", { name: /^(حفظ للقراءة لاحقاً|إزالة من المحفوظات)$/ });
 const readingList = (page: Page) => page.getByRole("tabpanel");
 const listRows = (page: Page) => readingList(page).getByRole("listitem");
-
-/** Runs the installed app past the splash and the full-screen ad. */
-async function pastSplash(page: Page): Promise<void> {
-  await page.clock.runFor(3100);
-  await page.clock.runFor(2100);
-  await page.getByRole("dialog").getByRole("button", { name: "إغلاق الإعلان" }).click();
-}
-
-/** The first start, with a connection, on the home feed. */
-async function firstStart(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window === window.top)
-      localStorage.setItem("tavlo.intersts", JSON.stringify(["5", "4", "3", "2", "1"]));
-  });
-  await page.clock.install();
-  await page.goto("/");
-  await page.evaluate(async () => navigator.serviceWorker.ready);
-  await pastSplash(page);
-  await expect(feedRows(page).first()).toBeVisible();
-}
 
 /** Opens the feed's row at `index` and waits for its page; answers the article's title. */
 async function openRow(page: Page, index: number): Promise<string> {
@@ -59,7 +38,7 @@ test("a saved article opens with its picture after a restart with the network cu
   page,
   context,
 }) => {
-  await firstStart(page);
+  await openInstalledFeed(page);
   const saved = await openRow(page, 0);
   await expect(bookmark(page)).toHaveAccessibleName("حفظ للقراءة لاحقاً");
   await expect(bookmark(page)).toHaveAttribute("aria-pressed", "false");
@@ -114,7 +93,7 @@ test("offline, the last feed shows with its time and the retry; once back, a fre
   page,
   context,
 }) => {
-  await firstStart(page);
+  await openInstalledFeed(page);
   await context.setOffline(true);
   await page.reload();
   await pastSplash(page);
@@ -132,7 +111,7 @@ test("offline, the last feed shows with its time and the retry; once back, a fre
 });
 
 test("a storage that refuses to save says so and the app keeps working", async ({ page }) => {
-  await firstStart(page);
+  await openInstalledFeed(page);
   await openRow(page, 2);
   await page.evaluate(() => {
     const put = IDBObjectStore.prototype.put;

@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
 import { Glyph } from "../../../core/shared_widgets/glyph";
+import { openHomeShell } from "../../../core/shared_widgets/tavlo_appbar";
 import { TavloLogoButton } from "../../../core/shared_widgets/tavlo_logo_button";
+import { useRoute } from "../../../platform/navigator/navigator_view";
 import { assets } from "../../resources/assets";
 import { openDialog } from "../../routes";
 import styles from "./menu_app_bar.module.css";
@@ -30,5 +32,16 @@ export function MenuAppBar({ onLogoTap, end }: MenuAppBarProps) {
         {end}
       </div>
     </header>
+  );
+}
+
+/** The bar of a page that closes itself (settings, the reading list): the logo leads home, "إغلاق" closes the page. */
+export function ClosingMenuAppBar() {
+  const route = useRoute();
+  return (
+    <MenuAppBar
+      onLogoTap={openHomeShell}
+      end={<BarIcon src={assets.remove} label="إغلاق" onPressed={() => route?.close()} />}
+    />
   );
 }

@@ -6,16 +6,14 @@ import { ClockIcon } from "../../../core/shared_widgets/clock_icon";
 import { Glyph } from "../../../core/shared_widgets/glyph";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
 import { PostPicture } from "../../../core/shared_widgets/post_picture";
-import { openHomeShell } from "../../../core/shared_widgets/tavlo_appbar";
 import { useOnce } from "../../../core/use_once";
 import { pictureOf } from "../../../data/models/parsed_values";
 import type { Shelf, ShelfArticleEntity } from "../../../domain/entities/saved_article_entity";
-import { useRoute } from "../../../platform/navigator/navigator_view";
 import { pictureUrlOf } from "../../../platform/picture_blob";
 import { HomeNotifier } from "../../notifiers/home/home_notifier";
 import { ReadingListNotifier } from "../../notifiers/reading_list/reading_list_notifier";
 import { assets } from "../../resources/assets";
-import { BarIcon, MenuAppBar } from "../main_menu/menu_app_bar";
+import { ClosingMenuAppBar } from "../main_menu/menu_app_bar";
 import styles from "./reading_list.module.css";
 
 const tabs: readonly { shelf: Shelf; title: string; empty: string; when: string }[] = [
@@ -117,17 +115,13 @@ function UndoLine() {
 
 /** "المحفوظات": the articles saved for later and the ones read lately, with or without a connection. */
 export function ReadingList() {
-  const route = useRoute();
   const list = useRead(ReadingListNotifier);
   const [shelf, setShelf] = useState<Shelf>("later");
   useOnce(() => void list.excecutReadingList());
   const shown = tabs.find((tab) => tab.shelf === shelf) ?? tabs[0];
   return (
     <div className={styles.page}>
-      <MenuAppBar
-        onLogoTap={openHomeShell}
-        end={<BarIcon src={assets.remove} label="إغلاق" onPressed={() => route?.close()} />}
-      />
+      <ClosingMenuAppBar />
       <main className={styles.body}>
         <h1 className={styles.heading}>المحفوظات</h1>
         <div className={styles.tabs} role="tablist" aria-label="المحفوظات">

@@ -1,16 +1,14 @@
 import { useReducer, useState } from "react";
 import { useRead, useWatch } from "../../../core/holders";
-import { openHomeShell } from "../../../core/shared_widgets/tavlo_appbar";
 import { TavloSwitch } from "../../../core/shared_widgets/tavlo_switch";
 import { useOnce } from "../../../core/use_once";
-import { useRoute } from "../../../platform/navigator/navigator_view";
 import { platform } from "../../../platform/platform";
 import { AuthNotifier, type SettingsPushTag } from "../../notifiers/auth/auth_notifier";
 import { ReadingListNotifier } from "../../notifiers/reading_list/reading_list_notifier";
 import { ThemeNotifier } from "../../notifiers/theme_notifier";
 import { NotificationSwitchProps } from "../../props/notification_switch_props";
-import { assets, assetUrl } from "../../resources/assets";
-import { BarIcon, MenuAppBar } from "../main_menu/menu_app_bar";
+import { assetUrl } from "../../resources/assets";
+import { ClosingMenuAppBar } from "../main_menu/menu_app_bar";
 import { TitledSection } from "../main_menu/titled_section";
 import { NotificationSwitcher } from "./notification_switcher";
 import styles from "./settings.module.css";
@@ -194,13 +192,9 @@ function SavedArticlesBlock() {
 
 /** The reader's settings: the text size, the display mode and the push subjects. */
 export function Settings() {
-  const route = useRoute();
   return (
     <div className={styles.page}>
-      <MenuAppBar
-        onLogoTap={openHomeShell}
-        end={<BarIcon src={assets.remove} label="إغلاق" onPressed={() => route?.close()} />}
-      />
+      <ClosingMenuAppBar />
       <main className={styles.body}>
         <TextSizeBlock />
         <ThemeBlock />

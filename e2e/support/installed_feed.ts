@@ -1,0 +1,25 @@
+import { expect, type Page } from "@playwright/test";
+
+/** The feed's rows of articles with a picture ("اقرأ المزيد"). */
+export const feedRows = (page: Page) =>
+  page.locator("#main-news-panel-0").getByRole("button", { name: /اقرأ المزيد/ });
+
+/** Runs the installed app past the splash and the full-screen ad. */
+export async function pastSplash(page: Page): Promise<void> {
+  await page.clock.runFor(3100);
+  await page.clock.runFor(2100);
+  await page.getByRole("dialog").getByRole("button", { name: "إغلاق الإعلان" }).click();
+}
+
+/** Starts the installed app, with a connection and its service worker, on the home feed. */
+export async function openInstalledFeed(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window === window.top)
+      localStorage.setItem("tavlo.intersts", JSON.stringify(["5", "4", "3", "2", "1"]));
+  });
+  await page.clock.install();
+  await page.goto("/");
+  await page.evaluate(async () => navigator.serviceWorker.ready);
+  await pastSplash(page);
+  await expect(feedRows(page).first()).toBeVisible();
+}
