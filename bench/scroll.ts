@@ -4,11 +4,12 @@
  * flung the same way in the same browser. Prints the frames over 50 ms, the 95th-percentile frame,
  * the longest task, and the page's elements, rows and live frames at the end, with the targets.
  *
- *   npx tsx bench/scroll.ts [--port 5600] [--no-ads]
+ *   npx tsx bench/scroll.ts [--port 5600] [--no-ads] [--raster-pictures]
  *
  * `--no-ads` refuses the ads request, to tell the list's own cost from its ad frames'. Past the
  * sports category's 1,250 articles, each page is answered with a hundred of them, over and over.
  * BENCH_STEP sets another fling speed (pixels a frame), to cross a very long list in less time.
+ * `--raster-pictures` answers every picture with one small PNG instead of the demo's SVG pictures.
  */
 import { chromium, type Page } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium_path";
@@ -21,6 +22,9 @@ const ARTICLES = Number(process.env.BENCH_ARTICLES ?? 1000);
 const SPORTS = { id: "4", name: "رياضة", articles: 1250 };
 const BIG_PAGE = 100;
 const STEP = Number(process.env.BENCH_STEP ?? 120);
+/** A 1×1 grey PNG. */
+const TINY_PNG =
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGNoAAAAggCBd81ytgAAAABJRU5ErkJggg==";
 
 interface Figures {
   readonly frames: number;
@@ -162,6 +166,13 @@ try {
   if (process.argv.includes("--no-ads")) {
     await page.route(/\/api\/v3\/ads\/all$/, (route) => route.fulfill({ status: 500, body: "{}" }));
   }
+  if (process.argv.includes("--raster-pictures")) {
+    // The demo's pictures are SVG documents, drawn on the main thread; the site's are raster files,
+    // decoded off it. One small PNG for every picture tells the list's own cost from the demo's.
+    await page.route(/\/demo\/pictures\//, (route) =>
+      route.fulfill({ contentType: "image/png", body: Buffer.from(TINY_PNG, "base64") }),
+    );
+  }
   if (ARTICLES > SPORTS.articles) {
     // Every page a hundred articles, the category's twelve full hundreds over and over.
     await page.route(new RegExp(`/api/v3/articles/by-cat/${SPORTS.id}\\?`), async (route) => {
@@ -184,7 +195,8 @@ try {
   const plain = await fling(page, '[data-bench="list"]');
 
   const ads = process.argv.includes("--no-ads") ? ", no ads" : "";
-  console.log(`${articles} articles, ${STEP} px a frame, 4× CPU slow-down${ads}`);
+  const pictures = process.argv.includes("--raster-pictures") ? ", raster pictures" : "";
+  console.log(`${articles} articles, ${STEP} px a frame, 4× CPU slow-down${ads}${pictures}`);
   report("home category tab (production build)", app);
   report("plain list of as many rows", plain);
 } finally {
