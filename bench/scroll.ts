@@ -9,6 +9,7 @@
  * `--no-ads` refuses the ads request, to tell the list's own cost from its ad frames'. Past the
  * sports category's 1,250 articles, each page is answered with a hundred of them, over and over.
  * BENCH_STEP sets another fling speed (pixels a frame), to cross a very long list in less time.
+ * BENCH_TRACE=file.json records a performance trace of the app's fling, to open in DevTools.
  * `--raster-pictures` answers every picture with one small PNG instead of the demo's SVG pictures.
  */
 import { chromium, type Page } from "@playwright/test";
@@ -187,7 +188,10 @@ try {
   await pageTo(page, ARTICLES);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const trace = process.env.BENCH_TRACE;
+  if (trace) await browser.startTracing(page, { path: trace, categories: ["devtools.timeline"] });
   const app = await fling(page, '[data-bench="list"]');
+  if (trace) await browser.stopTracing();
   const articles = await lastPosition(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await plainList(page, articles);
