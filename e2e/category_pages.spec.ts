@@ -35,12 +35,14 @@ test.describe("home category tab", () => {
     expect(await listSequence(page)).toEqual(["banner", ...rows("b", 1, 5), "ad", ...rows("b", 6, 10), "ad"]);
     await expect(page.getByRole("tablist")).toHaveCount(0);
     // The banner at the third ad's own 300x250; the small slots 320x50 across the 360 of the screen.
-    const sizes = await list(page)
-      .locator(frameBox)
-      .evaluateAll((frames) =>
-        frames.map((frame) => frame.getBoundingClientRect()).map((box) => `${box.width}x${box.height}`),
-      );
-    expect(sizes).toEqual(["300x250", "360x56.25", "360x56.25"]);
+    // A windowed row is laid out once measured, so the sizes are read when they have settled.
+    const sizes = () =>
+      list(page)
+        .locator(frameBox)
+        .evaluateAll((frames) =>
+          frames.map((frame) => frame.getBoundingClientRect()).map((box) => `${box.width}x${box.height}`),
+        );
+    await expect.poll(sizes).toEqual(["300x250", "360x56.25", "360x56.25"]);
   });
 
   test("fourteen articles: the next slot follows the 14th; further pages ask for ten, so none comes twice", async ({
