@@ -21,6 +21,10 @@ test("a shared article link opens that article over the home shell, and Back ret
   await openAt(page, "/Article-100004");
   await expect(page.getByRole("heading", { level: 1, name: article.title })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe("/");
+  // The shell's full-screen ad comes two seconds after it opened (over the article); it is closed first.
+  await page.clock.runFor(2100);
+  await page.getByRole("dialog").getByRole("button", { name: "إغلاق الإعلان" }).click();
+  await expect(page.getByRole("heading", { level: 1, name: article.title })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole("heading", { level: 1, name: article.title })).toHaveCount(0);
   await expect(feedHeading(page)).toBeVisible();
