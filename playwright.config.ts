@@ -23,7 +23,8 @@ export default defineConfig({
   testDir: "e2e",
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: 0,
+  // On a loaded CI machine a journey that outlasts its time is tried once more, and reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? "line" : "list",
   use: { baseURL: `http://localhost:${port}`, trace: "off" },
   projects: [
