@@ -4,14 +4,21 @@
  * flung the same way in the same browser. Prints the frames over 50 ms, the 95th-percentile frame,
  * the longest task, and the page's elements, rows and live frames at the end, with the targets.
  *
- *   npx tsx bench/scroll.ts [--port 5600] [--no-ads] [--raster-pictures]
+ *   npx tsx bench/scroll.ts [--port 5600] [--no-ads] [--svg-pictures]
  *
  * `--no-ads` refuses the ads request, to tell the list's own cost from its ad frames'. Past the
  * sports category's 1,250 articles, each page is answered with a hundred of them, over and over.
+ * The site's pictures are raster files, decoded off the main thread; the demo's are SVG documents,
+ * each drawn on the main thread. Every picture is answered with one 640×360 PNG, unless
+ * `--svg-pictures` keeps the demo's. The answer is given for the whole browser, so it holds for the
+ * requests the service worker makes too.
  * BENCH_STEP sets another fling speed (pixels a frame), to cross a very long list in less time.
- * BENCH_TRACE=file.json records a performance trace of the app's fling, to open in DevTools.
- * `--raster-pictures` answers every picture with one small PNG instead of the demo's SVG pictures.
+ * BENCH_TRACE=file.json records a performance trace of the app's fling, to open in DevTools
+ * (BENCH_TRACE_CATEGORIES, comma-separated, for other categories than "devtools.timeline");
+ * BENCH_PROFILE=file.cpuprofile records a JavaScript profile of it.
  */
+import { writeFileSync } from "node:fs";
+import { deflateSync } from "node:zlib";
 import { chromium, type Page } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium_path";
 import { chromiumArgs, servePreview } from "./support/servers";
@@ -23,9 +30,45 @@ const ARTICLES = Number(process.env.BENCH_ARTICLES ?? 1000);
 const SPORTS = { id: "4", name: "رياضة", articles: 1250 };
 const BIG_PAGE = 100;
 const STEP = Number(process.env.BENCH_STEP ?? 120);
-/** A 1×1 grey PNG. */
-const TINY_PNG =
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGNoAAAAggCBd81ytgAAAABJRU5ErkJggg==";
+
+/** One PNG chunk: length, type, data and the CRC-32 of type and data. */
+function pngChunk(type: string, data: Buffer): Buffer {
+  const body = Buffer.concat([Buffer.from(type, "latin1"), data]);
+  let crc = ~0;
+  for (const byte of body) {
+    crc ^= byte;
+    for (let bit = 0; bit < 8; bit++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+  }
+  const framed = Buffer.alloc(body.length + 8);
+  framed.writeUInt32BE(data.length, 0);
+  body.copy(framed, 4);
+  framed.writeUInt32BE(~crc >>> 0, body.length + 4);
+  return framed;
+}
+
+/** A `width`×`height` colour PNG of a diagonal gradient with some grain, the size of a list picture. */
+function rasterPicture(width: number, height: number): Buffer {
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * (width * 3 + 1);
+    for (let x = 0; x < width; x++) {
+      const grain = ((x * 7919 + y * 104729) % 23) - 11;
+      rows[row + 1 + x * 3] = (40 + ((x * 150) / width + grain)) | 0;
+      rows[row + 2 + x * 3] = (60 + ((y * 120) / height + grain)) | 0;
+      rows[row + 3 + x * 3] = (140 - (((x + y) * 60) / (width + height) + grain)) | 0;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8 bits a channel, RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk("IHDR", header),
+    pngChunk("IDAT", deflateSync(rows)),
+    pngChunk("IEND", Buffer.alloc(0)),
+  ]);
+}
 
 interface Figures {
   readonly frames: number;
@@ -167,12 +210,12 @@ try {
   if (process.argv.includes("--no-ads")) {
     await page.route(/\/api\/v3\/ads\/all$/, (route) => route.fulfill({ status: 500, body: "{}" }));
   }
-  if (process.argv.includes("--raster-pictures")) {
-    // The demo's pictures are SVG documents, drawn on the main thread; the site's are raster files,
-    // decoded off it. One small PNG for every picture tells the list's own cost from the demo's.
-    await page.route(/\/demo\/pictures\//, (route) =>
-      route.fulfill({ contentType: "image/png", body: Buffer.from(TINY_PNG, "base64") }),
-    );
+  const svgPictures = process.argv.includes("--svg-pictures");
+  if (!svgPictures) {
+    const picture = rasterPicture(640, 360);
+    await page
+      .context()
+      .route(/\/demo\/pictures\//, (route) => route.fulfill({ contentType: "image/png", body: picture }));
   }
   if (ARTICLES > SPORTS.articles) {
     // Every page a hundred articles, the category's twelve full hundreds over and over.
@@ -189,9 +232,16 @@ try {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   const trace = process.env.BENCH_TRACE;
-  if (trace) await browser.startTracing(page, { path: trace, categories: ["devtools.timeline"] });
+  const categories = (process.env.BENCH_TRACE_CATEGORIES ?? "devtools.timeline").split(",");
+  if (trace) await browser.startTracing(page, { path: trace, categories });
+  const profile = process.env.BENCH_PROFILE;
+  if (profile) {
+    await cdp.send("Profiler.enable");
+    await cdp.send("Profiler.start");
+  }
   const app = await fling(page, '[data-bench="list"]');
   if (trace) await browser.stopTracing();
+  if (profile) writeFileSync(profile, JSON.stringify((await cdp.send("Profiler.stop")).profile));
   const articles = await lastPosition(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await plainList(page, articles);
@@ -199,7 +249,7 @@ try {
   const plain = await fling(page, '[data-bench="list"]');
 
   const ads = process.argv.includes("--no-ads") ? ", no ads" : "";
-  const pictures = process.argv.includes("--raster-pictures") ? ", raster pictures" : "";
+  const pictures = svgPictures ? ", the demo's SVG pictures" : ", 640×360 PNG pictures";
   console.log(`${articles} articles, ${STEP} px a frame, 4× CPU slow-down${ads}${pictures}`);
   report("home category tab (production build)", app);
   report("plain list of as many rows", plain);
