@@ -1,3 +1,5 @@
+import { createContext } from "react";
+
 /** The nearest box that scrolls its content vertically; pages scroll their own box, not the window. */
 export function scrollerOf(element: HTMLElement): HTMLElement | null {
   for (let parent = element.parentElement; parent; parent = parent.parentElement) {
@@ -5,3 +7,9 @@ export function scrollerOf(element: HTMLElement): HTMLElement | null {
   }
   return null;
 }
+
+/**
+ * The box that scrolls what lies inside, told by a list that knows it: its rows, drawn during a
+ * fling, need not work out their styles ahead of the frame to find it.
+ */
+export const ScrollerContext = createContext<HTMLElement | null>(null);

@@ -1,6 +1,6 @@
 import { type CSSProperties, useContext, useEffect, useState } from "react";
 import { RouteActiveContext } from "./navigator/route_active";
-import { scrollerOf } from "./scroller";
+import { ScrollerContext, scrollerOf } from "./scroller";
 import { showVideoFrame } from "./video_frames";
 
 /** A `data:` address that shows `html` as a page; the text is percent-encoded as UTF-8. */
@@ -47,9 +47,10 @@ const AT_REST_MS = 150;
  */
 function useNearScreen(element: HTMLElement | null): boolean {
   const [near, setNear] = useState(() => typeof IntersectionObserver === "undefined");
+  const known = useContext(ScrollerContext);
   useEffect(() => {
     if (!element || typeof IntersectionObserver === "undefined") return;
-    const root = scrollerOf(element);
+    const root = known ?? scrollerOf(element);
     const scrolls: HTMLElement | Window = root ?? window;
     const offset = () => (root ? root.scrollTop : window.scrollY);
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -86,7 +87,7 @@ function useNearScreen(element: HTMLElement | null): boolean {
       observer.disconnect();
       stopWaiting();
     };
-  }, [element]);
+  }, [element, known]);
   return near;
 }
 

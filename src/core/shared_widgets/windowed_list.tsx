@@ -12,7 +12,7 @@ import {
   useState,
 } from "react";
 import { type CustomContainerComponentProps, type CustomItemComponentProps, Virtualizer } from "virtua";
-import { scrollerOf } from "../../platform/scroller";
+import { ScrollerContext, scrollerOf } from "../../platform/scroller";
 import { keyedRows } from "../row_keys";
 import styles from "./windowed_list.module.css";
 
@@ -101,6 +101,8 @@ export function WindowedList<T>({
 }: WindowedListProps<T>) {
   const box = useRef<HTMLElement | null>(null);
   const scroller = useRef<HTMLElement | null>(null);
+  /** The scrolling box, told to the rows (their frames watch it). */
+  const [outerBox, setOuterBox] = useState<HTMLElement | null>(null);
   /** How far below the top of the scrolling box's content the rows start. */
   const [startMargin, setStartMargin] = useState(0);
   const [focused, setFocused] = useState<number | null>(null);
@@ -112,6 +114,7 @@ export function WindowedList<T>({
     if (!element) return;
     const outer = scrollRef?.current ?? scrollerOf(element) ?? document.documentElement;
     scroller.current = outer;
+    setOuterBox(outer);
     const top = element.getBoundingClientRect().top - outer.getBoundingClientRect().top;
     setStartMargin(top + outer.scrollTop - outer.clientTop);
   }, []);
@@ -151,17 +154,19 @@ export function WindowedList<T>({
 
   return (
     <ShapeContext.Provider value={shape}>
-      <Virtualizer
-        data={items}
-        scrollRef={scroller}
-        startMargin={startMargin}
-        bufferSize={KEPT_AROUND_SCREEN}
-        keepMounted={focused !== null && focused < items.length ? [focused] : undefined}
-        as={Rows}
-        item={Row}
-      >
-        {drawn}
-      </Virtualizer>
+      <ScrollerContext.Provider value={outerBox}>
+        <Virtualizer
+          data={items}
+          scrollRef={scroller}
+          startMargin={startMargin}
+          bufferSize={KEPT_AROUND_SCREEN}
+          keepMounted={focused !== null && focused < items.length ? [focused] : undefined}
+          as={Rows}
+          item={Row}
+        >
+          {drawn}
+        </Virtualizer>
+      </ScrollerContext.Provider>
     </ShapeContext.Provider>
   );
 }
