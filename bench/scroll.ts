@@ -212,7 +212,7 @@ try {
   }
   const svgPictures = process.argv.includes("--svg-pictures");
   if (!svgPictures) {
-    const picture = rasterPicture(Number(process.env.PW ?? 640), Number(process.env.PH ?? 360));
+    const picture = rasterPicture(640, 360);
     await page
       .context()
       .route(/\/demo\/pictures\//, (route) => route.fulfill({ contentType: "image/png", body: picture }));
@@ -239,11 +239,9 @@ try {
     await cdp.send("Profiler.enable");
     await cdp.send("Profiler.start");
   }
-  if (process.env.HEAPSAMPLE) await cdp.send("HeapProfiler.startSampling", { samplingInterval: 4096 });
   const app = await fling(page, '[data-bench="list"]');
   if (trace) await browser.stopTracing();
   if (profile) writeFileSync(profile, JSON.stringify((await cdp.send("Profiler.stop")).profile));
-  if (process.env.HEAPSAMPLE) writeFileSync(process.env.HEAPSAMPLE, JSON.stringify((await cdp.send("HeapProfiler.stopSampling")).profile));
   const articles = await lastPosition(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await plainList(page, articles);
