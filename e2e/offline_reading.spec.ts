@@ -58,6 +58,12 @@ test("opened articles open again offline as saved copies; others, and damaged co
   await expect.poll(() => keptCount(page)).toBe(3);
 
   await context.setOffline(true);
+  // The needs-a-connection dialog follows what the device reports. Chromium's offline emulation,
+  // with a service worker, at times reports itself online again while requests still fail: the
+  // device is made to say what it is.
+  await page.evaluate(() =>
+    Object.defineProperty(Navigator.prototype, "onLine", { configurable: true, get: () => false }),
+  );
   for (const index of [1, 2]) {
     await openRow(page, index);
     await expect(page.getByRole("heading", { level: 1, name: titles[index] })).toBeVisible();
