@@ -9,6 +9,7 @@ import { Config } from "../../src/core/config";
 import { Providers } from "../../src/core/constants/providers";
 import { HoldersProvider } from "../../src/core/holders";
 import { settings } from "../../src/core/settings";
+import { preloadFonts } from "../../src/platform/fonts";
 import { MainNews } from "../../src/presentation/pages/home/main_news";
 import { ThemeStyles } from "../../src/presentation/resources/theme_styles";
 import "../../src/presentation/resources/global.css";
@@ -85,6 +86,8 @@ function PlainList() {
 }
 
 Config.create({ api_url: settings.apiUrl });
+// As the app's splash does, for both pages.
+preloadFonts();
 const plain = new URLSearchParams(location.search).has("plain");
 const container = document.getElementById("root");
 if (!container) throw new Error("no #root");

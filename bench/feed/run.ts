@@ -6,6 +6,8 @@
  * scripting in that span (the renderer's ScriptDuration sampled at the two marks), and the longest
  * main-thread task from the combined answer's arrival until the page has settled (the entries
  * built after the first screen included). Prints medians.
+ * Every picture is answered with one 640×360 PNG, as the site's are raster files (the demo's SVG
+ * pictures are each a document drawn on the main thread); `--svg-pictures` keeps the demo's.
  * Targets: the feed within 1.2× the plain list, its scripting ≤ 100 ms, no task over 50 ms after the answer.
  */
 import { mkdtempSync, rmSync } from "node:fs";
@@ -16,12 +18,14 @@ import react from "@vitejs/plugin-react";
 import { build, preview } from "vite";
 import { demoApiPlugin } from "../../demo_api/vite_plugin.ts";
 import { chromiumPath } from "../../scripts/chromium_path.ts";
+import { rasterPicture } from "../support/raster_picture.ts";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const PORT = Number(process.env.BENCH_PORT ?? 5399);
 const root = new URL(".", import.meta.url).pathname;
 const outDir = mkdtempSync(join(tmpdir(), "tavlo-bench-feed-"));
+const picture = process.argv.includes("--svg-pictures") ? undefined : rasterPicture(640, 360);
 
 interface Figures {
   readonly paintMs: number;
@@ -103,6 +107,11 @@ async function main(): Promise<void> {
     for (let run = 0; run < RUNS; run++) {
       for (const kind of ["feed", "plain"] as const) {
         const context = await browser.newContext({ viewport: { width: 360, height: 800 }, locale: "ar" });
+        if (picture) {
+          await context.route(/\/demo\/pictures\//, (route) =>
+            route.fulfill({ contentType: "image/png", body: picture }),
+          );
+        }
         await context.addInitScript(() => {
           if (window !== window.top) return;
           localStorage.setItem("tavlo.intersts", '["5","9","12","1","2","3"]');
@@ -135,7 +144,8 @@ async function main(): Promise<void> {
     `   longest task after the answer ${median(figures.map((f) => f.longestTaskMs))
       .toFixed(0)
       .padStart(4)} ms`;
-  console.log(`Home feed, Chromium at ${CPU_SLOWDOWN}× CPU slow-down, median of ${RUNS} runs`);
+  const pictures = picture ? "640×360 PNG pictures" : "the demo's SVG pictures";
+  console.log(`Home feed, Chromium at ${CPU_SLOWDOWN}× CPU slow-down, ${pictures}, median of ${RUNS} runs`);
   console.log(line("home feed", results.feed));
   console.log(line("plain list", results.plain));
   const ratio = median(results.feed.map((f) => f.paintMs)) / median(results.plain.map((f) => f.paintMs));

@@ -64,7 +64,11 @@ export async function portFromArgs(): Promise<number> {
  * `port` or on a free one. BENCH_SOURCEMAP=1 builds it with source maps, to read a profile by.
  */
 export async function servePreview(port?: number): Promise<RunningServer> {
-  const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn", ...(process.env.BENCH_SOURCEMAP ? ["--sourcemap"] : [])], { stdio: "inherit" });
+  const build = spawnSync(
+    "npx",
+    ["vite", "build", "--logLevel", "warn", ...(process.env.BENCH_SOURCEMAP ? ["--sourcemap"] : [])],
+    { stdio: "inherit" },
+  );
   if (build.status !== 0) throw new Error("vite build failed");
   return serve(["preview"], port ?? (await freePort()));
 }

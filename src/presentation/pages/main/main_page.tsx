@@ -1,6 +1,7 @@
 import { useLayoutEffect } from "react";
 import { useRead } from "../../../core/holders";
 import { useOnce } from "../../../core/use_once";
+import { preloadFonts } from "../../../platform/fonts";
 import { navigatorKey } from "../../../platform/navigator/navigator_key";
 import { NavigatorView } from "../../../platform/navigator/navigator_view";
 import { platform } from "../../../platform/platform";
@@ -41,6 +42,8 @@ export function MainPage() {
   const categories = useRead(CategoriesNotifier);
   // Once for the process: the splash's loads are never started twice.
   useOnce(() => {
+    // The splash draws only its version number: its seconds load the fonts of the page after it.
+    preloadFonts();
     void leaveSplash({
       store: platform().keyValueStore,
       home,

@@ -1,9 +1,10 @@
 import useEmblaCarousel from "embla-carousel-react";
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { cutToLines } from "../../../../core/cut_text";
 import { keyedRows } from "../../../../core/row_keys";
 import { PostPicture } from "../../../../core/shared_widgets/post_picture";
 import { pictureOf } from "../../../../data/models/parsed_values";
+import { addPostFrameCallback } from "../../../../platform/frame";
 import styles from "./article_carousel.module.css";
 
 /** One slide in view, endless both ways, moved only by the reader, right to left. */
@@ -34,8 +35,17 @@ export function ArticleCarousel<T extends CarouselArticle>({
   marks = articles.length,
   look,
 }: ArticleCarouselProps<T>) {
-  const [viewportRef, controller] = useEmblaCarousel(carouselOptions);
+  const [startCarousel, controller] = useEmblaCarousel(carouselOptions);
   const [currentIndex, setCurrentIndex] = useState(0);
+  // The carousel measures its slides as it starts: started once they have been drawn, it reads the
+  // layout that frame made instead of forcing one in the task that builds the feed.
+  const viewportRef = useCallback(
+    (viewport: HTMLDivElement | null) => {
+      if (!viewport) startCarousel(null);
+      else addPostFrameCallback(() => viewport.isConnected && startCarousel(viewport));
+    },
+    [startCarousel],
+  );
 
   useEffect(() => {
     if (!controller) return;

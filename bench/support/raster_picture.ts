@@ -1,0 +1,40 @@
+import { deflateSync } from "node:zlib";
+
+/** One PNG chunk: length, type, data and the CRC-32 of type and data. */
+function pngChunk(type: string, data: Buffer): Buffer {
+  const body = Buffer.concat([Buffer.from(type, "latin1"), data]);
+  let crc = ~0;
+  for (const byte of body) {
+    crc ^= byte;
+    for (let bit = 0; bit < 8; bit++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+  }
+  const framed = Buffer.alloc(body.length + 8);
+  framed.writeUInt32BE(data.length, 0);
+  body.copy(framed, 4);
+  framed.writeUInt32BE(~crc >>> 0, body.length + 4);
+  return framed;
+}
+
+/** A `width`×`height` colour PNG of a diagonal gradient with some grain, the size of a list picture. */
+export function rasterPicture(width: number, height: number): Buffer {
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * (width * 3 + 1);
+    for (let x = 0; x < width; x++) {
+      const grain = ((x * 7919 + y * 104729) % 23) - 11;
+      rows[row + 1 + x * 3] = (40 + ((x * 150) / width + grain)) | 0;
+      rows[row + 2 + x * 3] = (60 + ((y * 120) / height + grain)) | 0;
+      rows[row + 3 + x * 3] = (140 - (((x + y) * 60) / (width + height) + grain)) | 0;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8 bits a channel, RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk("IHDR", header),
+    pngChunk("IDAT", deflateSync(rows)),
+    pngChunk("IEND", Buffer.alloc(0)),
+  ]);
+}
