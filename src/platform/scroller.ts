@@ -1,4 +1,4 @@
-import { createContext } from "react";
+import { createContext, type RefObject } from "react";
 
 /** The nearest box that scrolls its content vertically; pages scroll their own box, not the window. */
 export function scrollerOf(element: HTMLElement): HTMLElement | null {
@@ -9,7 +9,7 @@ export function scrollerOf(element: HTMLElement): HTMLElement | null {
 }
 
 /**
- * The box that scrolls what lies inside, told by a list that knows it: its rows, drawn during a
- * fling, need not work out their styles ahead of the frame to find it.
+ * The box that scrolls what lies inside, told by a list that knows it (set by the time effects
+ * run): its rows, drawn during a fling, need not work out their styles ahead of the frame to find it.
  */
-export const ScrollerContext = createContext<HTMLElement | null>(null);
+export const ScrollerContext = createContext<RefObject<HTMLElement | null> | null>(null);

@@ -50,7 +50,7 @@ function useNearScreen(element: HTMLElement | null): boolean {
   const known = useContext(ScrollerContext);
   useEffect(() => {
     if (!element || typeof IntersectionObserver === "undefined") return;
-    const root = known ?? scrollerOf(element);
+    const root = known?.current ?? scrollerOf(element);
     const scrolls: HTMLElement | Window = root ?? window;
     const offset = () => (root ? root.scrollTop : window.scrollY);
     let timer: ReturnType<typeof setTimeout> | undefined;

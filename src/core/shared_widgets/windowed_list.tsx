@@ -101,8 +101,6 @@ export function WindowedList<T>({
 }: WindowedListProps<T>) {
   const box = useRef<HTMLElement | null>(null);
   const scroller = useRef<HTMLElement | null>(null);
-  /** The scrolling box, told to the rows (their frames watch it). */
-  const [outerBox, setOuterBox] = useState<HTMLElement | null>(null);
   /** How far below the top of the scrolling box's content the rows start. */
   const [startMargin, setStartMargin] = useState(0);
   const [focused, setFocused] = useState<number | null>(null);
@@ -114,7 +112,6 @@ export function WindowedList<T>({
     if (!element) return;
     const outer = scrollRef?.current ?? scrollerOf(element) ?? document.documentElement;
     scroller.current = outer;
-    setOuterBox(outer);
     const top = element.getBoundingClientRect().top - outer.getBoundingClientRect().top;
     setStartMargin(top + outer.scrollTop - outer.clientTop);
   }, []);
@@ -154,7 +151,7 @@ export function WindowedList<T>({
 
   return (
     <ShapeContext.Provider value={shape}>
-      <ScrollerContext.Provider value={outerBox}>
+      <ScrollerContext.Provider value={scroller}>
         <Virtualizer
           data={items}
           scrollRef={scroller}

@@ -1,4 +1,5 @@
 import { type PointerEvent, type ReactNode, useLayoutEffect, useRef } from "react";
+import { ScrollerContext } from "../../../../platform/scroller";
 import styles from "./pull_to_refresh.module.css";
 
 /** How far the list must be pulled (in pixels of indicator travel) to refresh, and how far it goes. */
@@ -36,7 +37,7 @@ interface PullToRefreshProps {
  * (the list gives the browser only upward finger moves while it rests at the top).
  */
 export function PullToRefresh({ onRefresh, scrollKey, className, children }: PullToRefreshProps) {
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
   const indicator = useRef<HTMLDivElement>(null);
   const pull = useRef<Pull | null>(null);
   const swallowClick = useRef(false);
@@ -117,7 +118,8 @@ export function PullToRefresh({ onRefresh, scrollKey, className, children }: Pul
           event.stopPropagation();
         }}
       >
-        {children}
+        {/* Told to the frames inside, which watch it: they need not work out styles to find it. */}
+        <ScrollerContext.Provider value={scroller}>{children}</ScrollerContext.Provider>
       </div>
     </div>
   );
