@@ -77,10 +77,13 @@ test("an article that arrives after the reader went Back is not opened over the 
   const article = await holdArticles(page);
   await startInShell(page, ["3"]);
   const block = feed(page).getByRole("region", { name: "اقتصاد" });
-  // Strips that load later push the block down; a tap that lands beside the button is tried again.
+  // Strips that load later push the block down; a tap that lands beside the button is tried again,
+  // unless the page it opens is already coming.
+  const back = page.getByRole("button", { name: "رجوع" });
   await expect(async () => {
-    await block.getByRole("button", { name: "عرض المزيد" }).click({ timeout: 2000 });
-    await expect(page.getByRole("button", { name: "رجوع" })).toBeVisible({ timeout: 2000 });
+    if (!(await back.isVisible()))
+      await block.getByRole("button", { name: "عرض المزيد" }).click({ timeout: 2000 });
+    await expect(back).toBeVisible({ timeout: 2000 });
   }).toPass();
   await topRoute(page).getByRole("listitem").first().getByRole("button").click();
   await expect(topRoute(page).getByRole("progressbar", { name: "جار فتح المقال" })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { byCat, pageRequests, titlesBeside } from "./category_support";
+import { pageRequests, titlesBeside } from "./category_support";
 
 /** The home shell on the test's clock, past the splash and the full-screen ad. */
 async function openShell(page: Page): Promise<void> {
@@ -51,10 +51,8 @@ test("a kept page whose list nobody took over stays as it was, scroll position i
   await shownList(page).evaluate((list) => {
     list.scrollTop = 700;
   });
-  const asked: string[] = [];
-  page.on("request", (sent) => {
-    if (byCat("\\d+").test(new URL(sent.url()).pathname)) asked.push(sent.url());
-  });
+  // The magazine's own list; the feed's later entries (the horoscopes) may still load theirs.
+  const asked = pageRequests(page, "1356");
   await go(page, "القائمة");
   await go(page, "مجلة تافلو");
   await expect(shownList(page)).toBeVisible();
