@@ -1,4 +1,5 @@
 import type { CSSProperties, KeyboardEvent } from "react";
+import { useTabStop } from "../../../core/shared_widgets/use_tab_stop";
 import type { HomePageName } from "../../notifiers/home/home_notifier";
 import { assets } from "../../resources/assets";
 import styles from "./home_bottom_navigation.module.css";
@@ -28,6 +29,7 @@ export function HomeBottomNavigation({
   panelId,
   onSelect,
 }: HomeBottomNavigationProps) {
+  const tabStop = useTabStop(selectedIndex);
   // Arrow keys move between the items in reading order (leftwards is onwards, right to left).
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const rtl = getComputedStyle(event.currentTarget).direction === "rtl";
@@ -54,7 +56,7 @@ export function HomeBottomNavigation({
             aria-label={item.label}
             aria-selected={selected}
             aria-controls={panelId(index)}
-            tabIndex={selected ? 0 : -1}
+            tabIndex={index === tabStop ? 0 : -1}
             onClick={() => onSelect(index)}
           >
             <span className={styles.icon} style={icon} />

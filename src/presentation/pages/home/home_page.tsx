@@ -68,8 +68,9 @@ export function HomePage() {
               id={panelId(index)}
               role="tabpanel"
               aria-labelledby={tabId(index)}
-              className={styles.page}
-              inert={index !== selectedIndex}
+              className={index === selectedIndex ? styles.page : `${styles.page} ${styles.resting}`}
+              // Turning a page inert restyles all of it: the tap's frame only swaps which page is seen.
+              inert={index !== wokenIndex}
             >
               <RouteActiveContext.Provider value={routeActive && index === wokenIndex}>
                 {/* A page whose code fails to load offers its retry inside its tab; the bar stays. */}

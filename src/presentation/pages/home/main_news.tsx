@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useState } from "react";
+import { type ReactNode, useDeferredValue, useMemo, useState } from "react";
 import { useListenable } from "../../../core/holders";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
 import { RetryLine } from "../../../core/shared_widgets/retry_line";
@@ -37,6 +37,7 @@ const KEPT_TABS = 2;
 /** The pages of the tabs; only the strip changes them (no swiping). */
 function TabView({ tabController, tabPages }: { tabController: TabController; tabPages: ReactNode[] }) {
   const index = useListenable(tabController, (controller) => controller.index);
+  const liveTab = useDeferredValue(index);
   const [opened] = useState(() => new Set<number>());
   opened.add(index);
   return (
@@ -52,7 +53,8 @@ function TabView({ tabController, tabPages }: { tabController: TabController; ta
             role="tabpanel"
             aria-labelledby={tabId(tab)}
             className={shown ? styles.panel : `${styles.panel} ${styles.hidden}`}
-            inert={!shown}
+            // Turning a tab inert restyles all of it: the tap's frame only swaps which tab is seen.
+            inert={tab !== liveTab}
           >
             {page}
           </div>

@@ -2,6 +2,8 @@ import { type KeyboardEvent, useEffect, useRef } from "react";
 import { useListenable, useWatch } from "../../../core/holders";
 import { ArticleOpeningLine } from "../../../core/shared_widgets/article_opening_line";
 import { SearchAndSettings } from "../../../core/shared_widgets/search_and_settings";
+import { useTabStop } from "../../../core/shared_widgets/use_tab_stop";
+import { addPostFrameCallback } from "../../../platform/frame";
 import { HomeNotifier } from "../../notifiers/home/home_notifier";
 import { noteTabChosen } from "../../notifiers/open_article";
 import { assets } from "../../resources/assets";
@@ -26,13 +28,17 @@ function TabStrip({ tabController }: { tabController: TabController }) {
   const index = useListenable(tabController, (controller) => controller.index);
   const strip = useRef<HTMLDivElement>(null);
   const shownIndex = useRef(index);
+  const tabStop = useTabStop(index);
 
   useEffect(() => {
     // The strip opens at its first tab, already in view: scrolling to it would only force a layout.
     if (index === shownIndex.current) return;
     shownIndex.current = index;
     const selected = strip.current?.querySelector<HTMLElement>(`#${tabId(index)}`);
-    selected?.scrollIntoView?.({ block: "nearest", inline: "center", behavior: "smooth" });
+    // Scrolling lays the page out: the chosen tab's page is drawn first, the strip follows.
+    addPostFrameCallback(() =>
+      selected?.scrollIntoView?.({ block: "nearest", inline: "center", behavior: "smooth" }),
+    );
   }, [index]);
 
   const choose = (tab: number) => {
@@ -58,7 +64,7 @@ function TabStrip({ tabController }: { tabController: TabController }) {
           role="tab"
           aria-selected={tab === index}
           aria-controls={tabPanelId(tab)}
-          tabIndex={tab === index ? 0 : -1}
+          tabIndex={tab === tabStop ? 0 : -1}
           className={styles.tab}
           onClick={() => choose(tab)}
         >
