@@ -1,5 +1,4 @@
 import type { CSSProperties, KeyboardEvent } from "react";
-import { useTabStop } from "../../../core/shared_widgets/use_tab_stop";
 import type { HomePageName } from "../../notifiers/home/home_notifier";
 import { assets } from "../../resources/assets";
 import styles from "./home_bottom_navigation.module.css";
@@ -29,7 +28,6 @@ export function HomeBottomNavigation({
   panelId,
   onSelect,
 }: HomeBottomNavigationProps) {
-  const tabStop = useTabStop(selectedIndex);
   // Arrow keys move between the items in reading order (leftwards is onwards, right to left).
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const rtl = getComputedStyle(event.currentTarget).direction === "rtl";
@@ -56,7 +54,7 @@ export function HomeBottomNavigation({
             aria-label={item.label}
             aria-selected={selected}
             aria-controls={panelId(index)}
-            tabIndex={index === tabStop ? 0 : -1}
+            tabIndex={selected ? 0 : -1}
             onClick={() => onSelect(index)}
           >
             <span className={styles.icon} style={icon} />

@@ -1,12 +1,4 @@
-import {
-  type CSSProperties,
-  useContext,
-  useDeferredValue,
-  useEffect,
-  useId,
-  useReducer,
-  useRef,
-} from "react";
+import { useContext, useDeferredValue, useEffect, useId, useReducer, useRef } from "react";
 import { useRead, useWatch } from "../../../core/holders";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
 import { useOnce } from "../../../core/use_once";
@@ -24,9 +16,6 @@ import { homeTabPages } from "./home_tab_pages";
 import { openNotifiedArticle } from "./opened_notification";
 import { takeShellAds } from "./shell_head_start";
 import { StartLink } from "./start_link";
-
-/** A page of the shell kept while another is chosen: hidden, with its own scroll position. */
-const restingPage: CSSProperties = { visibility: "hidden" };
 
 /** The full-screen ad shows this long after the shell opens. */
 export const adsDialogDelayMilliseconds = 2000;
@@ -80,10 +69,7 @@ export function HomePage() {
               role="tabpanel"
               aria-labelledby={tabId(index)}
               className={styles.page}
-              // Only which page is seen changes in the tap's frame: an inline visibility is restyled
-              // without the page's content, while a class or inert restyles all of it.
-              style={index === selectedIndex ? undefined : restingPage}
-              inert={index !== wokenIndex}
+              inert={index !== selectedIndex}
             >
               <RouteActiveContext.Provider value={routeActive && index === wokenIndex}>
                 {/* A page whose code fails to load offers its retry inside its tab; the bar stays. */}

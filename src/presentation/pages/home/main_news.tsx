@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useDeferredValue, useMemo, useState } from "react";
+import { type ReactNode, useMemo, useState } from "react";
 import { useListenable } from "../../../core/holders";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
 import { RetryLine } from "../../../core/shared_widgets/retry_line";
@@ -34,13 +34,9 @@ function buildTabPages(state: _MainNewsState, snapshot: FeedSnapshot, tabControl
  * pages share one article list, so only the one in view is built. */
 const KEPT_TABS = 2;
 
-/** A tab out of view keeps its layout, and so its list's scroll position, but is not drawn. */
-const restingTab: CSSProperties = { visibility: "hidden" };
-
 /** The pages of the tabs; only the strip changes them (no swiping). */
 function TabView({ tabController, tabPages }: { tabController: TabController; tabPages: ReactNode[] }) {
   const index = useListenable(tabController, (controller) => controller.index);
-  const liveTab = useDeferredValue(index);
   const [opened] = useState(() => new Set<number>());
   opened.add(index);
   return (
@@ -55,11 +51,8 @@ function TabView({ tabController, tabPages }: { tabController: TabController; ta
             id={tabPanelId(tab)}
             role="tabpanel"
             aria-labelledby={tabId(tab)}
-            className={styles.panel}
-            // Only which tab is seen changes in the tap's frame: an inline visibility is restyled
-            // without the tab's content, while a class or inert restyles all of it.
-            style={shown ? undefined : restingTab}
-            inert={tab !== liveTab}
+            className={shown ? styles.panel : `${styles.panel} ${styles.hidden}`}
+            inert={!shown}
           >
             {page}
           </div>

@@ -2,7 +2,6 @@ import { type KeyboardEvent, useEffect, useRef } from "react";
 import { useListenable, useWatch } from "../../../core/holders";
 import { ArticleOpeningLine } from "../../../core/shared_widgets/article_opening_line";
 import { SearchAndSettings } from "../../../core/shared_widgets/search_and_settings";
-import { useTabStop } from "../../../core/shared_widgets/use_tab_stop";
 import { addPostFrameCallback } from "../../../platform/frame";
 import { HomeNotifier } from "../../notifiers/home/home_notifier";
 import { noteTabChosen } from "../../notifiers/open_article";
@@ -28,7 +27,6 @@ function TabStrip({ tabController }: { tabController: TabController }) {
   const index = useListenable(tabController, (controller) => controller.index);
   const strip = useRef<HTMLDivElement>(null);
   const shownIndex = useRef(index);
-  const tabStop = useTabStop(index);
 
   useEffect(() => {
     // The strip opens at its first tab, already in view: scrolling to it would only force a layout.
@@ -64,7 +62,7 @@ function TabStrip({ tabController }: { tabController: TabController }) {
           role="tab"
           aria-selected={tab === index}
           aria-controls={tabPanelId(tab)}
-          tabIndex={tab === tabStop ? 0 : -1}
+          tabIndex={tab === index ? 0 : -1}
           className={styles.tab}
           onClick={() => choose(tab)}
         >

@@ -1,5 +1,4 @@
 import type { KeyboardEvent } from "react";
-import { useTabStop } from "../../../../core/shared_widgets/use_tab_stop";
 import { noteTabChosen } from "../../../notifiers/open_article";
 import styles from "./tab_strip.module.css";
 
@@ -49,7 +48,6 @@ export function TabStrip({
   indicator,
   className,
 }: TabStripProps) {
-  const tabStop = useTabStop(selected);
   const classes = [styles.strip, draggable ? "" : styles.fixed, indicator ? styles.indicator : "", className];
   return (
     <div role="tablist" aria-label={name} className={classes.filter(Boolean).join(" ")} onKeyDown={moveFocus}>
@@ -60,7 +58,7 @@ export function TabStrip({
           type="button"
           role="tab"
           aria-selected={index === selected}
-          tabIndex={index === tabStop ? 0 : -1}
+          tabIndex={index === selected ? 0 : -1}
           aria-label={label === "" ? "الكل" : undefined}
           className={styles.tab}
           onClick={(event) => {
