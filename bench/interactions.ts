@@ -5,10 +5,14 @@
  * browser's Event Timing entries (the longest entry of that interaction: input delay, handlers and
  * the frame after them). Prints the median and the worst of five for each; target ≤ 100 ms each.
  * Entries under 16 ms are not reported by the browser: those show as "< 16".
+ * Taps are plain mouse presses at the control's centre, found before the input: Playwright's own
+ * click checks the hit target with listeners of its own in the page, and their time is not the app's.
+ * `--raster-pictures` answers every picture with one small PNG instead of the demo's SVG documents.
  */
-import { chromium, expect, type Page } from "@playwright/test";
+import { chromium, expect, type Locator, type Page } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium_path";
 import { machineLoad, median, returningReader, slowDown } from "./support/phone";
+import { answerPicturesWithPng } from "./support/raster_pictures";
 import { chromiumArgs, portFromArgs, servePreview } from "./support/servers";
 
 const RUNS = 5;
@@ -51,6 +55,14 @@ async function measure(page: Page, name: string, input: () => Promise<void>, sho
   figures.set(name, [...(figures.get(name) ?? []), longest]);
 }
 
+/** Taps the middle of a control that is in view, as a finger would, with nothing of Playwright's in between. */
+async function tap(control: Locator): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  const box = await control.boundingBox();
+  if (!box) throw new Error("the control has no box");
+  await control.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 const topRoute = (page: Page) => page.locator("[data-route-id]").last();
 const bottomTabs = (page: Page) => page.getByRole("tablist", { name: "أقسام التطبيق" }).getByRole("tab");
 const feedTab = (page: Page, name: string) =>
@@ -59,16 +71,17 @@ const feed = (page: Page) => page.locator("#main-news-panel-0");
 const routes = (page: Page) => page.locator("[data-route-id]");
 
 async function openArticle(page: Page): Promise<void> {
-  await feed(page)
-    .getByRole("button")
-    .filter({ has: page.locator("img") })
-    .nth(1)
-    .click();
+  await tap(
+    feed(page)
+      .getByRole("button")
+      .filter({ has: page.locator("img") })
+      .nth(1),
+  );
   await expect(topRoute(page).getByRole("heading", { level: 1 })).toBeVisible();
 }
 
 async function back(page: Page): Promise<void> {
-  await topRoute(page).getByRole("button", { name: "رجوع" }).click();
+  await tap(topRoute(page).getByRole("button", { name: "رجوع" }));
 }
 
 async function walk(page: Page): Promise<void> {
@@ -96,7 +109,7 @@ async function walk(page: Page): Promise<void> {
     await measure(
       page,
       name,
-      () => tab.click(),
+      () => tap(tab),
       () => expect(tab).toHaveAttribute("aria-selected", "true"),
     );
   }
@@ -104,7 +117,7 @@ async function walk(page: Page): Promise<void> {
   await measure(
     page,
     "feed tab: to breaking news",
-    () => feedTab(page, "عاجل").click(),
+    () => tap(feedTab(page, "عاجل")),
     () => expect(page.locator("#main-news-panel-1")).toBeVisible(),
   );
   await feedTab(page, "الكل").click();
@@ -112,7 +125,7 @@ async function walk(page: Page): Promise<void> {
   await measure(
     page,
     "open the search dialog",
-    () => page.getByRole("button", { name: "بحث", exact: true }).click(),
+    () => tap(page.getByRole("button", { name: "بحث", exact: true })),
     () => expect(page.getByRole("dialog")).toBeVisible(),
   );
   const field = page.getByRole("dialog").getByRole("textbox");
@@ -133,11 +146,9 @@ async function walk(page: Page): Promise<void> {
     page,
     "flip the theme in settings",
     () =>
-      page
-        .getByRole("radiogroup", { name: "طريقة العرض" })
-        .getByRole("radio", { checked: false })
-        .first()
-        .check(),
+      tap(
+        page.getByRole("radiogroup", { name: "طريقة العرض" }).getByRole("radio", { checked: false }).first(),
+      ),
     async () => {},
   );
   await measure(
@@ -154,10 +165,7 @@ async function walk(page: Page): Promise<void> {
   await measure(
     page,
     "open the comments sheet",
-    () =>
-      topRoute(page)
-        .getByRole("button", { name: /^التعليقات/ })
-        .click(),
+    () => tap(topRoute(page).getByRole("button", { name: /^التعليقات/ })),
     () => expect(topRoute(page).getByRole("heading").first()).toBeVisible(),
   );
   await page.keyboard.press("Escape");
@@ -173,6 +181,7 @@ try {
   const context = await returningReader(browser);
   await context.addInitScript(recordInteractions);
   const page = await context.newPage();
+  if (process.argv.includes("--raster-pictures")) await answerPicturesWithPng(page);
   page.on("pageerror", (error) => console.error(`page error: ${error.message}`));
   await slowDown(page);
   await page.goto(server.origin);
@@ -184,8 +193,9 @@ try {
   server.stop();
 }
 const show = (ms: number) => (ms === 0 ? "< 16" : String(Math.round(ms))).padStart(5);
+const pictures = process.argv.includes("--raster-pictures") ? ", raster pictures" : "";
 console.log(
-  `Input → next paint, production build, Chromium at 4× CPU, ${RUNS} walks (target ≤ ${TARGET_MS} ms)`,
+  `Input → next paint, production build, Chromium at 4× CPU, ${RUNS} walks${pictures} (target ≤ ${TARGET_MS} ms)`,
 );
 for (const [name, values] of figures) {
   const worst = Math.max(...values);

@@ -1,6 +1,7 @@
+import { useEffect } from "react";
 import { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
 import type { PostDetailsProps } from "../../presentation/props/post_details_props";
-import { openPage } from "../../presentation/routes";
+import { openPage, preloadWhenIdle } from "../../presentation/routes";
 import { useRead } from "../holders";
 import { datedLine } from "../ltr_run";
 import { ArticleAd } from "./article_ad";
@@ -19,6 +20,8 @@ export function ArticleDetails({ props }: { props: PostDetailsProps }) {
   const home = useRead(HomeNotifier);
   const { size, togglePanel, panel } = useTextSizePanel(textSize, home, 0.22);
   const videos = props.videos ?? [];
+  // The comments are one tap away: their code (and its styles, which restyle the page) comes in idle time.
+  useEffect(() => preloadWhenIdle("commentsSheet"), []);
   const appBar = articleAppBarProps(props, {
     commentsCount: String(props.comments.length),
     sheetHeight: 0.8,

@@ -13,7 +13,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import type { NavigatorState, Route } from "./navigator_state";
-import { RouteActiveContext, useRouteActiveValue } from "./route_active";
+import { RouteActiveContext, useRaisedAfterFrame, useRouteActiveValue } from "./route_active";
 import { RetryingBuild } from "./route_error_boundary";
 import "./navigator.css";
 
@@ -141,7 +141,7 @@ interface LayerProps {
 }
 
 /** One route; built once, so a change elsewhere in the stack does not redraw it. */
-const Layer = memo(function Layer({ route, navigator, covered, inert }: LayerProps) {
+const Layer = memo(function Layer({ route, navigator, covered: coveredNow, inert: inertNow }: LayerProps) {
   const { kind, dismissible, heightFactor, transparent } = route.spec;
   const layer = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLDivElement>(null);
@@ -149,7 +149,10 @@ const Layer = memo(function Layer({ route, navigator, covered, inert }: LayerPro
     () => ({ route, close: (result) => navigator.removeRoute(route.id, result) }),
     [route, navigator],
   );
-  const active = useRouteActiveValue(!covered);
+  const active = useRouteActiveValue(!coveredNow);
+  // Shown again at once (Back gives the focus back into it); hidden and inert once the route above is drawn.
+  const covered = useRaisedAfterFrame(coveredNow);
+  const inert = useRaisedAfterFrame(inertNow);
   useFocusOnOpen(kind === "page" ? layer : box);
   useLabelledByHeading(box);
   const content = <RetryingBuild build={route.spec.build} fallback={<RouteLoading />} />;

@@ -2,6 +2,7 @@ import { type KeyboardEvent, useEffect, useRef } from "react";
 import { useListenable, useWatch } from "../../../core/holders";
 import { ArticleOpeningLine } from "../../../core/shared_widgets/article_opening_line";
 import { SearchAndSettings } from "../../../core/shared_widgets/search_and_settings";
+import { addPostFrameCallback } from "../../../platform/frame";
 import { HomeNotifier } from "../../notifiers/home/home_notifier";
 import { noteTabChosen } from "../../notifiers/open_article";
 import { assets } from "../../resources/assets";
@@ -32,7 +33,10 @@ function TabStrip({ tabController }: { tabController: TabController }) {
     if (index === shownIndex.current) return;
     shownIndex.current = index;
     const selected = strip.current?.querySelector<HTMLElement>(`#${tabId(index)}`);
-    selected?.scrollIntoView?.({ block: "nearest", inline: "center", behavior: "smooth" });
+    // Scrolling lays the page out: the chosen tab's page is drawn first, the strip follows.
+    addPostFrameCallback(() =>
+      selected?.scrollIntoView?.({ block: "nearest", inline: "center", behavior: "smooth" }),
+    );
   }, [index]);
 
   const choose = (tab: number) => {
