@@ -7,12 +7,13 @@
  * Entries under 16 ms are not reported by the browser: those show as "< 16".
  * Taps are plain mouse presses at the control's centre, found before the input: Playwright's own
  * click checks the hit target with listeners of its own in the page, and their time is not the app's.
- * `--raster-pictures` answers every picture with one small PNG instead of the demo's SVG documents.
+ * Pictures are answered as a 640×360 PNG, as the site's are raster files; `--svg-pictures` keeps the
+ * demo's SVG documents.
  */
 import { chromium, expect, type Locator, type Page } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium_path";
 import { machineLoad, median, returningReader, slowDown } from "./support/phone";
-import { answerPicturesWithPng } from "./support/raster_pictures";
+import { picturesNote } from "./support/raster_picture";
 import { chromiumArgs, portFromArgs, servePreview } from "./support/servers";
 
 const RUNS = 5;
@@ -181,7 +182,6 @@ try {
   const context = await returningReader(browser);
   await context.addInitScript(recordInteractions);
   const page = await context.newPage();
-  if (process.argv.includes("--raster-pictures")) await answerPicturesWithPng(page);
   page.on("pageerror", (error) => console.error(`page error: ${error.message}`));
   await slowDown(page);
   await page.goto(server.origin);
@@ -193,7 +193,7 @@ try {
   server.stop();
 }
 const show = (ms: number) => (ms === 0 ? "< 16" : String(Math.round(ms))).padStart(5);
-const pictures = process.argv.includes("--raster-pictures") ? ", raster pictures" : "";
+const pictures = `, ${picturesNote}`;
 console.log(
   `Input → next paint, production build, Chromium at 4× CPU, ${RUNS} walks${pictures} (target ≤ ${TARGET_MS} ms)`,
 );

@@ -4,7 +4,8 @@
  * the splash leads to the home feed. Prints the category scores and the load figures next to their
  * targets; then, in Chromium at 4× CPU slow-down (three fresh starts, the median one), the blocking
  * time and long tasks from the end of the splash on, and the time from the splash's end to the
- * feed's first screen. Run by hand: `npm run bench:lighthouse [-- --port 5610]`.
+ * feed's first screen, with the pictures answered as raster files like the site's (Lighthouse itself
+ * sees the demo's SVG pictures). Run by hand: `npm run bench:lighthouse [-- --port 5610]`.
  */
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";

@@ -20,7 +20,7 @@
 import { writeFileSync } from "node:fs";
 import { chromium, type Page } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium_path";
-import { rasterPicture } from "./support/raster_picture";
+import { answerPicturesWithPng, picturesNote, rasterPictures } from "./support/raster_picture";
 import { chromiumArgs, servePreview } from "./support/servers";
 
 const portFlag = process.argv.indexOf("--port");
@@ -171,13 +171,7 @@ try {
   if (process.argv.includes("--no-ads")) {
     await page.route(/\/api\/v3\/ads\/all$/, (route) => route.fulfill({ status: 500, body: "{}" }));
   }
-  const svgPictures = process.argv.includes("--svg-pictures");
-  if (!svgPictures) {
-    const picture = rasterPicture(640, 360);
-    await page
-      .context()
-      .route(/\/demo\/pictures\//, (route) => route.fulfill({ contentType: "image/png", body: picture }));
-  }
+  if (rasterPictures) await answerPicturesWithPng(page.context());
   if (ARTICLES > SPORTS.articles) {
     // Every page a hundred articles, the category's twelve full hundreds over and over.
     await page.route(new RegExp(`/api/v3/articles/by-cat/${SPORTS.id}\\?`), async (route) => {
@@ -210,7 +204,7 @@ try {
   const plain = await fling(page, '[data-bench="list"]');
 
   const ads = process.argv.includes("--no-ads") ? ", no ads" : "";
-  const pictures = svgPictures ? ", the demo's SVG pictures" : ", 640×360 PNG pictures";
+  const pictures = `, ${picturesNote}`;
   console.log(`${articles} articles, ${STEP} px a frame, 4× CPU slow-down${ads}${pictures}`);
   report("home category tab (production build)", app);
   report("plain list of as many rows", plain);

@@ -18,14 +18,13 @@ import react from "@vitejs/plugin-react";
 import { build, preview } from "vite";
 import { demoApiPlugin } from "../../demo_api/vite_plugin.ts";
 import { chromiumPath } from "../../scripts/chromium_path.ts";
-import { rasterPicture } from "../support/raster_picture.ts";
+import { answerPicturesWithPng, picturesNote, rasterPictures } from "../support/raster_picture.ts";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const PORT = Number(process.env.BENCH_PORT ?? 5399);
 const root = new URL(".", import.meta.url).pathname;
 const outDir = mkdtempSync(join(tmpdir(), "tavlo-bench-feed-"));
-const picture = process.argv.includes("--svg-pictures") ? undefined : rasterPicture(640, 360);
 
 interface Figures {
   readonly paintMs: number;
@@ -107,11 +106,7 @@ async function main(): Promise<void> {
     for (let run = 0; run < RUNS; run++) {
       for (const kind of ["feed", "plain"] as const) {
         const context = await browser.newContext({ viewport: { width: 360, height: 800 }, locale: "ar" });
-        if (picture) {
-          await context.route(/\/demo\/pictures\//, (route) =>
-            route.fulfill({ contentType: "image/png", body: picture }),
-          );
-        }
+        if (rasterPictures) await answerPicturesWithPng(context);
         await context.addInitScript(() => {
           if (window !== window.top) return;
           localStorage.setItem("tavlo.intersts", '["5","9","12","1","2","3"]');
@@ -144,8 +139,9 @@ async function main(): Promise<void> {
     `   longest task after the answer ${median(figures.map((f) => f.longestTaskMs))
       .toFixed(0)
       .padStart(4)} ms`;
-  const pictures = picture ? "640×360 PNG pictures" : "the demo's SVG pictures";
-  console.log(`Home feed, Chromium at ${CPU_SLOWDOWN}× CPU slow-down, ${pictures}, median of ${RUNS} runs`);
+  console.log(
+    `Home feed, Chromium at ${CPU_SLOWDOWN}× CPU slow-down, ${picturesNote}, median of ${RUNS} runs`,
+  );
   console.log(line("home feed", results.feed));
   console.log(line("plain list", results.plain));
   const ratio = median(results.feed.map((f) => f.paintMs)) / median(results.plain.map((f) => f.paintMs));

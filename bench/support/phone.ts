@@ -1,5 +1,6 @@
 import { loadavg } from "node:os";
 import type { Browser, BrowserContext, Page } from "@playwright/test";
+import { answerPicturesWithPng, rasterPictures } from "./raster_picture";
 
 /** The slow-down every benchmark applies to the page's main thread: a mid-range phone. */
 export const CPU_SLOWDOWN = 4;
@@ -19,9 +20,13 @@ export const median = (values: readonly number[]): number => {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
 
-/** A phone-sized context whose app page starts with the reader's interests stored. */
+/**
+ * A phone-sized context whose app page starts with the reader's interests stored, its pictures
+ * answered as raster files like the site's (unless `--svg-pictures`).
+ */
 export async function returningReader(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 }, locale: "ar" });
+  if (rasterPictures) await answerPicturesWithPng(context);
   await context.addInitScript((entries) => {
     if (window !== window.top) return;
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

@@ -1,4 +1,5 @@
 import { deflateSync } from "node:zlib";
+import type { BrowserContext } from "@playwright/test";
 
 /** One PNG chunk: length, type, data and the CRC-32 of type and data. */
 function pngChunk(type: string, data: Buffer): Buffer {
@@ -16,7 +17,7 @@ function pngChunk(type: string, data: Buffer): Buffer {
 }
 
 /** A `width`×`height` colour PNG of a diagonal gradient with some grain, the size of a list picture. */
-export function rasterPicture(width: number, height: number): Buffer {
+function rasterPicture(width: number, height: number): Buffer {
   const rows = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y++) {
     const row = y * (width * 3 + 1);
@@ -38,3 +39,21 @@ export function rasterPicture(width: number, height: number): Buffer {
     pngChunk("IEND", Buffer.alloc(0)),
   ]);
 }
+
+/**
+ * Answers every demo picture, for the whole browser (the service worker's requests too), with one
+ * 640×360 PNG: the site's pictures are raster files, decoded off the main thread, while the demo's
+ * are SVG documents, each laid out and painted on it.
+ */
+export async function answerPicturesWithPng(context: BrowserContext): Promise<void> {
+  const picture = rasterPicture(640, 360);
+  await context.route(/\/demo\/pictures\//, (route) =>
+    route.fulfill({ contentType: "image/png", body: picture }),
+  );
+}
+
+/** True unless the command line asks for the demo's own SVG pictures (`--svg-pictures`). */
+export const rasterPictures = !process.argv.includes("--svg-pictures");
+
+/** How the pictures were answered, for a benchmark's heading. */
+export const picturesNote = rasterPictures ? "640×360 PNG pictures" : "the demo's SVG pictures";
