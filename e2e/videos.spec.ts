@@ -134,7 +134,7 @@ test("a channel video plays in the app's own player under its title", async ({ p
   const strip = section(page, "TavloTv");
   await expect(strip.locator("li")).toHaveCount(5);
   await strip.getByRole("button", { name: channel[0].title }).click();
-  await expect(page.getByRole("heading", { name: "تافلو TV" })).toBeVisible();
+  await expect(top(page).getByRole("heading", { name: "تافلو TV" })).toBeVisible();
   await expect(top(page).getByText(channel[0].title, { exact: true })).toBeVisible();
   await expectSandboxedPlayers(page, 1);
   const origin = new URL(page.url()).origin;
