@@ -219,12 +219,15 @@ test("each tab's page stays as it was, scroll position included, while the reade
   const feedTab = page.getByRole("tab", { name: "الرئيسية" });
   const feedId = (await feedTab.getAttribute("aria-controls")) ?? "";
   const panel = page.locator(`[id="${feedId}"]`);
-  // A tall marker joins the feed, so the panel can scroll and be recognised later.
+  // A tall marker joins the feed, so the panel can scroll and be recognised later. The feed's later
+  // entries may still settle above the place; the browser's scroll anchoring, which would follow
+  // them, is off, so the offset read later is the one the shell kept.
   await panel.evaluate((element) => {
     const marker = document.createElement("div");
     marker.dataset.marker = "feed";
     marker.style.height = "3000px";
     element.append(marker);
+    element.style.overflowAnchor = "none";
     element.scrollTop = 900;
   });
 
