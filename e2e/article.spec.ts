@@ -31,6 +31,20 @@ function postedComments(page: Page): { url: string; body: unknown }[] {
   return posted;
 }
 
+/** Opens the article's comments, then the form to add one; answers the form's sheet. */
+async function openCommentForm(page: Page): Promise<Locator> {
+  await articlePage(page)
+    .getByRole("button", { name: /^التعليقات/ })
+    .click();
+  await topSheet(page).getByRole("button", { name: "إضافة تعليق" }).click();
+  return topSheet(page);
+}
+
+async function fillComment(form: Locator, name: string, comment: string): Promise<void> {
+  await form.getByPlaceholder("الاسم").fill(name);
+  await form.getByPlaceholder("أضف تعليق").fill(comment);
+}
+
 test("the text size moves in four steps and resets to title 19, text 14, byline 12", async ({ page }) => {
   const title = await openArticle(page, "مقالة بثلاثة فيديوهات");
   const text = articlePage(page).locator("article > p").first();
@@ -101,11 +115,7 @@ test("a comment is checked field by field, sent once valid, and the sheets close
 }) => {
   const posted = postedComments(page);
   const title = await openArticle(page, "مقالة بثلاثة فيديوهات");
-  await articlePage(page)
-    .getByRole("button", { name: /^التعليقات/ })
-    .click();
-  await topSheet(page).getByRole("button", { name: "إضافة تعليق" }).click();
-  const form = topSheet(page);
+  const form = await openCommentForm(page);
   const name = form.getByPlaceholder("الاسم");
   const comment = form.getByPlaceholder("أضف تعليق");
   const publish = form.getByRole("button", { name: "نشر" });
@@ -137,10 +147,7 @@ test("a comment is checked field by field, sent once valid, and the sheets close
   await expect(sheets(page)).toHaveCount(0);
   await expect(title).toBeVisible();
 
-  await articlePage(page)
-    .getByRole("button", { name: /^التعليقات/ })
-    .click();
-  await topSheet(page).getByRole("button", { name: "إضافة تعليق" }).click();
+  await openCommentForm(page);
   await expect(topSheet(page).getByPlaceholder("الاسم")).toHaveValue("");
   await expect(topSheet(page).getByPlaceholder("أضف تعليق")).toHaveValue("");
 });
@@ -151,12 +158,7 @@ test("a comment the site refuses keeps both texts and gives the button back", as
   );
   const posted = postedComments(page);
   await openArticle(page, "مقالة بفيديو واحد");
-  await articlePage(page)
-    .getByRole("button", { name: /^التعليقات/ })
-    .click();
-  await topSheet(page).getByRole("button", { name: "إضافة تعليق" }).click();
-  await topSheet(page).getByPlaceholder("الاسم").fill("Omar");
-  await topSheet(page).getByPlaceholder("أضف تعليق").fill("تعليق لن يصل");
+  await fillComment(await openCommentForm(page), "Omar", "تعليق لن يصل");
   await topSheet(page).getByRole("button", { name: "نشر" }).click();
 
   await expect.poll(() => posted.length).toBe(1);
@@ -180,13 +182,8 @@ test("three taps on a slow publish send one comment: the button gives way to the
   });
   const posted = postedComments(page);
   await openArticle(page, "مقالة بفيديو واحد");
-  await articlePage(page)
-    .getByRole("button", { name: /^التعليقات/ })
-    .click();
-  await topSheet(page).getByRole("button", { name: "إضافة تعليق" }).click();
-  const form = topSheet(page);
-  await form.getByPlaceholder("الاسم").fill("Omar");
-  await form.getByPlaceholder("أضف تعليق").fill("تعليق واحد");
+  const form = await openCommentForm(page);
+  await fillComment(form, "Omar", "تعليق واحد");
   const box = await form.getByRole("button", { name: "نشر" }).boundingBox();
   if (!box) throw new Error("no publish button");
   for (let tap = 0; tap < 3; tap++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

@@ -89,6 +89,15 @@ const articlePage = (page: Page) => page.locator("[data-route-id]").nth(1);
 const listen = (page: Page) => articlePage(page).getByRole("button", { name: "استمع إلى المقال" });
 const marked = (page: Page) => articlePage(page).locator('mark[aria-current="true"]');
 
+/** The article read aloud with a local Arabic voice, its title said and the first paragraph begun. */
+async function readPastTitle(page: Page): Promise<void> {
+  await fakeSpeech(page, [localArabic]);
+  await openArticle(page);
+  await listen(page).click();
+  await finishPiece(page);
+  await expect.poll(() => spoken(page)).toHaveLength(2);
+}
+
 const longParagraph = Array.from(
   { length: 6 },
   (_, at) =>
@@ -150,11 +159,7 @@ test("reads the title then each paragraph in the local Arabic voice, a long one 
 });
 
 test("pauses, goes on from the cut sentence, and stops, from the keyboard too", async ({ page }) => {
-  await fakeSpeech(page, [localArabic]);
-  await openArticle(page);
-  await listen(page).click();
-  await finishPiece(page);
-  await expect.poll(() => spoken(page)).toHaveLength(2);
+  await readPastTitle(page);
 
   await listen(page).press("Enter");
   await expect(listen(page)).toHaveAttribute("aria-pressed", "false");
@@ -187,11 +192,7 @@ test("the page passes the accessibility scan while it is read and while it is pa
 });
 
 test("a piece the device could not say offers a retry that says it again and goes on", async ({ page }) => {
-  await fakeSpeech(page, [localArabic]);
-  await openArticle(page);
-  await listen(page).click();
-  await finishPiece(page);
-  await expect.poll(() => spoken(page)).toHaveLength(2);
+  await readPastTitle(page);
   await page.evaluate(() => window.fakeSpeech.fail());
   await expect(articlePage(page).getByRole("alert")).toContainText("تعذرت قراءة المقال");
   await expect(marked(page)).toHaveText("الفقرة الأولى.");
