@@ -23,6 +23,7 @@ export function PostPicture({ src, className, style }: PostPictureProps) {
       alt=""
       className={shown === assets.tavloPng ? `${className ?? ""} ${styles.placeholder}` : className}
       style={style}
+      decoding="async"
       draggable={false}
       onError={() => {
         if (shown !== assets.tavloPng) setFailed(wanted);
