@@ -1,8 +1,9 @@
 /**
  * The home category tab of the production build paged to 1,000 articles (or BENCH_ARTICLES), then
  * flung from top to bottom in Chromium at a 4× CPU slow-down, beside a plain list of as many rows
- * flung the same way in the same browser. Prints the frames over 50 ms, the 95th-percentile frame,
- * the longest task, and the page's elements, rows and live frames at the end, with the targets.
+ * flung the same way in the same browser, without pictures and with one a row: the machine's own
+ * pace for text and for pictures. Prints the frames over 50 ms, the 95th-percentile frame, the
+ * longest task, and the page's elements, rows and live frames at the end, with the targets.
  *
  *   npx tsx bench/scroll.ts [--port 5600] [--no-ads] [--svg-pictures]
  *
@@ -15,7 +16,8 @@
  * BENCH_STEP sets another fling speed (pixels a frame), to cross a very long list in less time.
  * BENCH_TRACE=file.json records a performance trace of the app's fling, to open in DevTools
  * (BENCH_TRACE_CATEGORIES, comma-separated, for other categories than "devtools.timeline");
- * BENCH_PROFILE=file.cpuprofile records a JavaScript profile of it.
+ * BENCH_PROFILE=file.cpuprofile records a JavaScript profile of it; BENCH_ALLOCATIONS=file.heapprofile
+ * samples what it allocates (both open in DevTools).
  */
 import { writeFileSync } from "node:fs";
 import { chromium, type Page } from "@playwright/test";
@@ -141,13 +143,20 @@ async function pageTo(page: Page, articles: number): Promise<void> {
   });
 }
 
-/** A plain scrolling list of `rows` two-line rows, the machine's own pace for a fling. */
-async function plainList(page: Page, rows: number): Promise<void> {
+/**
+ * A plain scrolling list of `rows` two-line rows, the machine's own pace for a fling; `pictures` gives
+ * each row a picture of its own beside its text, loaded as it nears the screen, as the app's rows have.
+ */
+async function plainList(page: Page, rows: number, pictures: boolean): Promise<void> {
+  const picture = (index: number) =>
+    pictures
+      ? `<img src="/demo/pictures/plain-${index}-1.svg" alt="" loading="lazy" decoding="async" style="float:left;width:112px;height:72px;object-fit:cover">`
+      : "";
   await page.setContent(
     `<div data-bench="list" style="height:800px;overflow-y:auto">${Array.from(
       { length: rows },
       (_, index) =>
-        `<p data-plain-row style="margin:8px 12px;height:76px;font:16px sans-serif">مقالة ${index + 1}<br>نص قصير</p>`,
+        `<p data-plain-row style="margin:8px 12px;height:76px;font:16px sans-serif">${picture(index)}مقالة ${index + 1}<br>نص قصير</p>`,
     ).join("")}</div>`,
   );
 }
@@ -194,20 +203,35 @@ try {
     await cdp.send("Profiler.enable");
     await cdp.send("Profiler.start");
   }
+  const allocations = process.env.BENCH_ALLOCATIONS;
+  if (allocations) {
+    await cdp.send("HeapProfiler.startSampling", {
+      samplingInterval: 4096,
+      includeObjectsCollectedByMajorGC: true,
+      includeObjectsCollectedByMinorGC: true,
+    });
+  }
   const app = await fling(page, '[data-bench="list"]');
   if (trace) await browser.stopTracing();
   if (profile) writeFileSync(profile, JSON.stringify((await cdp.send("Profiler.stop")).profile));
+  if (allocations) {
+    writeFileSync(allocations, JSON.stringify((await cdp.send("HeapProfiler.stopSampling")).profile));
+  }
   const articles = await lastPosition(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  await plainList(page, articles);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  const plain = await fling(page, '[data-bench="list"]');
-
+  const plainFling = async (pictures: boolean) => {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await plainList(page, articles, pictures);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    return fling(page, '[data-bench="list"]');
+  };
+  const plain = await plainFling(false);
+  const plainWithPictures = await plainFling(true);
   const ads = process.argv.includes("--no-ads") ? ", no ads" : "";
   const pictures = `, ${picturesNote}`;
   console.log(`${articles} articles, ${STEP} px a frame, 4× CPU slow-down${ads}${pictures}`);
   report("home category tab (production build)", app);
   report("plain list of as many rows", plain);
+  report(`plain list of as many rows, a picture each (${picturesNote})`, plainWithPictures);
 } finally {
   await browser.close();
   server.stop();
