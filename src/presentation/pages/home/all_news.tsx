@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { useRead } from "../../../core/holders";
 import { keyedRows } from "../../../core/row_keys";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
@@ -154,47 +154,58 @@ function _buildUserMoreIntrests(snapshot: FeedSnapshot) {
 
 /**
  * Tab 0, the feed: its eighteen entries over the market strip, which stays while the list scrolls.
- * Its first screen (the ad slot, the banner, the heading and the carousel) is built with the tab;
- * the entries below follow in stages, in their order, once the first screen is drawn.
+ * The tab itself comes with the app bar and strip; its first screen (the ad slot, the banner, the
+ * heading and the carousel) is the first stage, drawn in the frame after them, and the entries
+ * below follow in stages, in their order, each once the one before is drawn.
  */
 export function allNews(state: _MainNewsState, snapshot: FeedSnapshot, tabController: TabController) {
   const interestsReady = interestCategories(snapshot).length > 0;
-  const below = [
-    _buildSecondaryArticles(snapshot),
-    <Fragment key="urgent">
-      <CategoryHeader title="عاجل" />
-      {_buildHorizantalNews(snapshot)}
-      <TavloTextButton props={new TextButtonProps("عرض المزيد", () => tabController.animateTo(1))} />
-      <SmallAds />
-    </Fragment>,
-    <TavloTv key="tv" />,
-    interestsReady ? _buildUserIntrests(snapshot) : _buildLoading(),
-    <Fragment key="covid-videos">
-      {snapshot.covidShown ? (
-        <>
-          <CategoryHeader title="انتشار كورونا في البلاد" icon="assets/images/covid.svg" />
-          <div className={styles.covid}>
-            <CovidSlider />
-          </div>
-        </>
-      ) : null}
-      <MeduimAds />
-      <ShoofVideos />
-    </Fragment>,
-    interestsReady ? _buildUserMoreIntrests(snapshot) : _buildLoading(),
-    <Fragment key="horoscopes">
-      <HoroscopesWidget />
-      <MeduimAds />
-    </Fragment>,
-  ];
-  return (
-    <div className={styles.tab}>
-      <PullToRefresh scrollKey={FEED_SCROLL_KEY} onRefresh={() => state.pullRefresh()}>
+  const stages = [
+    () => (
+      <>
         <SmallAds />
         {_buildAds()}
         {_buildTitle()}
         {_buildNews(snapshot)}
-        <FeedStages stages={below} allAtOnce={opensScrolled(FEED_SCROLL_KEY)} />
+      </>
+    ),
+    () => _buildSecondaryArticles(snapshot),
+    () => (
+      <>
+        <CategoryHeader title="عاجل" />
+        {_buildHorizantalNews(snapshot)}
+        <TavloTextButton props={new TextButtonProps("عرض المزيد", () => tabController.animateTo(1))} />
+        <SmallAds />
+      </>
+    ),
+    () => <TavloTv />,
+    () => (interestsReady ? _buildUserIntrests(snapshot) : _buildLoading()),
+    () => (
+      <>
+        {snapshot.covidShown ? (
+          <>
+            <CategoryHeader title="انتشار كورونا في البلاد" icon="assets/images/covid.svg" />
+            <div className={styles.covid}>
+              <CovidSlider />
+            </div>
+          </>
+        ) : null}
+        <MeduimAds />
+        <ShoofVideos />
+      </>
+    ),
+    () => (interestsReady ? _buildUserMoreIntrests(snapshot) : _buildLoading()),
+    () => (
+      <>
+        <HoroscopesWidget />
+        <MeduimAds />
+      </>
+    ),
+  ];
+  return (
+    <div className={styles.tab}>
+      <PullToRefresh scrollKey={FEED_SCROLL_KEY} onRefresh={() => state.pullRefresh()}>
+        <FeedStages stages={stages} allAtOnce={opensScrolled(FEED_SCROLL_KEY)} />
       </PullToRefresh>
       <TavloFiData />
     </div>
