@@ -140,26 +140,25 @@ function interestCategories(snapshot: FeedSnapshot): readonly CategoryItem[] {
   return snapshot.combined?.categories ?? [];
 }
 
-function _buildUserIntrests(snapshot: FeedSnapshot) {
-  return interestCategories(snapshot)
-    .slice(0, FIRST_BLOCK_SIZE)
-    .map((category, index) => interestBlock(category, index, true));
-}
-
-function _buildUserMoreIntrests(snapshot: FeedSnapshot) {
-  return interestCategories(snapshot)
-    .slice(FIRST_BLOCK_SIZE)
-    .map((category, index) => interestBlock(category, index, false));
+/**
+ * The interest blocks of the first group (the first four interests) or of the second (the rest),
+ * each a stage of its own; a spinner in the group's place while the answer has no interests.
+ */
+function interestStages(snapshot: FeedSnapshot, inFirstBlock: boolean): (() => ReactNode)[] {
+  const categories = interestCategories(snapshot);
+  if (categories.length === 0) return [_buildLoading];
+  const group = inFirstBlock ? categories.slice(0, FIRST_BLOCK_SIZE) : categories.slice(FIRST_BLOCK_SIZE);
+  return group.map((category, index) => () => interestBlock(category, index, inFirstBlock));
 }
 
 /**
  * Tab 0, the feed: its eighteen entries over the market strip, which stays while the list scrolls.
  * The tab itself comes with the app bar and strip; its first screen (the ad slot, the banner, the
  * heading and the carousel) is the first stage, drawn in the frame after them, and the entries
- * below follow in stages, in their order, each once the one before is drawn.
+ * below follow in stages, in their order, each once the one before is drawn (an interest block
+ * is a stage of its own: one frame draws no more than a screen or so).
  */
 export function allNews(state: _MainNewsState, snapshot: FeedSnapshot, tabController: TabController) {
-  const interestsReady = interestCategories(snapshot).length > 0;
   const stages = [
     () => (
       <>
@@ -179,7 +178,7 @@ export function allNews(state: _MainNewsState, snapshot: FeedSnapshot, tabContro
       </>
     ),
     () => <TavloTv />,
-    () => (interestsReady ? _buildUserIntrests(snapshot) : _buildLoading()),
+    ...interestStages(snapshot, true),
     () => (
       <>
         {snapshot.covidShown ? (
@@ -194,7 +193,7 @@ export function allNews(state: _MainNewsState, snapshot: FeedSnapshot, tabContro
         <ShoofVideos />
       </>
     ),
-    () => (interestsReady ? _buildUserMoreIntrests(snapshot) : _buildLoading()),
+    ...interestStages(snapshot, false),
     () => (
       <>
         <HoroscopesWidget />

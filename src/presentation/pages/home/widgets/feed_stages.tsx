@@ -7,10 +7,10 @@ const Stage = memo(function Stage({ build }: { build: () => ReactNode }) {
 });
 
 /**
- * Entries of a long list built a stage at a time: once a frame with what is built so far has been
- * drawn, the next stage is built, one stage after another and in their order. Nothing drawn moves:
- * each stage lands below the last. The first stage is the list's first screen and is built at once;
- * the later ones are low-priority updates that input interrupts. A stage is given as the function
+ * Entries of a long list built a stage at a time, in their order, each once a frame with what is
+ * built so far has been drawn: the first (the list's first screen) at once, each later one as a
+ * low-priority update that input interrupts. No task builds the list and its first screen
+ * together. Nothing drawn moves: each stage lands below the last. A stage is given as the function
  * that builds it, so the stages still to come cost nothing meanwhile.
  */
 export function FeedStages({
@@ -27,6 +27,7 @@ export function FeedStages({
     let live = true;
     addPostFrameCallback(() => {
       if (!live) return;
+      // The first stage is the list's first screen: built at once, never behind other work.
       if (built === 0) setBuilt(1);
       else startTransition(() => setBuilt(built + 1));
     });
