@@ -28,10 +28,15 @@ function useAppFrame(): void {
   }, []);
 }
 
-/** The home shell and its first page, their code and pictures, fetched while the splash shows. */
+/**
+ * The home shell and its first page, their code and pictures, fetched while the splash shows, and
+ * the full-screen ad the shell opens soon after: its styles, arriving later, would restyle the
+ * whole feed.
+ */
 function preloadHomeShell(night: boolean): void {
   routes.homePage.preload?.();
   homeTabPages.MainNews.preload();
+  routes.adsDialog.preload?.();
   preloadPictures(shellPictures(night));
 }
 
