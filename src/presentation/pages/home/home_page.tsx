@@ -16,7 +16,7 @@ import { homeTabPages } from "./home_tab_pages";
 import { openNotifiedArticle } from "./opened_notification";
 import { takeShellAds } from "./shell_head_start";
 import { StartLink } from "./start_link";
-import { useAfterFirstFrame } from "./use_after_first_frame";
+import { useAfterFirstDraw } from "./use_after_first_draw";
 
 /** The full-screen ad shows this long after the shell opens. */
 export const adsDialogDelayMilliseconds = 2000;
@@ -38,8 +38,8 @@ export function HomePage() {
   const routeActive = useContext(RouteActiveContext);
   // The chosen page is drawn at once; its watchers and frames wake after that frame, as a route's do.
   const wokenIndex = useDeferredValue(selectedIndex);
-  // The shell's first frame (its bar, in the splash's place) is drawn before the chosen page is built.
-  const framed = useAfterFirstFrame();
+  // The task that puts the shell (its bar) in the splash's place does not build the chosen page too.
+  const framed = useAfterFirstDraw();
   const id = useId();
   const tabId = (index: number) => `${id}-tab-${index}`;
   const panelId = (index: number) => `${id}-page-${index}`;
