@@ -39,7 +39,7 @@ export function HomePage() {
   // The chosen page is drawn at once; its watchers and frames wake after that frame, as a route's do.
   const wokenIndex = useDeferredValue(selectedIndex);
   // The task that puts the shell (its bar) in the splash's place does not build the chosen page too.
-  const framed = useAfterFirstDraw();
+  const pagesDue = useAfterFirstDraw();
   const id = useId();
   const tabId = (index: number) => `${id}-tab-${index}`;
   const panelId = (index: number) => `${id}-page-${index}`;
@@ -76,7 +76,7 @@ export function HomePage() {
             >
               <RouteActiveContext.Provider value={routeActive && index === wokenIndex}>
                 {/* A page whose code fails to load offers its retry inside its tab; the bar stays. */}
-                {framed ? (
+                {pagesDue ? (
                   <RetryingBuild build={homeTabPages[name].build} fallback={<LoadingWidget />} />
                 ) : null}
               </RouteActiveContext.Provider>
