@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { useRead } from "../../../core/holders";
 import { keyedRows } from "../../../core/row_keys";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
@@ -140,61 +140,71 @@ function interestCategories(snapshot: FeedSnapshot): readonly CategoryItem[] {
   return snapshot.combined?.categories ?? [];
 }
 
-function _buildUserIntrests(snapshot: FeedSnapshot) {
-  return interestCategories(snapshot)
-    .slice(0, FIRST_BLOCK_SIZE)
-    .map((category, index) => interestBlock(category, index, true));
-}
-
-function _buildUserMoreIntrests(snapshot: FeedSnapshot) {
-  return interestCategories(snapshot)
-    .slice(FIRST_BLOCK_SIZE)
-    .map((category, index) => interestBlock(category, index, false));
+/**
+ * The interest blocks of the first group (the first four interests) or of the second (the rest),
+ * each a stage of its own; a spinner in the group's place while the answer has no interests.
+ */
+function interestStages(snapshot: FeedSnapshot, inFirstBlock: boolean): (() => ReactNode)[] {
+  const categories = interestCategories(snapshot);
+  if (categories.length === 0) return [_buildLoading];
+  const group = inFirstBlock ? categories.slice(0, FIRST_BLOCK_SIZE) : categories.slice(FIRST_BLOCK_SIZE);
+  return group.map((category, index) => () => interestBlock(category, index, inFirstBlock));
 }
 
 /**
  * Tab 0, the feed: its eighteen entries over the market strip, which stays while the list scrolls.
- * Its first screen (the ad slot, the banner, the heading and the carousel) is built with the tab;
- * the entries below follow in stages, in their order, once the first screen is drawn.
+ * The tab itself comes with the app bar and strip; its first screen (the ad slot, the banner, the
+ * heading and the carousel) is the first stage, drawn in the frame after them, and the entries
+ * below follow in stages, in their order, each once the one before is drawn (an interest block
+ * is a stage of its own: one frame draws no more than a screen or so).
  */
 export function allNews(state: _MainNewsState, snapshot: FeedSnapshot, tabController: TabController) {
-  const interestsReady = interestCategories(snapshot).length > 0;
-  const below = [
-    _buildSecondaryArticles(snapshot),
-    <Fragment key="urgent">
-      <CategoryHeader title="عاجل" />
-      {_buildHorizantalNews(snapshot)}
-      <TavloTextButton props={new TextButtonProps("عرض المزيد", () => tabController.animateTo(1))} />
-      <SmallAds />
-    </Fragment>,
-    <TavloTv key="tv" />,
-    interestsReady ? _buildUserIntrests(snapshot) : _buildLoading(),
-    <Fragment key="covid-videos">
-      {snapshot.covidShown ? (
-        <>
-          <CategoryHeader title="انتشار كورونا في البلاد" icon="assets/images/covid.svg" />
-          <div className={styles.covid}>
-            <CovidSlider />
-          </div>
-        </>
-      ) : null}
-      <MeduimAds />
-      <ShoofVideos />
-    </Fragment>,
-    interestsReady ? _buildUserMoreIntrests(snapshot) : _buildLoading(),
-    <Fragment key="horoscopes">
-      <HoroscopesWidget />
-      <MeduimAds />
-    </Fragment>,
-  ];
-  return (
-    <div className={styles.tab}>
-      <PullToRefresh scrollKey={FEED_SCROLL_KEY} onRefresh={() => state.pullRefresh()}>
+  const stages = [
+    () => (
+      <>
         <SmallAds />
         {_buildAds()}
         {_buildTitle()}
         {_buildNews(snapshot)}
-        <FeedStages stages={below} allAtOnce={opensScrolled(FEED_SCROLL_KEY)} />
+      </>
+    ),
+    () => _buildSecondaryArticles(snapshot),
+    () => (
+      <>
+        <CategoryHeader title="عاجل" />
+        {_buildHorizantalNews(snapshot)}
+        <TavloTextButton props={new TextButtonProps("عرض المزيد", () => tabController.animateTo(1))} />
+        <SmallAds />
+      </>
+    ),
+    () => <TavloTv />,
+    ...interestStages(snapshot, true),
+    () => (
+      <>
+        {snapshot.covidShown ? (
+          <>
+            <CategoryHeader title="انتشار كورونا في البلاد" icon="assets/images/covid.svg" />
+            <div className={styles.covid}>
+              <CovidSlider />
+            </div>
+          </>
+        ) : null}
+        <MeduimAds />
+        <ShoofVideos />
+      </>
+    ),
+    ...interestStages(snapshot, false),
+    () => (
+      <>
+        <HoroscopesWidget />
+        <MeduimAds />
+      </>
+    ),
+  ];
+  return (
+    <div className={styles.tab}>
+      <PullToRefresh scrollKey={FEED_SCROLL_KEY} onRefresh={() => state.pullRefresh()}>
+        <FeedStages stages={stages} allAtOnce={opensScrolled(FEED_SCROLL_KEY)} />
       </PullToRefresh>
       <TavloFiData />
     </div>

@@ -16,6 +16,7 @@ import { homeTabPages } from "./home_tab_pages";
 import { openNotifiedArticle } from "./opened_notification";
 import { takeShellAds } from "./shell_head_start";
 import { StartLink } from "./start_link";
+import { useAfterFirstDraw } from "./use_after_first_draw";
 
 /** The full-screen ad shows this long after the shell opens. */
 export const adsDialogDelayMilliseconds = 2000;
@@ -37,6 +38,8 @@ export function HomePage() {
   const routeActive = useContext(RouteActiveContext);
   // The chosen page is drawn at once; its watchers and frames wake after that frame, as a route's do.
   const wokenIndex = useDeferredValue(selectedIndex);
+  // The task that puts the shell (its bar) in the splash's place does not build the chosen page too.
+  const pagesDue = useAfterFirstDraw();
   const id = useId();
   const tabId = (index: number) => `${id}-tab-${index}`;
   const panelId = (index: number) => `${id}-page-${index}`;
@@ -73,7 +76,9 @@ export function HomePage() {
             >
               <RouteActiveContext.Provider value={routeActive && index === wokenIndex}>
                 {/* A page whose code fails to load offers its retry inside its tab; the bar stays. */}
-                <RetryingBuild build={homeTabPages[name].build} fallback={<LoadingWidget />} />
+                {pagesDue ? (
+                  <RetryingBuild build={homeTabPages[name].build} fallback={<LoadingWidget />} />
+                ) : null}
               </RouteActiveContext.Provider>
             </div>
           );

@@ -118,6 +118,9 @@ export class _MainNewsState extends ChangeNotifier {
       categories,
       keptAt: home.combinedKeptAt,
     };
+    // The carousel is drawn a frame or two after the tabs: its first pictures are asked for now.
+    const slides = sectionArticles(this.snapshot, 0).slice(0, CAROUSEL_PICTURES_AHEAD);
+    preloadPictures(slides.flatMap((article) => pictureOf(article.articlePic) ?? []));
     this.tabController = new TabController(categories.length + 2);
     this.notifyListeners();
   }
@@ -158,19 +161,14 @@ let headStart: _MainNewsState | undefined;
 
 /**
  * Starts the feed's loads ahead of its screen (the splash's head start for a returning reader):
- * the same loads in the same order as a feed built later would start, then the carousel's first
- * pictures. Once only.
+ * the same loads in the same order as a feed built later would start, the carousel's first
+ * pictures with them. Once only.
  */
 export function startFeedHeadStart(): void {
   if (headStart) return;
   const state = new _MainNewsState();
   headStart = state;
-  void state.getData().then(() => {
-    if (state.snapshot) {
-      const slides = sectionArticles(state.snapshot, 0).slice(0, CAROUSEL_PICTURES_AHEAD);
-      preloadPictures(slides.flatMap((article) => pictureOf(article.articlePic) ?? []));
-    }
-  });
+  void state.getData();
 }
 
 /** The state a feed being built starts from: the head start while no feed has taken it. */

@@ -1,17 +1,21 @@
 import { useLayoutEffect } from "react";
+import { isNightTheme } from "../../../core/constants/theme";
 import { useRead } from "../../../core/holders";
 import { useOnce } from "../../../core/use_once";
 import { preloadFonts } from "../../../platform/fonts";
 import { navigatorKey } from "../../../platform/navigator/navigator_key";
 import { NavigatorView } from "../../../platform/navigator/navigator_view";
+import { preloadPictures } from "../../../platform/picture_preload";
 import { platform } from "../../../platform/platform";
 import { CategoriesNotifier } from "../../notifiers/categories/categories_notifier";
 import { HomeNotifier } from "../../notifiers/home/home_notifier";
+import { ThemeNotifier } from "../../notifiers/theme_notifier";
 import { ThemeStyles } from "../../resources/theme_styles";
 import { routes } from "../../routes";
 import { homeTabPages } from "../home/home_tab_pages";
 import { startFeedHeadStart } from "../home/main_news_state";
 import { startShellAds } from "../home/shell_head_start";
+import { shellPictures } from "../home/shell_pictures";
 import { leaveSplash, splashMilliseconds } from "./leave_splash";
 import { Splash } from "./splash";
 
@@ -24,10 +28,16 @@ function useAppFrame(): void {
   }, []);
 }
 
-/** The home shell and its first page, fetched while the splash shows. */
-function preloadHomeShell(): void {
+/**
+ * The home shell and its first page, their code and pictures, fetched while the splash shows, and
+ * the full-screen ad the shell opens soon after: its styles, arriving later, would restyle the
+ * whole feed.
+ */
+function preloadHomeShell(night: boolean): void {
   routes.homePage.preload?.();
   homeTabPages.MainNews.preload();
+  routes.adsDialog.preload?.();
+  preloadPictures(shellPictures(night));
 }
 
 /**
@@ -40,6 +50,7 @@ export function MainPage() {
   useAppFrame();
   const home = useRead(HomeNotifier);
   const categories = useRead(CategoriesNotifier);
+  const theme = useRead(ThemeNotifier);
   // Once for the process: the splash's loads are never started twice.
   useOnce(() => {
     // The splash draws only its version number: its seconds load the fonts of the page after it.
@@ -51,7 +62,7 @@ export function MainPage() {
       splashShown: new Promise((resolve) => setTimeout(resolve, splashMilliseconds)),
       headStart: {
         shell: () => {
-          preloadHomeShell();
+          preloadHomeShell(isNightTheme(theme.currentTheme));
           startShellAds(home);
         },
         feed: startFeedHeadStart,

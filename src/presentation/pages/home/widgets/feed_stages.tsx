@@ -1,16 +1,23 @@
-import { Fragment, type ReactNode, startTransition, useEffect, useState } from "react";
+import { memo, type ReactNode, startTransition, useEffect, useState } from "react";
 import { addPostFrameCallback } from "../../../../platform/frame";
 
+/** One stage, built once: a later draw of the list passes over the stages already there. */
+const Stage = memo(function Stage({ build }: { build: () => ReactNode }) {
+  return build();
+});
+
 /**
- * Entries of a long list built after its first screen: once a frame with what is built so far has
- * been drawn, the next stage is built as a low-priority update that input interrupts, one stage
- * after another and in their order. Nothing drawn moves: each stage lands below the last.
+ * Entries of a long list built a stage at a time, in their order, each once a frame with what is
+ * built so far has been drawn: the first (the list's first screen) at once, each later one as a
+ * low-priority update that input interrupts. No task builds the list and its first screen
+ * together. Nothing drawn moves: each stage lands below the last. A stage is given as the function
+ * that builds it, so the stages still to come cost nothing meanwhile.
  */
 export function FeedStages({
   stages,
   allAtOnce = false,
 }: {
-  stages: readonly ReactNode[];
+  stages: readonly (() => ReactNode)[];
   /** Builds every stage at once: the list reopens where the reader left it, further down. */
   allAtOnce?: boolean;
 }) {
@@ -19,14 +26,17 @@ export function FeedStages({
     if (built >= stages.length) return;
     let live = true;
     addPostFrameCallback(() => {
-      if (live) startTransition(() => setBuilt(built + 1));
+      if (!live) return;
+      // The first stage is the list's first screen: built at once, never behind other work.
+      if (built === 0) setBuilt(1);
+      else startTransition(() => setBuilt(built + 1));
     });
     return () => {
       live = false;
     };
   }, [built, stages.length]);
-  return stages.slice(0, built).map((stage, index) => (
+  return stages.slice(0, built).map((build, index) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: the stages are fixed positions of the list
-    <Fragment key={index}>{stage}</Fragment>
+    <Stage key={index} build={build} />
   ));
 }

@@ -1,6 +1,8 @@
+import { useRef } from "react";
 import { useRead } from "../../../../core/holders";
 import { settings } from "../../../../core/settings";
 import { useOnce } from "../../../../core/use_once";
+import { ScrollerContext } from "../../../../platform/scroller";
 import { htmlDataUri, WebView } from "../../../../platform/web_view";
 import { HomeNotifier } from "../../../notifiers/home/home_notifier";
 import styles from "./tavlo_finicail_data.module.css";
@@ -14,16 +16,21 @@ const tickerPage = htmlDataUri(tickerPageHtml(settings.tickerScriptUrl));
  */
 export function TavloFiData() {
   const home = useRead(HomeNotifier);
+  const band = useRef<HTMLDivElement>(null);
   useOnce(() => void home.excecutGetFinicialData());
+  // The band stays in place while the feed scrolls: its frame is watched against the band itself,
+  // so no search for a scrolling box works out the styles of every box around it.
   return (
-    <div className={styles.band}>
-      <WebView
-        url={tickerPage}
-        title="أسعار الأسواق"
-        javascriptEnabled
-        mediaPlaybackRequiresUserGesture
-        ignoreTouch
-      />
+    <div ref={band} className={styles.band}>
+      <ScrollerContext.Provider value={band}>
+        <WebView
+          url={tickerPage}
+          title="أسعار الأسواق"
+          javascriptEnabled
+          mediaPlaybackRequiresUserGesture
+          ignoreTouch
+        />
+      </ScrollerContext.Provider>
     </div>
   );
 }
