@@ -8,6 +8,7 @@
  * built after the first screen included). Prints medians.
  * Every picture is answered with one 640×360 PNG, as the site's are raster files (the demo's SVG
  * pictures are each a document drawn on the main thread); `--svg-pictures` keeps the demo's.
+ * BENCH_TRACE=file.json records a performance trace of the first feed run, to open in DevTools.
  * Targets: the feed within 1.2× the plain list, its scripting ≤ 100 ms, no task over 50 ms after the answer.
  */
 import { mkdtempSync, rmSync } from "node:fs";
@@ -118,9 +119,12 @@ async function main(): Promise<void> {
           });
         });
         const page = await context.newPage();
+        const traced = process.env.BENCH_TRACE && run === 0 && kind === "feed";
+        if (traced) await browser.startTracing(page, { path: process.env.BENCH_TRACE });
         results[kind].push(
           await measure(page, `http://localhost:${PORT}/${kind === "plain" ? "?plain" : ""}`),
         );
+        if (traced) await browser.stopTracing();
         await context.close();
       }
     }
