@@ -152,7 +152,9 @@ const Layer = memo(function Layer({ route, navigator, covered, inert: inertNow, 
     () => ({ route, close: (result) => navigator.removeRoute(route.id, result) }),
     [route, navigator],
   );
-  const active = useRouteActiveValue(!covered && !closing);
+  const shownActive = useRouteActiveValue(!covered);
+  // A closed route rests at once (its reading aloud stops with the tap), though it goes a frame later.
+  const active = shownActive && !closing;
   // Inert or not from the frame after the change: either way the whole page is restyled. The focus
   // comes back into a page shown again in that same update, as the closed route above it goes.
   const inert = useDeferredValue(inertNow);
