@@ -68,6 +68,32 @@ describe("NavigatorView", () => {
     expect(layerOf("home 1").hasAttribute("inert")).toBe(false);
   });
 
+  it("skips covered pages from a change of the page-wide look until they are shown again", async () => {
+    const nav = mount();
+    act(() => void nav.push({ kind: "page", build: () => <p>settings</p> }));
+    const home = layerOf("home 0");
+    expect(home.className).not.toContain("nav-resting");
+    const root = document.documentElement;
+    await act(async () => root.style.setProperty("--text-scale", "1.3"));
+    expect(home.className).toContain("nav-resting");
+    expect(layerOf("settings").className).not.toContain("nav-resting");
+    act(() => nav.pop());
+    expect(home.className).not.toContain("nav-resting");
+    root.style.removeProperty("--text-scale");
+  });
+
+  it("takes a closed page apart only once the page beneath is shown and can take the focus", () => {
+    const nav = mount();
+    const opener = screen.getByText("home 0");
+    opener.focus();
+    act(() => void nav.push({ kind: "page", build: () => <p>article</p> }));
+    act(() => nav.pop());
+    expect(screen.queryByText("article")).toBeNull();
+    expect(document.querySelector(".nav-closing")).toBeNull();
+    expect(layerOf("home 0").hasAttribute("inert")).toBe(false);
+    expect(document.activeElement).toBe(opener);
+  });
+
   it("shows the page beneath a dialog, and closes the dialog on a barrier tap only when dismissible", () => {
     const nav = mount();
     act(() => void nav.showDialog(() => <p>sticky</p>, { barrierDismissible: false }));

@@ -6,6 +6,7 @@ import {
   type RefObject,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -13,7 +14,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import type { NavigatorState, Route } from "./navigator_state";
-import { RouteActiveContext, useRaisedAfterFrame, useRouteActiveValue } from "./route_active";
+import { RouteActiveContext, useRouteActiveValue } from "./route_active";
 import { RetryingBuild } from "./route_error_boundary";
 import "./navigator.css";
 
@@ -138,10 +139,12 @@ interface LayerProps {
   readonly navigator: NavigatorState;
   readonly covered: boolean;
   readonly inert: boolean;
+  /** Closed, kept out of sight for the frame that shows what lies beneath. */
+  readonly closing?: boolean;
 }
 
 /** One route; built once, so a change elsewhere in the stack does not redraw it. */
-const Layer = memo(function Layer({ route, navigator, covered: coveredNow, inert: inertNow }: LayerProps) {
+const Layer = memo(function Layer({ route, navigator, covered, inert: inertNow, closing }: LayerProps) {
   const { kind, dismissible, heightFactor, transparent } = route.spec;
   const layer = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLDivElement>(null);
@@ -149,10 +152,12 @@ const Layer = memo(function Layer({ route, navigator, covered: coveredNow, inert
     () => ({ route, close: (result) => navigator.removeRoute(route.id, result) }),
     [route, navigator],
   );
-  const active = useRouteActiveValue(!coveredNow);
-  // Shown again at once (Back gives the focus back into it); hidden and inert once the route above is drawn.
-  const covered = useRaisedAfterFrame(coveredNow);
-  const inert = useRaisedAfterFrame(inertNow);
+  const shownActive = useRouteActiveValue(!covered);
+  // A closed route rests at once (its reading aloud stops with the tap), though it goes a frame later.
+  const active = shownActive && !closing;
+  // Inert or not from the frame after the change: either way the whole page is restyled. The focus
+  // comes back into a page shown again in that same update, as the closed route above it goes.
+  const inert = useDeferredValue(inertNow);
   useFocusOnOpen(kind === "page" ? layer : box);
   useLabelledByHeading(box);
   const content = <RetryingBuild build={route.spec.build} fallback={<RouteLoading />} />;
@@ -162,10 +167,10 @@ const Layer = memo(function Layer({ route, navigator, covered: coveredNow, inert
   return (
     <div
       ref={layer}
-      className={`nav-layer nav-${kind}${covered ? " nav-covered" : ""}`}
-      inert={inert}
-      aria-hidden={covered || undefined}
-      data-route-id={route.id}
+      className={closing ? "nav-closing" : `nav-layer nav-${kind}${covered ? " nav-covered" : ""}`}
+      inert={inert || closing}
+      aria-hidden={covered || closing || undefined}
+      data-route-id={closing ? undefined : route.id}
       tabIndex={-1}
       onKeyDown={onKeyDown}
     >
@@ -211,27 +216,58 @@ interface NavigatorViewProps {
 }
 
 /**
- * Draws the stack. Pages below the top page stay mounted (state and scroll kept) but hidden and at
- * rest; every route below the top one is inert.
+ * Covered pages stay drawn under the opaque page above them: shown again (Back) they need neither
+ * restyling nor painting. A change of the page-wide look (the theme, the text size: the root
+ * element's attributes) would restyle and repaint them under that page, so at such a change they are
+ * skipped until shown again (`nav-resting`, set outside React; the layer's class, rewritten when it is
+ * uncovered, drops it).
+ */
+function useCoveredRestOnLookChange(stack: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const element = stack.current;
+    if (!element) return;
+    // Observer callbacks run before the frame the change is drawn in.
+    const observer = new MutationObserver(() => {
+      for (const covered of element.querySelectorAll(":scope > .nav-covered"))
+        covered.classList.add("nav-resting");
+    });
+    observer.observe(element.ownerDocument.documentElement, { attributes: true });
+    return () => observer.disconnect();
+  }, [stack]);
+}
+
+/**
+ * Draws the stack. Pages below the top page stay mounted (state and scroll kept), covered and at
+ * rest; every route below the top one is inert. A closed route stays one frame longer, out of sight,
+ * so that taking it apart is not part of the frame that shows the route beneath.
  */
 export function NavigatorView({ navigator, home }: NavigatorViewProps) {
   if (navigator.routes.length === 0) navigator.setRoot({ kind: "page", build: home });
   const subscribe = useCallback((onChange: () => void) => navigator.addListener(onChange), [navigator]);
   useSyncExternalStore(subscribe, () => navigator.version);
   useEscapeCloses(navigator);
+  const stack = useRef<HTMLDivElement>(null);
+  useCoveredRestOnLookChange(stack);
   const routes = navigator.routes;
+  const closing = useDeferredValue(routes).filter((route) => !routes.includes(route));
   const topPage = topPageIndex(routes);
   return (
-    <div className="nav-stack">
-      {routes.map((route, index) => (
-        <Layer
-          key={route.id}
-          route={route}
-          navigator={navigator}
-          covered={index < topPage}
-          inert={index < routes.length - 1}
-        />
-      ))}
+    <div ref={stack} className="nav-stack">
+      {/* One list, so that a route going from open to closing keeps its layer. */}
+      {[
+        ...routes.map((route, index) => (
+          <Layer
+            key={route.id}
+            route={route}
+            navigator={navigator}
+            covered={index < topPage}
+            inert={index < routes.length - 1}
+          />
+        )),
+        ...closing.map((route) => (
+          <Layer key={route.id} route={route} navigator={navigator} covered={false} inert closing />
+        )),
+      ]}
     </div>
   );
 }

@@ -14,13 +14,3 @@ export const RouteActiveContext = createContext(true);
 export function useRouteActiveValue(active: boolean): boolean {
   return useDeferredValue(active);
 }
-
-/**
- * A flag that falls at once but rises only in the low-priority update after the frame. Making a
- * big subtree inert restyles all of it; a page or dialog opening over it is drawn first, and the
- * page beneath rests a frame later (the barrier and the focus trap hold the input meanwhile).
- */
-export function useRaisedAfterFrame(flag: boolean): boolean {
-  const later = useDeferredValue(flag);
-  return flag && later;
-}

@@ -71,8 +71,10 @@ export function HomePage() {
               id={panelId(index)}
               role="tabpanel"
               aria-labelledby={tabId(index)}
-              className={styles.page}
-              inert={index !== selectedIndex}
+              className={index === selectedIndex ? `${styles.page} ${styles.chosen}` : styles.page}
+              // The page left is hidden and inert a frame later, under the chosen one: the tap's
+              // frame restyles only the page it shows.
+              inert={index !== selectedIndex && index !== wokenIndex}
             >
               <RouteActiveContext.Provider value={routeActive && index === wokenIndex}>
                 {/* A page whose code fails to load offers its retry inside its tab; the bar stays. */}
