@@ -39,7 +39,8 @@ test("a kept page shown again lists its own category, not the list the page show
 
   const fifth = (await (await request.get("/api/v3/articles/by-cat/1356?limit=15&page=1")).json()).data[4];
   await expect.poll(() => fifthTitle(page)).toBe(fifth.title);
-  expect(magazine).toEqual(["1x15", "1x15"]);
+  // The page asks again once it wakes, in the update after the frame that showed it.
+  await expect.poll(() => magazine).toEqual(["1x15", "1x15"]);
 });
 
 test("a kept page whose list nobody took over stays as it was, scroll position included", async ({
