@@ -1,15 +1,7 @@
 import type { CSSProperties, KeyboardEvent } from "react";
 import type { HomePageName } from "../../notifiers/home/home_notifier";
-import { assets } from "../../resources/assets";
+import { bottomBarItems } from "./bottom_bar_items";
 import styles from "./home_bottom_navigation.module.css";
-
-/** Each page's name for assistive technology, and its glyph when chosen and when not. */
-const items: Record<HomePageName, { label: string; active: string; inactive: string }> = {
-  MainNews: { label: "الرئيسية", active: assets.homeC, inactive: assets.homeD },
-  LatestNews: { label: "آخر الأخبار", active: assets.newsC, inactive: assets.newsD },
-  TavloMagazine: { label: "مجلة تافلو", active: assets.magazineC, inactive: assets.magazineD },
-  MainMenu: { label: "القائمة", active: assets.moreC, inactive: assets.moreD },
-};
 
 interface HomeBottomNavigationProps {
   readonly pages: readonly HomePageName[];
@@ -41,7 +33,7 @@ export function HomeBottomNavigation({
   return (
     <div className={styles.bar} role="tablist" aria-label="أقسام التطبيق" onKeyDown={onKeyDown}>
       {pages.map((name, index) => {
-        const item = items[name];
+        const item = bottomBarItems[name];
         const selected = index === selectedIndex;
         const icon = { "--icon": `url("${selected ? item.active : item.inactive}")` } as CSSProperties;
         return (
