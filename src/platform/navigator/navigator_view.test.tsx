@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished } from "vitest";
 import { ChangeNotifier } from "../../core/change_notifier";
 import { lookupHolder, register, resetProcessRegistryForTests } from "../../core/holder_registry";
 import { HoldersProvider, useWatch } from "../../core/holders";
+import { installFrameScheduler } from "../frame";
 import { WebView } from "../web_view";
 import { lazyPage } from "./lazy_page";
 import { NavigatorState } from "./navigator_state";
@@ -44,6 +45,17 @@ function Counter({ label }: { label: string }) {
       {label} {count}
     </button>
   );
+}
+
+/** Frames that end only when the test says so. */
+function steppedFrames(): { step: () => void } {
+  const waiting: (() => void)[] = [];
+  onTestFinished(installFrameScheduler({ afterFrame: (callback) => waiting.push(callback) }));
+  return {
+    step: () => {
+      for (const callback of waiting.splice(0)) callback();
+    },
+  };
 }
 
 function mount() {
@@ -150,12 +162,15 @@ describe("NavigatorView", () => {
     expect(screen.queryByTitle("مشغل الفيديو")).not.toBeNull();
   });
 
-  it("labels a dialog by its heading, moves focus into it, closes it on Escape and gives focus back", () => {
+  it("labels a dialog by its heading, moves focus into it once drawn, closes it on Escape and gives focus back", () => {
+    const frames = steppedFrames();
     const nav = mount();
     const opener = screen.getByText("home 0");
     opener.focus();
     act(() => void nav.showDialog(() => <h2>عنوان</h2>));
     const dialog = screen.getByRole("dialog", { name: "عنوان" });
+    expect(document.activeElement).toBe(opener);
+    act(frames.step);
     expect(document.activeElement).toBe(dialog);
     fireEvent.keyDown(dialog, { key: "Escape" });
     expect(screen.queryByRole("dialog")).toBeNull();
@@ -164,6 +179,16 @@ describe("NavigatorView", () => {
     act(() => void nav.showDialog(() => <h2>ثابت</h2>, { barrierDismissible: false }));
     fireEvent.keyDown(screen.getByRole("dialog"), { key: "Escape" });
     expect(screen.queryByRole("dialog")).not.toBeNull();
+  });
+
+  it("leaves the focus on a control inside a dialog that took it before the dialog's first frame ended", () => {
+    const frames = steppedFrames();
+    const nav = mount();
+    act(() => void nav.showDialog(() => <input aria-label="بحث" />));
+    const field = screen.getByRole("textbox", { name: "بحث" });
+    field.focus();
+    act(frames.step);
+    expect(document.activeElement).toBe(field);
   });
 
   it("keeps Tab inside an open dialog, round from its last control to its first and back", () => {

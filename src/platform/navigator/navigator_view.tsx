@@ -13,6 +13,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { addPostFrameCallback } from "../frame";
 import type { NavigatorState, Route } from "./navigator_state";
 import { RouteActiveContext, useRouteActiveValue } from "./route_active";
 import { RetryingBuild } from "./route_error_boundary";
@@ -61,15 +62,23 @@ function useLabelledByHeading(box: RefObject<HTMLElement | null>): void {
 /**
  * Moves focus into the layer when it opens and gives it back to where it was when it closes. Where it
  * was is taken as the layer is first drawn, before it takes the focus: an effect run twice (as in
- * development) would otherwise find the focus in the layer itself.
+ * development) would otherwise find the focus in the layer itself. The layer takes the focus after
+ * its first frame: focusing lays the page out, and the layer is not kept from the screen for it.
+ * Focus moved meanwhile (a search field inside that took it, a layer opened above) stays where it is.
  */
 function useFocusOnOpen(layer: RefObject<HTMLElement | null>): void {
   const [previous] = useState(() =>
     document.activeElement instanceof HTMLElement ? document.activeElement : null,
   );
   useEffect(() => {
-    layer.current?.focus({ preventScroll: true });
+    let open = true;
+    addPostFrameCallback(() => {
+      const active = document.activeElement;
+      const unmoved = active === previous || active === null || active === document.body;
+      if (open && unmoved && layer.current?.isConnected) layer.current.focus({ preventScroll: true });
+    });
     return () => {
+      open = false;
       if (!previous?.isConnected) return;
       // A frame keeps the keys to itself (an ad's page): the page that holds it takes the focus instead.
       const target =
