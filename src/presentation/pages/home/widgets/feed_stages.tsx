@@ -1,4 +1,4 @@
-import { memo, type ReactNode, startTransition, useEffect, useState } from "react";
+import { memo, type ReactNode, startTransition, useLayoutEffect, useState } from "react";
 import { addPostFrameCallback } from "../../../../platform/frame";
 
 /** One stage, built once: a later draw of the list passes over the stages already there. */
@@ -22,7 +22,9 @@ export function FeedStages({
   allAtOnce?: boolean;
 }) {
   const [built, setBuilt] = useState(allAtOnce ? stages.length : 0);
-  useEffect(() => {
+  // Asked for in the commit that drew the last stage, so the next one follows the very frame that
+  // shows it: from a passive effect, run after that frame, the next stage would wait a frame more.
+  useLayoutEffect(() => {
     if (built >= stages.length) return;
     let live = true;
     addPostFrameCallback(() => {
