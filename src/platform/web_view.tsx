@@ -1,6 +1,6 @@
 import { type CSSProperties, useContext, useEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
-import { addPostFrameCallback } from "./frame";
+import { inTurn } from "./frame_turns";
 import { RouteActiveContext } from "./navigator/route_active";
 import { ScrollerContext, scrollerOf } from "./scroller";
 import { showVideoFrame } from "./video_frames";
@@ -38,48 +38,15 @@ const NEAR_SCREEN_MARGIN = "100% 100%";
 /** How long the scroller must have been still before a frame near the screen is made. */
 const AT_REST_MS = 150;
 
-/** Frames waiting to be made, first come first served. */
-const waitingFrames: (() => void)[] = [];
-let turnAsked = false;
-
-/** Makes the first waiting frame in a task of its own, after a frame, and asks for the next turn. */
-function nextTurn(): void {
-  turnAsked = false;
-  const make = waitingFrames.shift();
-  if (!make) return;
-  // Drawn in this very task, so that two frames due in one frame are never made in one task.
-  flushSync(make);
-  askForTurn();
-}
-
-function askForTurn(): void {
-  if (turnAsked || waitingFrames.length === 0) return;
-  turnAsked = true;
-  addPostFrameCallback(nextTurn);
-}
-
-/**
- * Creating a frame (its document, its first navigation) is one of the longest pieces of work a page
- * does: frames that come near together are made one a task, one after each frame, in the order
- * they asked. Returns what takes the frame out of the queue.
- */
-function waitForTurn(make: () => void): () => void {
-  waitingFrames.push(make);
-  askForTurn();
-  return () => {
-    const at = waitingFrames.indexOf(make);
-    if (at >= 0) waitingFrames.splice(at, 1);
-  };
-}
-
 /**
  * Whether the box lies within about one screen of its scroller's view, the scroller at rest. A
  * frame is live only while it does: one scrolled further away is taken out at once (its box keeps
  * the size) and loads its page again when it comes back, so a long list never holds more than a
  * handful of frames; one coming near is made once the scroller has stopped, so a fling is never
- * held up making the frames it passes, and in its turn among frames coming near together. Where
- * the browser has no IntersectionObserver it is always true. The scroller is the observer's root
- * because a root margin does not widen what the boxes between the target and the root clip.
+ * held up making the frames it passes, and in its turn among frames coming near together (making
+ * one is among the longest pieces of work of a page). Where the browser has no
+ * IntersectionObserver it is always true. The scroller is the observer's root because a root
+ * margin does not widen what the boxes between the target and the root clip.
  */
 function useNearScreen(element: HTMLElement | null): boolean {
   const [near, setNear] = useState(() => typeof IntersectionObserver === "undefined");
@@ -109,7 +76,8 @@ function useNearScreen(element: HTMLElement | null): boolean {
           requestAnimationFrame(() => {
             if (!waiting || isNear.current) return;
             if (scrolled !== before) waitForRest();
-            else leaveQueue ??= waitForTurn(() => show(true));
+            // Drawn in its turn's own task: two frames due together are never made in one task.
+            else leaveQueue ??= inTurn(() => flushSync(() => show(true)));
           }),
         );
       }, AT_REST_MS);

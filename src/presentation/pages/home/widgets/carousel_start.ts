@@ -8,6 +8,13 @@ import { whenIdle } from "../../../../platform/frame";
  */
 const APPROACHES = ["pointerover", "pointerdown", "touchstart", "mousedown", "wheel", "focusin"] as const;
 
+/**
+ * A touch on the carousel is told to the page before the browser may scroll with it, as once the
+ * library runs: with only passive listeners there, the first swipe's moves could not be held back
+ * from the page, and the library lets such a swipe go.
+ */
+const listening = (type: (typeof APPROACHES)[number]) => ({ capture: true, passive: type !== "touchstart" });
+
 /** However busy the page stays, the library starts this long after the carousel was drawn. */
 const START_AT_MOST_MS = 3000;
 
@@ -48,7 +55,7 @@ export function startCarouselWhenNeeded(
     cancelIdle();
     for (const type of APPROACHES) viewport.removeEventListener(type, start, true);
   };
-  for (const type of APPROACHES) viewport.addEventListener(type, start, { capture: true, passive: true });
+  for (const type of APPROACHES) viewport.addEventListener(type, start, listening(type));
   return () => {
     stopWatching();
     stop();
