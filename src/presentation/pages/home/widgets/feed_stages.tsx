@@ -1,4 +1,5 @@
 import { memo, type ReactNode, startTransition, useLayoutEffect, useState } from "react";
+import { flushSync } from "react-dom";
 import { addPostFrameCallback } from "../../../../platform/frame";
 
 /** One stage, built once: a later draw of the list passes over the stages already there. */
@@ -29,8 +30,9 @@ export function FeedStages({
     let live = true;
     addPostFrameCallback(() => {
       if (!live) return;
-      // The first stage is the list's first screen: built at once, never behind other work.
-      if (built === 0) setBuilt(1);
+      // The first stage is the list's first screen: built at once, in this very task, never behind
+      // other work.
+      if (built === 0) flushSync(() => setBuilt(1));
       else startTransition(() => setBuilt(built + 1));
     });
     return () => {
