@@ -25,14 +25,17 @@ const mark = (name: "mount" | "painted") => {
   void window.benchMark?.(name);
 };
 
-/** Marks "painted" once the first picture matching `selector` has loaded and a frame has been drawn. */
+/**
+ * Marks "painted" once, when the first picture matching `selector` has loaded and a frame has been
+ * drawn: later pictures loading must not move the mark (nor the scripting read at it).
+ */
 function watchFirstPicture(selector: string): void {
   const check = () => {
     const picture = document.querySelector<HTMLImageElement>(selector);
-    if (!picture?.complete || picture.naturalWidth === 0) return false;
+    if (!picture?.complete || picture.naturalWidth === 0) return;
     observer.disconnect();
+    document.removeEventListener("load", check, true);
     requestAnimationFrame(() => requestAnimationFrame(() => mark("painted")));
-    return true;
   };
   const observer = new MutationObserver(check);
   observer.observe(document.body, { subtree: true, childList: true, attributes: true });

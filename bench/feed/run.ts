@@ -52,7 +52,7 @@ async function measure(page: Page, url: string): Promise<Figures> {
   });
   await page.exposeFunction("benchMark", async (name: "mount" | "painted") => {
     const { metrics } = await cdp.send("Performance.getMetrics");
-    scriptAt[name] = (metrics.find((metric) => metric.name === "ScriptDuration")?.value ?? 0) * 1000;
+    scriptAt[name] ??= (metrics.find((metric) => metric.name === "ScriptDuration")?.value ?? 0) * 1000;
     if (name === "painted") painted();
   });
   page.on("pageerror", (error) => console.error(`page error: ${error.message}`));

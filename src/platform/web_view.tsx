@@ -1,4 +1,6 @@
-import { type CSSProperties, useContext, useEffect, useState } from "react";
+import { type CSSProperties, useContext, useEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
+import { inTurn } from "./frame_turns";
 import { RouteActiveContext } from "./navigator/route_active";
 import { ScrollerContext, scrollerOf } from "./scroller";
 import { showVideoFrame } from "./video_frames";
@@ -41,32 +43,57 @@ const AT_REST_MS = 150;
  * frame is live only while it does: one scrolled further away is taken out at once (its box keeps
  * the size) and loads its page again when it comes back, so a long list never holds more than a
  * handful of frames; one coming near is made once the scroller has stopped, so a fling is never
- * held up making the frames it passes. Where the browser has no IntersectionObserver it is always
- * true. The scroller is the observer's root because a root margin does not widen what the boxes
- * between the target and the root clip.
+ * held up making the frames it passes, and in its turn among frames coming near together (making
+ * one is among the longest pieces of work of a page). Where the browser has no
+ * IntersectionObserver it is always true. The scroller is the observer's root because a root
+ * margin does not widen what the boxes between the target and the root clip.
  */
 function useNearScreen(element: HTMLElement | null): boolean {
   const [near, setNear] = useState(() => typeof IntersectionObserver === "undefined");
+  // Read by the observer: a frame already there (the box became the frame) waits for no turn.
+  const isNear = useRef(near);
   const known = useContext(ScrollerContext);
   useEffect(() => {
+    const show = (value: boolean) => {
+      isNear.current = value;
+      setNear(value);
+    };
     if (!element || typeof IntersectionObserver === "undefined") return;
     const root = known?.current ?? scrollerOf(element);
     const scrolls: HTMLElement | Window = root ?? window;
-    const offset = () => (root ? root.scrollTop : window.scrollY);
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let leaveQueue: (() => void) | undefined;
+    // Counts scroll events rather than reading the offset: a read would lay the page out ahead of
+    // the frame, in the frame's own animation callbacks.
+    let scrolled = 0;
+    let waiting = false;
     // Still for a while, and still over the next frame: slow frames of a fling are not a rest.
     const waitForRest = () => {
       clearTimeout(timer);
       timer = setTimeout(() => {
-        const before = offset();
+        const before = scrolled;
         requestAnimationFrame(() =>
-          requestAnimationFrame(() => (offset() === before ? setNear(true) : waitForRest())),
+          requestAnimationFrame(() => {
+            if (!waiting || isNear.current) return;
+            if (scrolled !== before) waitForRest();
+            // Drawn in its turn's own task: two frames due together are never made in one task.
+            else leaveQueue ??= inTurn(() => flushSync(() => show(true)));
+          }),
         );
       }, AT_REST_MS);
     };
+    const onScroll = () => {
+      scrolled += 1;
+      leaveQueue?.();
+      leaveQueue = undefined;
+      waitForRest();
+    };
     const stopWaiting = () => {
+      waiting = false;
       clearTimeout(timer);
-      scrolls.removeEventListener("scroll", waitForRest);
+      leaveQueue?.();
+      leaveQueue = undefined;
+      scrolls.removeEventListener("scroll", onScroll);
     };
     const observer = new IntersectionObserver(
       (entries) => {
@@ -74,10 +101,11 @@ function useNearScreen(element: HTMLElement | null): boolean {
         if (!last) return;
         stopWaiting();
         if (!last.isIntersecting) {
-          setNear(false);
+          show(false);
           return;
         }
-        scrolls.addEventListener("scroll", waitForRest, { passive: true });
+        waiting = true;
+        scrolls.addEventListener("scroll", onScroll, { passive: true });
         waitForRest();
       },
       { root, rootMargin: NEAR_SCREEN_MARGIN },

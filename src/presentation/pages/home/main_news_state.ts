@@ -6,6 +6,7 @@ import { Category, CombinedArticlesParam, Section } from "../../../data/models/c
 import { pictureOf } from "../../../data/models/parsed_values";
 import type { CombinedEntity } from "../../../domain/entities/combined_entity";
 import { debugPrint } from "../../../platform/debug_log";
+import { nextTask } from "../../../platform/frame";
 import { preloadPictures } from "../../../platform/picture_preload";
 import { platform } from "../../../platform/platform";
 import { CategoriesNotifier } from "../../notifiers/categories/categories_notifier";
@@ -104,6 +105,19 @@ export class _MainNewsState extends ChangeNotifier {
     const combinedOk = await home.excecutCombinedArticles(param);
     // A kept feed shows without the category tabs when their list cannot be had either.
     const categories = (await categoriesReady) ?? (home.combinedKeptAt ? [] : undefined);
+    if (combinedOk && categories !== undefined) {
+      this.snapshot = {
+        combined: home.combinedArticles,
+        covidShown: home.covid !== undefined,
+        categories,
+        keptAt: home.combinedKeptAt,
+      };
+      // The carousel is drawn a frame or two after the tabs: its first pictures are asked for now.
+      const slides = sectionArticles(this.snapshot, 0).slice(0, CAROUSEL_PICTURES_AHEAD);
+      preloadPictures(slides.flatMap((article) => pictureOf(article.articlePic) ?? []));
+      // The answer was decoded and kept in the task it arrived in; the pages are built in the next.
+      await nextTask();
+    }
     this.loading = false;
     if (!combinedOk || categories === undefined) {
       this.failure = combinedOk ? "categories" : "combined";
@@ -112,15 +126,6 @@ export class _MainNewsState extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    this.snapshot = {
-      combined: home.combinedArticles,
-      covidShown: home.covid !== undefined,
-      categories,
-      keptAt: home.combinedKeptAt,
-    };
-    // The carousel is drawn a frame or two after the tabs: its first pictures are asked for now.
-    const slides = sectionArticles(this.snapshot, 0).slice(0, CAROUSEL_PICTURES_AHEAD);
-    preloadPictures(slides.flatMap((article) => pictureOf(article.articlePic) ?? []));
     this.tabController = new TabController(categories.length + 2);
     this.notifyListeners();
   }

@@ -1,11 +1,10 @@
-import useEmblaCarousel from "embla-carousel-react";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useState } from "react";
 import { cutToLines } from "../../../../core/cut_text";
 import { keyedRows } from "../../../../core/row_keys";
 import { PostPicture } from "../../../../core/shared_widgets/post_picture";
 import { pictureOf } from "../../../../data/models/parsed_values";
-import { addPostFrameCallback } from "../../../../platform/frame";
 import styles from "./article_carousel.module.css";
+import { startCarouselWhenNeeded } from "./carousel_start";
 
 /** One slide in view, endless both ways, moved only by the reader, right to left. */
 const carouselOptions = { loop: true, direction: "rtl", align: "start" } as const;
@@ -35,26 +34,14 @@ export function ArticleCarousel<T extends CarouselArticle>({
   marks = articles.length,
   look,
 }: ArticleCarouselProps<T>) {
-  const [startCarousel, controller] = useEmblaCarousel(carouselOptions);
   const [currentIndex, setCurrentIndex] = useState(0);
-  // The carousel measures its slides as it starts: started once they have been drawn, it reads the
-  // layout that frame made instead of forcing one in the task that builds the feed.
+  // The carousel measures its slides as it starts: started once the page is idle (or the reader
+  // reaches for it), it reads the layout drawn frames ago instead of forcing one while the page
+  // is being built.
   const viewportRef = useCallback(
-    (viewport: HTMLDivElement | null) => {
-      if (!viewport) startCarousel(null);
-      else addPostFrameCallback(() => viewport.isConnected && startCarousel(viewport));
-    },
-    [startCarousel],
+    (viewport: HTMLDivElement) => startCarouselWhenNeeded(viewport, carouselOptions, setCurrentIndex),
+    [],
   );
-
-  useEffect(() => {
-    if (!controller) return;
-    const follow = () => setCurrentIndex(controller.selectedScrollSnap());
-    controller.on("select", follow).on("reInit", follow);
-    return () => {
-      controller.off("select", follow).off("reInit", follow);
-    };
-  }, [controller]);
 
   return (
     <div className={`${styles.carousel} ${styles[look]}`} dir="rtl">

@@ -1,4 +1,5 @@
-import { memo, type ReactNode, startTransition, useEffect, useState } from "react";
+import { memo, type ReactNode, startTransition, useLayoutEffect, useState } from "react";
+import { flushSync } from "react-dom";
 import { addPostFrameCallback } from "../../../../platform/frame";
 
 /** One stage, built once: a later draw of the list passes over the stages already there. */
@@ -22,13 +23,16 @@ export function FeedStages({
   allAtOnce?: boolean;
 }) {
   const [built, setBuilt] = useState(allAtOnce ? stages.length : 0);
-  useEffect(() => {
+  // Asked for in the commit that drew the last stage, so the next one follows the very frame that
+  // shows it: from a passive effect, run after that frame, the next stage would wait a frame more.
+  useLayoutEffect(() => {
     if (built >= stages.length) return;
     let live = true;
     addPostFrameCallback(() => {
       if (!live) return;
-      // The first stage is the list's first screen: built at once, never behind other work.
-      if (built === 0) setBuilt(1);
+      // The first stage is the list's first screen: built at once, in this very task, never behind
+      // other work.
+      if (built === 0) flushSync(() => setBuilt(1));
       else startTransition(() => setBuilt(built + 1));
     });
     return () => {

@@ -2,6 +2,7 @@ import { useRef } from "react";
 import { useRead } from "../../../../core/holders";
 import { settings } from "../../../../core/settings";
 import { useOnce } from "../../../../core/use_once";
+import { addPostFrameCallback } from "../../../../platform/frame";
 import { ScrollerContext } from "../../../../platform/scroller";
 import { htmlDataUri, WebView } from "../../../../platform/web_view";
 import { HomeNotifier } from "../../../notifiers/home/home_notifier";
@@ -17,7 +18,9 @@ const tickerPage = htmlDataUri(tickerPageHtml(settings.tickerScriptUrl));
 export function TavloFiData() {
   const home = useRead(HomeNotifier);
   const band = useRef<HTMLDivElement>(null);
-  useOnce(() => void home.excecutGetFinicialData());
+  // The band does not draw the rates: they are asked for after the frame that shows it, outside
+  // the task that builds the page.
+  useOnce(() => addPostFrameCallback(() => void home.excecutGetFinicialData()));
   // The band stays in place while the feed scrolls: its frame is watched against the band itself,
   // so no search for a scrolling box works out the styles of every box around it.
   return (
