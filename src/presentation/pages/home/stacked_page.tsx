@@ -1,8 +1,14 @@
 import type { ReactNode } from "react";
 import styles from "./stacked_page.module.css";
 
-/** What a page of a stack does while another page of it is chosen. */
-export type WhenCovered = "drawn" | "resting";
+/**
+ * What a page of a stack does while another page of it is chosen, from the frame after it was left:
+ * it stays drawn (shown again, it is neither restyled nor painted, but every later frame walks it,
+ * and its frames keep running), it rests (skipped, its layout and scroll offsets kept; painted anew
+ * when shown), or its content is hidden (restyled and painted anew when shown; its frames, out of
+ * sight, are throttled).
+ */
+export type WhenCovered = "drawn" | "resting" | "hidden";
 
 interface StackedPageProps {
   readonly id: string;
@@ -11,10 +17,6 @@ interface StackedPageProps {
   readonly chosen: boolean;
   /** The page the last drawn choice showed: the one that takes input. */
   readonly settled: boolean;
-  /**
-   * Covered, a page stays drawn (shown again, it is neither restyled nor painted, but every later
-   * frame walks it), or from the frame after it was left it rests (skipped; painted anew when shown).
-   */
   readonly whenCovered: WhenCovered;
   readonly className?: string;
   readonly children: ReactNode;
@@ -35,12 +37,12 @@ export function StackedPage({
   className,
   children,
 }: StackedPageProps) {
-  const resting = !chosen && !settled && whenCovered === "resting";
+  const away = !chosen && !settled;
   const classes = [
     styles.page,
     className,
     chosen ? styles.chosen : styles.covered,
-    resting ? styles.resting : "",
+    away && whenCovered === "resting" ? styles.resting : "",
   ];
   return (
     <div
@@ -51,7 +53,9 @@ export function StackedPage({
       inert={!settled}
       className={classes.filter(Boolean).join(" ")}
     >
-      <div className={styles.content}>{children}</div>
+      <div className={away && whenCovered === "hidden" ? styles.hiddenContent : styles.content}>
+        {children}
+      </div>
     </div>
   );
 }
