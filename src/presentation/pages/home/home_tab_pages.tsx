@@ -41,16 +41,16 @@ export const homeTabPages: Record<HomePageName, HomeTabPage> = {
   LatestNews: tabPage(
     () => import("../latest_news/latest_news"),
     (module) => module.LatestNews,
-    "resting",
+    "hidden",
   ),
   TavloMagazine: tabPage(
     () => import("../tavlo_magazine/tavlo_magazine"),
     (module) => module.TavloMagazine,
-    "resting",
+    "hidden",
   ),
   MainMenu: tabPage(
     () => import("../main_menu/main_menu"),
     (module) => module.MainMenu,
-    "resting",
+    "hidden",
   ),
 };
