@@ -4,11 +4,10 @@ import styles from "./stacked_page.module.css";
 /**
  * What a page of a stack does while another page of it is chosen, from the frame after it was left:
  * it stays drawn (shown again, it is neither restyled nor painted, but every later frame walks it,
- * and its frames keep running), it rests (skipped, its layout and scroll offsets kept; painted anew
- * when shown), or its content is hidden (restyled and painted anew when shown; its frames, out of
- * sight, are throttled).
+ * and its frames keep running), or its content is hidden (shown again, it is restyled and painted;
+ * its frames, out of sight, are throttled).
  */
-export type WhenCovered = "drawn" | "resting" | "hidden";
+export type WhenCovered = "drawn" | "hidden";
 
 interface StackedPageProps {
   readonly id: string;
@@ -38,12 +37,7 @@ export function StackedPage({
   children,
 }: StackedPageProps) {
   const away = !chosen && !settled;
-  const classes = [
-    styles.page,
-    className,
-    chosen ? styles.chosen : styles.covered,
-    away && whenCovered === "resting" ? styles.resting : "",
-  ];
+  const classes = [styles.page, className, chosen ? styles.chosen : styles.covered];
   return (
     <div
       id={id}
