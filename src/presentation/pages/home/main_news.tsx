@@ -39,8 +39,7 @@ const KEPT_TABS = 2;
 function TabView({ tabController, tabPages }: { tabController: TabController; tabPages: ReactNode[] }) {
   const index = useListenable(tabController, (controller) => controller.index);
   // The choice's frame only shows the chosen tab; a page not built yet is built in the update after
-  // it, since its mount and effects would hold that frame. The feed stays drawn under the breaking
-  // news; the breaking news, whose market strip moves on, is hidden under the feed.
+  // it, since its mount and effects would hold that frame.
   const settledIndex = useDeferredValue(index);
   const [opened] = useState(() => new Set<number>());
   opened.add(settledIndex);
@@ -58,7 +57,7 @@ function TabView({ tabController, tabPages }: { tabController: TabController; ta
             labelledBy={tabId(tab)}
             chosen={shown}
             settled={tab === settledIndex}
-            whenCovered={tab === 0 ? "drawn" : "hidden"}
+            whenCovered="drawn"
             className={styles.panel}
           >
             {tab === settledIndex || (kept && opened.has(tab)) ? page : null}
