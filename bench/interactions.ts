@@ -4,7 +4,8 @@
  * walks through the app five times; for each input the time to the next paint is read from the
  * browser's Event Timing entries (the longest entry of that interaction: input delay, handlers and
  * the frame after them). Prints the median and the worst of five for each; target ≤ 100 ms each.
- * Entries under 16 ms are not reported by the browser: those show as "< 16".
+ * Entries under 16 ms are not reported by the browser: those show as "< 16". Each line ends with
+ * the walks' figures in order, the first walk being the first time each page is shown.
  * Taps are plain mouse presses at the control's centre, found before the input: Playwright's own
  * click checks the hit target with listeners of its own in the page, and their time is not the app's.
  * Pictures are answered as a 640×360 PNG, as the site's are raster files; `--svg-pictures` keeps the
@@ -200,7 +201,7 @@ console.log(
 for (const [name, values] of figures) {
   const worst = Math.max(...values);
   console.log(
-    `${name.padEnd(34)} median ${show(median(values))} ms   worst ${show(worst)} ms${worst > TARGET_MS ? "  MISSED" : ""}`,
+    `${name.padEnd(34)} median ${show(median(values))} ms   worst ${show(worst)} ms${worst > TARGET_MS ? "  MISSED" : "        "}   (${values.map(show).join("")})`,
   );
 }
 console.log(`after: ${machineLoad()}`);

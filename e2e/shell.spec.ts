@@ -1,5 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
-import { adsClose, bottomNavigation, closeAd, openApp, reachShell, splashVersion } from "./support/journey";
+import {
+  adsClose,
+  bottomNavigation,
+  closeAd,
+  openApp,
+  reachShell,
+  splashVersion,
+  startInShell,
+} from "./support/journey";
 
 const interestsHeading = (page: Page) => page.getByRole("heading", { name: "حدد اهتماماتك" });
 const chip = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
@@ -240,6 +248,32 @@ test("each tab's page stays as it was, scroll position included, while the reade
   expect(
     await panel.evaluate((element) => [element.scrollTop, !!element.querySelector("[data-marker]")]),
   ).toEqual([900, true]);
+});
+
+test("a page the reader left stays under the chosen one out of reach: hidden from assistive technology, skipped by Tab", async ({
+  page,
+}) => {
+  await startInShell(page, ["1"]);
+  const feedId = (await page.getByRole("tab", { name: "الرئيسية" }).getAttribute("aria-controls")) ?? "";
+  const feed = page.locator(`[id="${feedId}"]`);
+  const feedStrip = page.getByRole("tablist", { name: "أقسام الأخبار" });
+  const horoscopes = page.locator("#main-news-panel-0").getByRole("heading", { name: "أبراج تافلو" });
+  await expect(horoscopes).toBeVisible();
+
+  await page.getByRole("tab", { name: "القائمة" }).click();
+  await expect(feed).toHaveAttribute("inert", "");
+  await expect(feedStrip).toHaveCount(0);
+  for (let stop = 0; stop < 12; stop++) {
+    await page.keyboard.press("Tab");
+    expect(await feed.evaluate((element) => element.contains(document.activeElement))).toBe(false);
+  }
+
+  // Back on the feed, the breaking news covers the feed's own tab the same way.
+  await page.getByRole("tab", { name: "الرئيسية" }).click();
+  await feedStrip.getByRole("tab", { name: "عاجل" }).click();
+  await expect(page.locator("#main-news-panel-1")).toBeVisible();
+  await expect(horoscopes).toHaveCount(0);
+  await expect(page.locator("#main-news-panel-0")).toHaveAttribute("inert", "");
 });
 
 test("when the categories fail on a first start the interests page offers to load them again", async ({

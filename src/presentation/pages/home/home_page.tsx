@@ -15,6 +15,7 @@ import styles from "./home_page.module.css";
 import { homeTabPages } from "./home_tab_pages";
 import { openNotifiedArticle } from "./opened_notification";
 import { takeShellAds } from "./shell_head_start";
+import { SettlingBarrier, StackedPage } from "./stacked_page";
 import { StartLink } from "./start_link";
 import { useAfterFirstDraw } from "./use_after_first_draw";
 
@@ -63,18 +64,16 @@ export function HomePage() {
   return (
     <div className={styles.shell}>
       <div className={styles.pages}>
-        {pages.map((name, index) => {
-          if (!shown.has(index)) return null;
-          return (
-            <div
+        {pages.map((name, index) =>
+          shown.has(index) ? (
+            <StackedPage
               key={name}
               id={panelId(index)}
-              role="tabpanel"
-              aria-labelledby={tabId(index)}
-              className={index === selectedIndex ? `${styles.page} ${styles.chosen}` : styles.page}
-              // The page left is hidden and inert a frame later, under the chosen one: the tap's
-              // frame restyles only the page it shows.
-              inert={index !== selectedIndex && index !== wokenIndex}
+              labelledBy={tabId(index)}
+              chosen={index === selectedIndex}
+              settled={index === wokenIndex}
+              whenCovered={homeTabPages[name].whenCovered}
+              className={styles.page}
             >
               <RouteActiveContext.Provider value={routeActive && index === wokenIndex}>
                 {/* A page whose code fails to load offers its retry inside its tab; the bar stays. */}
@@ -82,9 +81,10 @@ export function HomePage() {
                   <RetryingBuild build={homeTabPages[name].build} fallback={<LoadingWidget />} />
                 ) : null}
               </RouteActiveContext.Provider>
-            </div>
-          );
-        })}
+            </StackedPage>
+          ) : null,
+        )}
+        <SettlingBarrier settling={selectedIndex !== wokenIndex} />
       </div>
       <HomeBottomNavigation
         pages={pages}

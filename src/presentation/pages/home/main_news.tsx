@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useState } from "react";
+import { type ReactNode, useDeferredValue, useMemo, useState } from "react";
 import { useListenable } from "../../../core/holders";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
 import { RetryLine } from "../../../core/shared_widgets/retry_line";
@@ -15,6 +15,7 @@ import {
   feedStateToBuild,
   takeFeedHeadStart,
 } from "./main_news_state";
+import { SettlingBarrier, StackedPage } from "./stacked_page";
 import type { TabController } from "./tab_controller";
 import { NewsPage } from "./tabs_pages/news_page";
 import { urgnetNews } from "./urgent_news";
@@ -37,27 +38,33 @@ const KEPT_TABS = 2;
 /** The pages of the tabs; only the strip changes them (no swiping). */
 function TabView({ tabController, tabPages }: { tabController: TabController; tabPages: ReactNode[] }) {
   const index = useListenable(tabController, (controller) => controller.index);
+  // The choice's frame only shows the chosen tab; a page not built yet is built in the update after
+  // it, since its mount and effects would hold that frame.
+  const settledIndex = useDeferredValue(index);
   const [opened] = useState(() => new Set<number>());
-  opened.add(index);
+  opened.add(settledIndex);
   return (
     <div className={styles.view}>
       {tabPages.map((page, tab) => {
         const shown = tab === index;
-        if (!shown && (tab >= KEPT_TABS || !opened.has(tab))) return null;
+        const kept = tab < KEPT_TABS;
+        if (!shown && (!kept || !opened.has(tab))) return null;
         return (
-          <div
+          <StackedPage
             // biome-ignore lint/suspicious/noArrayIndexKey: a tab page is its position
             key={tab}
             id={tabPanelId(tab)}
-            role="tabpanel"
-            aria-labelledby={tabId(tab)}
-            className={shown ? styles.panel : `${styles.panel} ${styles.hidden}`}
-            inert={!shown}
+            labelledBy={tabId(tab)}
+            chosen={shown}
+            settled={tab === settledIndex}
+            whenCovered="drawn"
+            className={styles.panel}
           >
-            {page}
-          </div>
+            {tab === settledIndex || (kept && opened.has(tab)) ? page : null}
+          </StackedPage>
         );
       })}
+      <SettlingBarrier settling={index !== settledIndex} />
     </div>
   );
 }

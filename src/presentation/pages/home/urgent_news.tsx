@@ -43,7 +43,9 @@ export function urgnetNews(state: _MainNewsState, snapshot: FeedSnapshot) {
           ),
         )}
       </PullToRefresh>
-      <TavloFiData />
+      <div className={styles.market}>
+        <TavloFiData />
+      </div>
     </div>
   );
 }
