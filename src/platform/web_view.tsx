@@ -120,6 +120,21 @@ function useNearScreen(element: HTMLElement | null): boolean {
 }
 
 /**
+ * Whether a frame's page is awake: at once when it goes to rest, but, waking (a page shown again),
+ * in a turn of its own, as frames coming near the screen are made, so that a page shown again does
+ * not re-create all its frames in one task.
+ */
+function useAwakeInTurn(active: boolean): boolean {
+  const [awake, setAwake] = useState(active);
+  useEffect(() => {
+    if (!active) setAwake(false);
+    else if (!awake) return inTurn(() => flushSync(() => setAwake(true)));
+    return undefined;
+  }, [active, awake]);
+  return active && awake;
+}
+
+/**
  * Shows a page in a sandboxed frame: it may run scripts (when enabled) and open links in a new
  * window outside the app, but it never gets the app's origin, storage or navigation.
  */
@@ -139,7 +154,7 @@ export function WebView({
 }: WebViewProps) {
   // A frame in a covered page is taken out (not pointed elsewhere, which would add a history entry),
   // so its video or ad does not play under the page on top; it loads again when shown.
-  const active = useContext(RouteActiveContext);
+  const active = useAwakeInTurn(useContext(RouteActiveContext));
   // Frames are costly to create and to keep: a long list holds each one only while it is near the
   // screen, in its place a box of the frame's size, so nothing moves when it comes or goes. The box
   // or the frame, whichever is there, is what is watched.

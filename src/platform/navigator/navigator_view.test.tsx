@@ -151,7 +151,8 @@ describe("NavigatorView", () => {
     expect(builds).toBe(1);
   });
 
-  it("takes a covered page's frames out, and puts them back when it is shown again", () => {
+  it("takes a covered page's frames out, and puts them back in a turn of their own when it is shown again", () => {
+    const frames = steppedFrames();
     const nav = new NavigatorState();
     render(<NavigatorView navigator={nav} home={() => <WebView url="about:blank" title="مشغل الفيديو" />} />);
     expect(screen.queryByTitle("مشغل الفيديو")).not.toBeNull();
@@ -159,10 +160,12 @@ describe("NavigatorView", () => {
     expect(screen.queryByTitle("مشغل الفيديو")).toBeNull();
     act(() => void nav.showDialog(() => <p>over the article</p>));
     act(() => nav.popToDepth(0));
+    expect(screen.queryByTitle("مشغل الفيديو")).toBeNull();
+    act(frames.step);
     expect(screen.queryByTitle("مشغل الفيديو")).not.toBeNull();
   });
 
-  it("labels a dialog by its heading, moves focus into it once drawn, closes it on Escape and gives focus back", () => {
+  it("labels a dialog by its heading, moves focus into it once drawn, closes it on Escape and gives focus back after a frame", () => {
     const frames = steppedFrames();
     const nav = mount();
     const opener = screen.getByText("home 0");
@@ -174,6 +177,7 @@ describe("NavigatorView", () => {
     expect(document.activeElement).toBe(dialog);
     fireEvent.keyDown(dialog, { key: "Escape" });
     expect(screen.queryByRole("dialog")).toBeNull();
+    act(frames.step);
     expect(document.activeElement).toBe(opener);
 
     act(() => void nav.showDialog(() => <h2>ثابت</h2>, { barrierDismissible: false }));
