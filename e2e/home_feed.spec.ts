@@ -215,7 +215,8 @@ test("each tab keeps where the reader scrolled", async ({ page }) => {
   await tabs(page).nth(1).click();
   await expect(panel(page, 1).getByRole("switch")).toBeVisible();
   await tabs(page).first().click();
-  expect(await inView()).toBe(seen);
+  // For the choice's own frame a barrier over the tabs holds the input; the page is read under it after.
+  await expect.poll(inView).toBe(seen);
   expect(await feedList.evaluate((list) => list.scrollTop)).toBeGreaterThan(800);
 });
 
