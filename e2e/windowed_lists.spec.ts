@@ -23,8 +23,12 @@ async function pagedTo(page: Page, articles: number): Promise<void> {
   await expect.poll(() => lastPosition(page)).toBe(10);
   while ((await lastPosition(page)) < articles) {
     const before = await lastPosition(page);
+    // Scrolled to the end only while the page asked for has not come: once it is drawn, another
+    // trip to the end would ask for the next one behind the test's back.
     await expect
       .poll(async () => {
+        const drawn = await lastPosition(page);
+        if (drawn > before) return drawn;
         await scrollListTo(page);
         return lastPosition(page);
       })
