@@ -62,7 +62,10 @@ test("three article videos open in a pager with three marks; one video has none"
   const codes = (answer.video as string[]).map((entry) => entry.split("Play/")[1]?.split("-")[0]);
   await openArticleVideos(page, "مقالة بثلاثة فيديوهات");
   const origin = new URL(page.url()).origin;
-  expect(await framedPage(page, 0)).toContain(`src="${origin}/Play/${codes[0]}-360.0-240.0"`);
+  // The players near the one shown are made one a frame: the first frame in the page may be a neighbour's for a moment.
+  await expect
+    .poll(() => framedPage(page, 0).catch(() => ""))
+    .toContain(`src="${origin}/Play/${codes[0]}-360.0-240.0"`);
 
   const marks = top(page).getByRole("button", { name: /^الفيديو \d$/ });
   await expect(marks).toHaveCount(3);
