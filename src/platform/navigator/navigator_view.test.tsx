@@ -165,7 +165,7 @@ describe("NavigatorView", () => {
     expect(screen.queryByTitle("مشغل الفيديو")).not.toBeNull();
   });
 
-  it("labels a dialog by its heading, moves focus into it once drawn, closes it on Escape and gives focus back after a frame", () => {
+  it("labels a dialog by its heading, moves focus into it once drawn, closes it on Escape and gives focus back at once", () => {
     const frames = steppedFrames();
     const nav = mount();
     const opener = screen.getByText("home 0");
@@ -177,7 +177,6 @@ describe("NavigatorView", () => {
     expect(document.activeElement).toBe(dialog);
     fireEvent.keyDown(dialog, { key: "Escape" });
     expect(screen.queryByRole("dialog")).toBeNull();
-    act(frames.step);
     expect(document.activeElement).toBe(opener);
 
     act(() => void nav.showDialog(() => <h2>ثابت</h2>, { barrierDismissible: false }));

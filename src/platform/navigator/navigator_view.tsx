@@ -62,10 +62,10 @@ function useLabelledByHeading(box: RefObject<HTMLElement | null>): void {
 /**
  * Moves focus into the layer when it opens and gives it back to where it was when it closes. Where it
  * was is taken as the layer is first drawn, before it takes the focus: an effect run twice (as in
- * development) would otherwise find the focus in the layer itself. Both moves come after a frame:
- * focusing lays the page out, and neither the layer opened nor the page shown again is kept from
- * the screen for it. Focus moved meanwhile (a search field inside that took it, a layer opened
- * above) stays where it is.
+ * development) would otherwise find the focus in the layer itself. The layer takes the focus after
+ * its first frame: focusing lays the page out, and the layer is not kept from the screen for it.
+ * Focus moved meanwhile (a search field inside that took it, a layer opened above) stays where it
+ * is. Given back, the focus returns at once: a key pressed right after closing goes to the page.
  */
 function useFocusOnOpen(layer: RefObject<HTMLElement | null>): void {
   const [previous] = useState(() =>
@@ -80,15 +80,11 @@ function useFocusOnOpen(layer: RefObject<HTMLElement | null>): void {
     });
     return () => {
       open = false;
-      if (!previous) return;
+      if (!previous?.isConnected) return;
       // A frame keeps the keys to itself (an ad's page): the page that holds it takes the focus instead.
       const target =
         previous instanceof HTMLIFrameElement ? previous.closest<HTMLElement>(".nav-layer") : previous;
-      addPostFrameCallback(() => {
-        const active = document.activeElement;
-        if (target?.isConnected && (active === null || active === document.body))
-          target.focus({ preventScroll: true });
-      });
+      target?.focus({ preventScroll: true });
     };
   }, [layer, previous]);
 }
