@@ -39,6 +39,14 @@ const NEAR_SCREEN_MARGIN = "100% 100%";
 const AT_REST_MS = 150;
 
 /**
+ * Applies a state change that makes a frame in a turn of its own (`inTurn`), drawn within that
+ * turn's task: two frames due together are never made in one task. Returns what cancels it.
+ */
+function drawnInTurn(update: () => void): () => void {
+  return inTurn(() => flushSync(update));
+}
+
+/**
  * Whether the box lies within about one screen of its scroller's view, the scroller at rest. A
  * frame is live only while it does: one scrolled further away is taken out at once (its box keeps
  * the size) and loads its page again when it comes back, so a long list never holds more than a
@@ -76,8 +84,7 @@ function useNearScreen(element: HTMLElement | null): boolean {
           requestAnimationFrame(() => {
             if (!waiting || isNear.current) return;
             if (scrolled !== before) waitForRest();
-            // Drawn in its turn's own task: two frames due together are never made in one task.
-            else leaveQueue ??= inTurn(() => flushSync(() => show(true)));
+            else leaveQueue ??= drawnInTurn(() => show(true));
           }),
         );
       }, AT_REST_MS);
@@ -128,7 +135,7 @@ function useAwakeInTurn(active: boolean): boolean {
   const [awake, setAwake] = useState(active);
   useEffect(() => {
     if (!active) setAwake(false);
-    else if (!awake) return inTurn(() => flushSync(() => setAwake(true)));
+    else if (!awake) return drawnInTurn(() => setAwake(true));
     return undefined;
   }, [active, awake]);
   return active && awake;
