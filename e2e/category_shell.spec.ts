@@ -18,8 +18,12 @@ async function openShell(page: Page): Promise<void> {
 
 const navigation = (page: Page) => page.getByRole("tablist", { name: "أقسام التطبيق" });
 const go = (page: Page, name: string) => navigation(page).getByRole("tab", { name }).click();
-/** The category list of the shell page in view. */
-const shownList = (page: Page) => page.locator('[role="tabpanel"]:not([inert])').getByTestId("category-list");
+/**
+ * The category list of the shell page chosen last. Not "the page that is not inert": the page left
+ * turns inert only a frame after the choice, and until then it would match as well.
+ */
+const shownList = (page: Page) =>
+  page.locator('[role="tabpanel"]:not([aria-hidden="true"])').getByTestId("category-list");
 /** The title of the first blue row: the fifth article of a magazine or latest-news list. */
 const fifthTitle = async (page: Page) =>
   (await titlesBeside(shownList(page).locator('[data-row="blue"] img').first()))[0];
