@@ -66,6 +66,8 @@ function mount() {
 
 const layerOf = (text: string) =>
   screen.getByText(text, { exact: false }).closest(".nav-layer") as HTMLElement;
+const barrierOf = (box: HTMLElement) =>
+  box.closest(".nav-layer")?.querySelector(".nav-barrier") as HTMLElement;
 
 describe("NavigatorView", () => {
   it("keeps covered pages mounted with their state, hidden and inert", () => {
@@ -110,7 +112,9 @@ describe("NavigatorView", () => {
     const nav = mount();
     act(() => void nav.showDialog(() => <p>sticky</p>, { barrierDismissible: false }));
     expect(layerOf("home 0").className).not.toContain("nav-covered");
-    expect(layerOf("home 0").hasAttribute("inert")).toBe(true);
+    // Out of reach by the barrier and the box's hold on Tab; hidden from assistive technology.
+    expect(layerOf("home 0").getAttribute("aria-hidden")).toBe("true");
+    expect(layerOf("home 0").hasAttribute("inert")).toBe(false);
     fireEvent.click(layerOf("sticky").querySelector(".nav-barrier") as Element);
     expect(screen.queryByText("sticky")).not.toBeNull();
 
@@ -168,11 +172,13 @@ describe("NavigatorView", () => {
   it("labels a dialog by its heading, moves focus into it once drawn, closes it on Escape and gives focus back at once", () => {
     const frames = steppedFrames();
     const nav = mount();
+    act(frames.step);
     const opener = screen.getByText("home 0");
     opener.focus();
     act(() => void nav.showDialog(() => <h2>عنوان</h2>));
     const dialog = screen.getByRole("dialog", { name: "عنوان" });
-    expect(document.activeElement).toBe(opener);
+    // The page beneath, hidden from assistive technology, gives up the focus at once.
+    expect(document.activeElement).toBe(document.body);
     act(frames.step);
     expect(document.activeElement).toBe(dialog);
     fireEvent.keyDown(dialog, { key: "Escape" });
@@ -213,6 +219,9 @@ describe("NavigatorView", () => {
       { from: last, shiftKey: false, to: first },
       { from: first, shiftKey: true, to: last },
       { from: screen.getByRole("dialog"), shiftKey: true, to: last },
+      // The page beneath is not inert: from the barrier, once tapped, Tab stays in the box too.
+      { from: barrierOf(screen.getByRole("dialog")), shiftKey: true, to: last },
+      { from: barrierOf(screen.getByRole("dialog")), shiftKey: false, to: first },
     ];
     for (const { from, shiftKey, to } of cases) {
       from.focus();

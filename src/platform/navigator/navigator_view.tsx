@@ -8,6 +8,7 @@ import {
   useContext,
   useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -90,6 +91,17 @@ function useFocusOnOpen(layer: RefObject<HTMLElement | null>): void {
 }
 
 /**
+ * A page about to be hidden beneath a dialog gives up the focus first (to the body, from where the
+ * dialog takes it after its first frame): a hidden page that keeps the focus is not hidden.
+ */
+function useBlurBeforeHiding(layer: RefObject<HTMLElement | null>, hiding: boolean): void {
+  useLayoutEffect(() => {
+    const active = document.activeElement;
+    if (hiding && active instanceof HTMLElement && layer.current?.contains(active)) active.blur();
+  }, [layer, hiding]);
+}
+
+/**
  * Escape closes the top dialog or sheet when a tap outside would, wherever the focus is: it falls
  * to the document's body when the control that held it is replaced (a result list coming in).
  */
@@ -119,8 +131,9 @@ function drawn(element: HTMLElement): boolean {
 
 /**
  * Keeps Tab inside an open dialog or sheet: from its last control back to its first, and Shift+Tab
- * from its first (or from the box itself) round to its last. The page beneath is inert, so without
- * this the focus would leave the document.
+ * from its first round to its last. From the box itself, or from outside it (the barrier, once
+ * tapped), Tab goes to the first control and Shift+Tab to the last. The page beneath is only hidden
+ * from assistive technology, not inert: without this, Tab would reach it.
  */
 function keepTabInside(event: KeyboardEvent, box: HTMLElement): void {
   const controls = [...box.querySelectorAll<HTMLElement>(tabbable)].filter(
@@ -129,11 +142,12 @@ function keepTabInside(event: KeyboardEvent, box: HTMLElement): void {
   const first = controls[0];
   const last = controls.at(-1);
   const active = document.activeElement;
+  const within = active !== box && box.contains(active);
   if (!first || !last) event.preventDefault();
-  else if (event.shiftKey && (active === first || active === box)) {
+  else if (event.shiftKey && (!within || active === first)) {
     event.preventDefault();
     last.focus();
-  } else if (!event.shiftKey && active === last) {
+  } else if (!event.shiftKey && (!within || active === last)) {
     event.preventDefault();
     first.focus();
   }
@@ -165,9 +179,14 @@ const Layer = memo(function Layer({ route, navigator, covered, inert: inertNow, 
   const shownActive = useRouteActiveValue(!covered);
   // A closed route rests at once (its reading aloud stops with the tap), though it goes a frame later.
   const active = shownActive && !closing;
-  // Inert or not from the frame after the change: either way the whole page is restyled. The focus
-  // comes back into a page shown again in that same update, as the closed route above it goes.
-  const inert = useDeferredValue(inertNow);
+  // Beneath another route from the frame after the change. A covered page, or a dialog beneath
+  // another, is inert. Beneath a dialog or sheet, which holds the pointer with its barrier and Tab
+  // inside its box, a page is only hidden from assistive technology: inertness would restyle the
+  // whole page at each dialog opened and closed. The focus comes back into a page shown again in
+  // that same update, as the closed route above it goes.
+  const beneath = useDeferredValue(inertNow);
+  const hiddenBeneathDialog = beneath && !covered && kind === "page";
+  useBlurBeforeHiding(layer, hiddenBeneathDialog);
   useFocusOnOpen(kind === "page" ? layer : box);
   useLabelledByHeading(box);
   const content = <RetryingBuild build={route.spec.build} fallback={<RouteLoading />} />;
@@ -178,8 +197,8 @@ const Layer = memo(function Layer({ route, navigator, covered, inert: inertNow, 
     <div
       ref={layer}
       className={closing ? "nav-closing" : `nav-layer nav-${kind}${covered ? " nav-covered" : ""}`}
-      inert={inert || closing}
-      aria-hidden={covered || closing || undefined}
+      inert={(beneath && !hiddenBeneathDialog) || closing}
+      aria-hidden={covered || closing || hiddenBeneathDialog || undefined}
       data-route-id={closing ? undefined : route.id}
       tabIndex={-1}
       onKeyDown={onKeyDown}
@@ -247,9 +266,10 @@ function useCoveredRestOnLookChange(stack: RefObject<HTMLElement | null>): void 
 }
 
 /**
- * Draws the stack. Pages below the top page stay mounted (state and scroll kept), covered and at
- * rest; every route below the top one is inert. A closed route stays one frame longer, out of sight,
- * so that taking it apart is not part of the frame that shows the route beneath.
+ * Draws the stack. Pages below the top page stay mounted (state and scroll kept), covered, inert
+ * and at rest; a page beneath a dialog or sheet is hidden from assistive technology. A closed route
+ * stays one frame longer, out of sight, so that taking it apart is not part of the frame that shows
+ * the route beneath.
  */
 export function NavigatorView({ navigator, home }: NavigatorViewProps) {
   if (navigator.routes.length === 0) navigator.setRoot({ kind: "page", build: home });
