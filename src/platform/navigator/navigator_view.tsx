@@ -237,23 +237,14 @@ function useCoveredRestOnLookChange(stack: RefObject<HTMLElement | null>): void 
     const element = stack.current;
     if (!element) return;
     // Observer callbacks run before the frame the change is drawn in.
-    const observer = new MutationObserver(() => restCovered(element));
+    const observer = new MutationObserver(() => {
+      // Only those not skipped yet: adding the class again writes the attribute again.
+      for (const covered of element.querySelectorAll(":scope > .nav-covered:not(.nav-resting)"))
+        covered.classList.add("nav-resting");
+    });
     observer.observe(element.ownerDocument.documentElement, { attributes: true });
     return () => observer.disconnect();
   }, [stack]);
-}
-
-function restCovered(stack: ParentNode): void {
-  for (const covered of stack.querySelectorAll(":scope > .nav-covered")) covered.classList.add("nav-resting");
-}
-
-/**
- * Skips the covered pages now, ahead of a change of the page-wide look made a frame later: that
- * change then neither restyles them nor looks through them for the rules it touches (a change of
- * the root's attributes does, for every rule written under one, until they are skipped).
- */
-export function restCoveredPages(doc: Document = document): void {
-  for (const stack of doc.querySelectorAll(".nav-stack")) restCovered(stack);
 }
 
 /**

@@ -3,7 +3,6 @@ import { useRead, useWatch } from "../../../core/holders";
 import { TavloSwitch } from "../../../core/shared_widgets/tavlo_switch";
 import { useOnce } from "../../../core/use_once";
 import { addPostFrameCallback } from "../../../platform/frame";
-import { restCoveredPages } from "../../../platform/navigator/navigator_view";
 import { platform } from "../../../platform/platform";
 import { AuthNotifier, type SettingsPushTag } from "../../notifiers/auth/auth_notifier";
 import { ReadingListNotifier } from "../../notifiers/reading_list/reading_list_notifier";
@@ -74,10 +73,9 @@ function ThemeBlock() {
     () => void readThemeChoice(platform().keyValueStore).then((stored) => setChoice((now) => now ?? stored)),
   );
   // The tap's frame draws the radio; the new theme, which restyles and repaints the whole page,
-  // comes in the next, with the covered pages already skipped.
+  // comes in the next.
   const choose = (next: ThemeChoice) => {
     setChoice(next);
-    restCoveredPages();
     addPostFrameCallback(() => void chooseTheme(theme, platform().keyValueStore, next));
   };
   return (
