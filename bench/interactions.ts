@@ -34,9 +34,6 @@ function recordInteractions(): void {
   const entries: { startTime: number; duration: number }[] = [];
   const looks: number[] = [];
   Object.assign(window, { benchEvents: entries, benchLooks: looks });
-  new MutationObserver(() =>
-    requestAnimationFrame(() => setTimeout(() => looks.push(performance.now()), 0)),
-  ).observe(document.documentElement, { attributes: true });
   new PerformanceObserver((list) => {
     // `interactionId` is newer than the type library: the entries of one input share it.
     for (const entry of list.getEntries() as (PerformanceEntry & { interactionId?: number })[]) {
@@ -44,6 +41,13 @@ function recordInteractions(): void {
         entries.push({ startTime: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: "event", buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
+  // Watched from the end of parsing (the init script runs before the root element exists): the
+  // changes timed are the reader's, long after.
+  document.addEventListener("DOMContentLoaded", () =>
+    new MutationObserver(() =>
+      requestAnimationFrame(() => setTimeout(() => looks.push(performance.now()), 0)),
+    ).observe(document.documentElement, { attributes: true }),
+  );
 }
 
 const figures = new Map<string, number[]>();
@@ -180,14 +184,15 @@ async function walk(page: Page): Promise<void> {
     async () => {},
     { look: true },
   );
+  // In a right-to-left page the left arrow moves the slider up (1 → 1.1) and the right arrow back.
   await measure(
     page,
     "move the text-size slider",
-    () => page.getByRole("slider", { name: "حجم الخط" }).press("ArrowRight"),
+    () => page.getByRole("slider", { name: "حجم الخط" }).press("ArrowLeft"),
     async () => {},
     { look: true },
   );
-  await page.getByRole("slider", { name: "حجم الخط" }).press("ArrowLeft");
+  await page.getByRole("slider", { name: "حجم الخط" }).press("ArrowRight");
   await page.goBack();
   await expect(routes(page)).toHaveCount(routesBefore);
 
