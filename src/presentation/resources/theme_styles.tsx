@@ -58,7 +58,9 @@ export function applyTheme(
     doc.head.append(meta);
     metas.push(meta);
   }
-  for (const meta of metas) meta.content = theme.colors.secondaryHeader.toCss();
+  const barColour = theme.colors.secondaryHeader.toCss();
+  // Each write is sent on to the browser's own bar, even of the colour it has.
+  for (const meta of metas) if (meta.content !== barColour) meta.content = barColour;
 }
 
 /** Keeps the page in the active theme and text size; redraws nothing of its own. */
