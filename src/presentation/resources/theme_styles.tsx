@@ -59,7 +59,7 @@ export function applyTheme(
     metas.push(meta);
   }
   const barColour = theme.colors.secondaryHeader.toCss();
-  // Each write is sent on to the browser's own bar, even of the colour it has.
+  // Written only when it changes: a write costs even with the colour it has.
   for (const meta of metas) if (meta.content !== barColour) meta.content = barColour;
 }
 
