@@ -6,6 +6,9 @@
  * the frame after them). Prints the median and the worst of five for each; target ≤ 100 ms each.
  * Entries under 16 ms are not reported by the browser: those show as "< 16". Each line ends with
  * the walks' figures in order, the first walk being the first time each page is shown.
+ * The theme and text-size inputs are timed a second way too: from the input to the end of the
+ * frame after the root's last change (its main-thread work; read in the page, so not the paint on
+ * screen), since the theme radio's frame comes before the new theme's.
  * Taps are plain mouse presses at the control's centre, found before the input: Playwright's own
  * click checks the hit target with listeners of its own in the page, and their time is not the app's.
  * Pictures are answered as a 640×360 PNG, as the site's are raster files; `--svg-pictures` keeps the
@@ -22,11 +25,15 @@ const TARGET_MS = 100;
 /** How long after the expected result the entries of an interaction are collected. */
 const SETTLE_MS = 400;
 
-/** Keeps every Event Timing entry of an interaction, from the page's start. */
+/**
+ * Keeps every Event Timing entry of an interaction, from the page's start, and when the frame after
+ * each change of the root's attributes (the theme, the text size) has been drawn.
+ */
 function recordInteractions(): void {
   if (window !== window.top) return;
   const entries: { startTime: number; duration: number }[] = [];
-  Object.assign(window, { benchEvents: entries });
+  const looks: number[] = [];
+  Object.assign(window, { benchEvents: entries, benchLooks: looks });
   new PerformanceObserver((list) => {
     // `interactionId` is newer than the type library: the entries of one input share it.
     for (const entry of list.getEntries() as (PerformanceEntry & { interactionId?: number })[]) {
@@ -34,27 +41,50 @@ function recordInteractions(): void {
         entries.push({ startTime: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: "event", buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
+  // Watched from the end of parsing (the init script runs before the root element exists): the
+  // changes timed are the reader's, long after.
+  document.addEventListener("DOMContentLoaded", () =>
+    new MutationObserver(() =>
+      requestAnimationFrame(() => setTimeout(() => looks.push(performance.now()), 0)),
+    ).observe(document.documentElement, { attributes: true }),
+  );
 }
 
 const figures = new Map<string, number[]>();
+/** Input → the end of the frame that shows the new look, for the inputs that change it. */
+const lookFigures = new Map<string, number[]>();
 
-/** Runs `input`, waits for `shown`, and keeps the longest input → paint of what it started. */
-async function measure(page: Page, name: string, input: () => Promise<void>, shown: () => Promise<void>) {
+/**
+ * Runs `input`, waits for `shown`, and keeps the longest input → paint of what it started; with
+ * `look`, also the time from the input to the end of the frame after the root's last change.
+ */
+async function measure(
+  page: Page,
+  name: string,
+  input: () => Promise<void>,
+  shown: () => Promise<void>,
+  { look = false } = {},
+) {
   const since = await page.evaluate(() => performance.now());
   await input();
   await shown();
   await page.waitForTimeout(SETTLE_MS);
-  const longest = await page.evaluate(
-    (from) =>
-      Math.max(
-        0,
-        ...(window as unknown as { benchEvents: { startTime: number; duration: number }[] }).benchEvents
-          .filter((entry) => entry.startTime >= from)
-          .map((entry) => entry.duration),
-      ),
-    since,
-  );
+  const { longest, lookDrawn } = await page.evaluate((from) => {
+    const recorded = window as unknown as {
+      benchEvents: { startTime: number; duration: number }[];
+      benchLooks: number[];
+    };
+    const entries = recorded.benchEvents.filter((entry) => entry.startTime >= from);
+    // An input whose entries are all under 16 ms counts from just before it was sent.
+    const start = entries.length > 0 ? Math.min(...entries.map((entry) => entry.startTime)) : from;
+    const drawn = recorded.benchLooks.filter((at) => at >= from);
+    return {
+      longest: Math.max(0, ...entries.map((entry) => entry.duration)),
+      lookDrawn: drawn.length > 0 ? Math.max(...drawn) - start : Number.NaN,
+    };
+  }, since);
   figures.set(name, [...(figures.get(name) ?? []), longest]);
+  if (look) lookFigures.set(name, [...(lookFigures.get(name) ?? []), lookDrawn]);
 }
 
 /** Taps the middle of a control that is in view, as a finger would, with nothing of Playwright's in between. */
@@ -152,14 +182,17 @@ async function walk(page: Page): Promise<void> {
         page.getByRole("radiogroup", { name: "طريقة العرض" }).getByRole("radio", { checked: false }).first(),
       ),
     async () => {},
+    { look: true },
   );
+  // In a right-to-left page the left arrow moves the slider up (1 → 1.1) and the right arrow back.
   await measure(
     page,
     "move the text-size slider",
-    () => page.getByRole("slider", { name: "حجم الخط" }).press("ArrowRight"),
+    () => page.getByRole("slider", { name: "حجم الخط" }).press("ArrowLeft"),
     async () => {},
+    { look: true },
   );
-  await page.getByRole("slider", { name: "حجم الخط" }).press("ArrowLeft");
+  await page.getByRole("slider", { name: "حجم الخط" }).press("ArrowRight");
   await page.goBack();
   await expect(routes(page)).toHaveCount(routesBefore);
 
@@ -202,6 +235,14 @@ for (const [name, values] of figures) {
   const worst = Math.max(...values);
   console.log(
     `${name.padEnd(34)} median ${show(median(values))} ms   worst ${show(worst)} ms${worst > TARGET_MS ? "  MISSED" : "        "}   (${values.map(show).join("")})`,
+  );
+}
+console.log(
+  "Input → the end of the frame that shows the new look (that frame's main-thread work, not its paint on screen)",
+);
+for (const [name, values] of lookFigures) {
+  console.log(
+    `${name.padEnd(34)} median ${show(median(values))} ms   worst ${show(Math.max(...values))} ms           (${values.map(show).join("")})`,
   );
 }
 console.log(`after: ${machineLoad()}`);

@@ -1,4 +1,4 @@
-import { useId } from "react";
+import { useDeferredValue, useId } from "react";
 import type { Comment } from "../../data/models/article_full_details_model";
 import { useRoute } from "../../platform/navigator/navigator_view";
 import { CommentProps } from "../../presentation/props/comment_props";
@@ -30,14 +30,17 @@ export function CommentsSheet({ comments, articleId }: CommentsSheetProps) {
     () => route?.close(),
     String(comments.length),
   );
+  // The tap that opens the sheet draws its frame, header and button; the comments, each laid out
+  // and shaped, come in the update after that frame.
+  const listed = useDeferredValue<readonly Comment[] | null>(comments, null);
   return (
     <section className={styles.sheet} aria-labelledby={titleId}>
       <CommentsHeader props={header} titleId={titleId} />
       <div className={styles.list}>
-        {comments.length === 0 ? (
+        {listed === null ? null : listed.length === 0 ? (
           <p className={styles.empty}>لا يوجد تعليقات حالياً</p>
         ) : (
-          keyedRows(comments, (comment) => comment.id).map(({ key, item: comment }) => (
+          keyedRows(listed, (comment) => comment.id).map(({ key, item: comment }) => (
             <CommentWidget
               key={key}
               props={new CommentProps(shown(comment.data), shown(comment.insertDate), shown(comment.name))}

@@ -257,7 +257,8 @@ function useCoveredRestOnLookChange(stack: RefObject<HTMLElement | null>): void 
     if (!element) return;
     // Observer callbacks run before the frame the change is drawn in.
     const observer = new MutationObserver(() => {
-      for (const covered of element.querySelectorAll(":scope > .nav-covered"))
+      // Only those not skipped yet: adding the class again writes the attribute again.
+      for (const covered of element.querySelectorAll(":scope > .nav-covered:not(.nav-resting)"))
         covered.classList.add("nav-resting");
     });
     observer.observe(element.ownerDocument.documentElement, { attributes: true });

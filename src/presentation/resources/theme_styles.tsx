@@ -31,18 +31,23 @@ export function themeCssVariables(theme: Theme, fontScale: number): Record<strin
   return variables;
 }
 
-/** Puts a theme on the whole page at once: its variables, the browser's colour scheme and bar colour. */
+/**
+ * Puts a theme on the whole page at once: its variables, the browser's colour scheme and bar colour.
+ * Only the variables whose value differs from the root's are written: a text-size change writes one.
+ */
 export function applyTheme(
   theme: Theme,
   fontScale: number,
   root: HTMLElement = document.documentElement,
 ): void {
   for (const [name, value] of Object.entries(themeCssVariables(theme, fontScale))) {
-    root.style.setProperty(name, value);
+    if (root.style.getPropertyValue(name) !== value) root.style.setProperty(name, value);
   }
-  root.style.colorScheme = theme.brightness;
-  // Component CSS reads the variant from this attribute: [data-theme="night"] .x { … }
-  root.dataset.theme = theme.brightness === "dark" ? "night" : "day";
+  if (root.style.colorScheme !== theme.brightness) root.style.colorScheme = theme.brightness;
+  // Component CSS reads the variant from this attribute: [data-theme="night"] .x { … }. Written
+  // only when it changes: each write sets off every rule written under it.
+  const variant = theme.brightness === "dark" ? "night" : "day";
+  if (root.dataset.theme !== variant) root.dataset.theme = variant;
   // The page names a bar colour per device scheme before the script runs; once the app has
   // chosen its theme (which the reader may set against the device), every one of them follows it.
   const doc = root.ownerDocument;
@@ -53,7 +58,9 @@ export function applyTheme(
     doc.head.append(meta);
     metas.push(meta);
   }
-  for (const meta of metas) meta.content = theme.colors.secondaryHeader.toCss();
+  const barColour = theme.colors.secondaryHeader.toCss();
+  // Written only when it changes: a write costs even with the colour it has.
+  for (const meta of metas) if (meta.content !== barColour) meta.content = barColour;
 }
 
 /** Keeps the page in the active theme and text size; redraws nothing of its own. */

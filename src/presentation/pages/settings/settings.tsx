@@ -2,6 +2,7 @@ import { useReducer, useState } from "react";
 import { useRead, useWatch } from "../../../core/holders";
 import { TavloSwitch } from "../../../core/shared_widgets/tavlo_switch";
 import { useOnce } from "../../../core/use_once";
+import { addPostFrameCallback } from "../../../platform/frame";
 import { platform } from "../../../platform/platform";
 import { AuthNotifier, type SettingsPushTag } from "../../notifiers/auth/auth_notifier";
 import { ReadingListNotifier } from "../../notifiers/reading_list/reading_list_notifier";
@@ -71,9 +72,11 @@ function ThemeBlock() {
   useOnce(
     () => void readThemeChoice(platform().keyValueStore).then((stored) => setChoice((now) => now ?? stored)),
   );
+  // The tap's frame draws the radio; the new theme, which restyles and repaints the whole page,
+  // comes in the next.
   const choose = (next: ThemeChoice) => {
     setChoice(next);
-    void chooseTheme(theme, platform().keyValueStore, next);
+    addPostFrameCallback(() => void chooseTheme(theme, platform().keyValueStore, next));
   };
   return (
     <TitledSection headingClassName={styles.heading} title="طريقة العرض">
@@ -100,8 +103,12 @@ function ThemeBlock() {
   );
 }
 
+/** The five switches' values: the block redraws for them, not for the holder's other fields (the text size). */
+const switchValues = (auth: AuthNotifier) => subjects.map(({ field }) => auth[field]);
+
 function NotificationsBlock() {
-  const auth = useWatch(AuthNotifier);
+  const auth = useRead(AuthNotifier);
+  useWatch(AuthNotifier, switchValues);
   // The switches are not announced by the holder: the page redraws itself after each flip.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   return (
