@@ -1,14 +1,17 @@
 /**
- * Home feed benchmark (run by hand: `npm run bench:feed`; never in CI). Builds the feed alone and a
- * plain React list of the same combined answer for production, serves both with the demo API, and
- * in Chromium at 4× CPU slow-down measures, five times each: the time from mount to the first
+ * Home feed benchmark (run by hand: `npm run bench:feed -- --port N`, or BENCH_PORT=N; never in CI).
+ * Builds the feed alone and a plain React list of the same combined answer for production, serves
+ * both with the demo API, and in Chromium at 4× CPU slow-down measures, five times each (BENCH_RUNS
+ * sets how many): the time from mount to the first
  * carousel slide painted (the first list picture for the plain list), and the main thread's
  * scripting in that span (the renderer's ScriptDuration sampled at the two marks), and the longest
  * main-thread task from the combined answer's arrival until the page has settled (the entries
- * built after the first screen included). Prints medians.
+ * built after the first screen included). Prints medians, then each run's figures.
  * Every picture is answered with one 640×360 PNG, as the site's are raster files (the demo's SVG
- * pictures are each a document drawn on the main thread); `--svg-pictures` keeps the demo's.
- * BENCH_TRACE=file.json records a performance trace of the first feed run, to open in DevTools.
+ * pictures are each a document drawn on the main thread), by the preview server itself;
+ * `--svg-pictures` keeps the demo's.
+ * BENCH_TRACE=file.json records a performance trace of the first feed run, to open in DevTools;
+ * BENCH_SOURCEMAP=1 builds with source maps and leaves the build where it says, to read a profile by.
  * Targets: the feed within 1.2× the plain list, its scripting ≤ 100 ms, no task over 50 ms after the answer.
  */
 import { mkdtempSync, rmSync } from "node:fs";
@@ -19,11 +22,12 @@ import react from "@vitejs/plugin-react";
 import { build, preview } from "vite";
 import { demoApiPlugin } from "../../demo_api/vite_plugin.ts";
 import { chromiumPath } from "../../scripts/chromium_path.ts";
-import { answerPicturesWithPng, picturesNote, rasterPictures } from "../support/raster_picture.ts";
+import { picturesNote, rasterPictures, servePicturesAsPng } from "../support/raster_picture.ts";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
-const PORT = Number(process.env.BENCH_PORT ?? 5399);
+const portFlag = process.argv.indexOf("--port");
+const PORT = Number(portFlag > 0 ? process.argv[portFlag + 1] : (process.env.BENCH_PORT ?? 5399));
 const root = new URL(".", import.meta.url).pathname;
 const outDir = mkdtempSync(join(tmpdir(), "tavlo-bench-feed-"));
 
@@ -91,13 +95,13 @@ async function main(): Promise<void> {
     // The feed module is also a lazy route of the app; here it is imported directly, as intended.
     logLevel: "error",
     plugins: [react()],
-    build: { outDir, emptyOutDir: true },
+    build: { outDir, emptyOutDir: true, sourcemap: Boolean(process.env.BENCH_SOURCEMAP) },
   });
   const server = await preview({
     root,
     configFile: false,
     logLevel: "warn",
-    plugins: [demoApiPlugin()],
+    plugins: [...(rasterPictures ? [servePicturesAsPng()] : []), demoApiPlugin()],
     build: { outDir },
     preview: { port: PORT, strictPort: true },
   });
@@ -107,7 +111,6 @@ async function main(): Promise<void> {
     for (let run = 0; run < RUNS; run++) {
       for (const kind of ["feed", "plain"] as const) {
         const context = await browser.newContext({ viewport: { width: 360, height: 800 }, locale: "ar" });
-        if (rasterPictures) await answerPicturesWithPng(context);
         await context.addInitScript(() => {
           if (window !== window.top) return;
           localStorage.setItem("tavlo.intersts", '["5","9","12","1","2","3"]');
@@ -131,7 +134,8 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    rmSync(outDir, { recursive: true, force: true });
+    if (process.env.BENCH_SOURCEMAP) console.log(`build with source maps left in ${outDir}`);
+    else rmSync(outDir, { recursive: true, force: true });
   }
   const line = (label: string, figures: readonly Figures[]) =>
     `${label.padEnd(12)} mount → first picture ${median(figures.map((f) => f.paintMs))
@@ -148,6 +152,12 @@ async function main(): Promise<void> {
   );
   console.log(line("home feed", results.feed));
   console.log(line("plain list", results.plain));
+  const each = (figures: readonly Figures[]) =>
+    figures
+      .map((f) => `${f.paintMs.toFixed(0)}/${f.scriptMs.toFixed(0)}/${f.longestTaskMs.toFixed(0)}`)
+      .join(" ");
+  console.log(`each run (picture/scripting/longest task, ms): feed ${each(results.feed)}`);
+  console.log(`                                               plain ${each(results.plain)}`);
   const ratio = median(results.feed.map((f) => f.paintMs)) / median(results.plain.map((f) => f.paintMs));
   console.log(
     `feed ÷ plain: ${ratio.toFixed(2)}× (target ≤ 1.2×); feed scripting target ≤ 100 ms; ` +

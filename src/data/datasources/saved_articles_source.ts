@@ -5,6 +5,7 @@ import type {
   ShelfArticleEntity,
 } from "../../domain/entities/saved_article_entity";
 import { debugPrint } from "../../platform/debug_log";
+import { whenIdle } from "../../platform/frame";
 import {
   ReadingListFullError,
   type SavedArticlesDb,
@@ -14,6 +15,15 @@ import {
 } from "../../platform/saved_articles_db";
 import { ArticleFullDetails } from "../models/article_full_details_model";
 import { CombinedArticlesData } from "../models/combined_articles_model";
+
+/**
+ * How long a home feed that arrived may wait for an idle moment before it is written anyway: the
+ * writing (the answer as JSON text, and the store's first opening) stays out of the busy start.
+ */
+const FEED_WRITTEN_WITHIN_MS = 500;
+
+/** The home feed that arrived and is not written yet, by the store it goes to, with its arrival time. */
+const feedsToWrite = new WeakMap<SavedArticlesDb, { savedAt: number; combined: CombinedArticlesData }>();
 
 function decoded(entry: SavedEntry): ShelfArticleEntity | null {
   try {
@@ -107,14 +117,32 @@ export class SavedArticlesSource {
     return this.db.clear();
   }
 
-  /** Replaces the kept home feed with one that just arrived; a failure to keep it only logs. */
+  /**
+   * Replaces the kept home feed with one that just arrived, kept with its arrival time; it is
+   * written once the page is idle (or within `FEED_WRITTEN_WITHIN_MS`), never in the answer's task.
+   * A failure to keep it only logs.
+   */
   keepFeed(combined: CombinedArticlesData): void {
-    this.db
-      .putFeed({ savedAt: Date.now(), json: combined.toJson() })
-      .catch((error: unknown) => debugPrint(`home feed not kept: ${String(error)}`));
+    const writeAsked = feedsToWrite.has(this.db);
+    feedsToWrite.set(this.db, { savedAt: Date.now(), combined });
+    // The write already asked for takes the newest feed.
+    if (!writeAsked) whenIdle(() => void this.writeArrivedFeed(), FEED_WRITTEN_WITHIN_MS);
   }
 
+  private async writeArrivedFeed(): Promise<void> {
+    const arrived = feedsToWrite.get(this.db);
+    if (!arrived) return;
+    feedsToWrite.delete(this.db);
+    try {
+      await this.db.putFeed({ savedAt: arrived.savedAt, json: arrived.combined.toJson() });
+    } catch (error) {
+      debugPrint(`home feed not kept: ${String(error)}`);
+    }
+  }
+
+  /** The last home feed kept; one that arrived and waits to be written is written first, then read. */
   async keptFeed(): Promise<KeptFeedEntity | null> {
+    await this.writeArrivedFeed();
     try {
       const feed = await this.db.getFeed();
       if (!feed) return null;
