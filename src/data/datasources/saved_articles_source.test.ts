@@ -27,7 +27,7 @@ describe("the home feed kept on the device", () => {
     await vi.waitFor(async () => expect((await db.getFeed())?.json).toBe(feedOf(2).toJson()));
   });
 
-  it("reads back a feed not written yet, with the time it arrived", async () => {
+  it("reads back the feed that just arrived, with the time it arrived, not the time it was written", async () => {
     const { source } = await sourceWithKeptFeed();
     const before = Date.now();
     source.keepFeed(feedOf(2));

@@ -5,7 +5,7 @@ import type {
   ShelfArticleEntity,
 } from "../../domain/entities/saved_article_entity";
 import { debugPrint } from "../../platform/debug_log";
-import { whenIdle } from "../../platform/frame";
+import { nextTask } from "../../platform/frame";
 import {
   ReadingListFullError,
   type SavedArticlesDb,
@@ -15,12 +15,6 @@ import {
 } from "../../platform/saved_articles_db";
 import { ArticleFullDetails } from "../models/article_full_details_model";
 import { CombinedArticlesData } from "../models/combined_articles_model";
-
-/**
- * How long a home feed that arrived may wait for an idle moment before it is written anyway: the
- * writing (the answer as JSON text, and the store's first opening) stays out of the busy start.
- */
-const FEED_WRITTEN_WITHIN_MS = 500;
 
 /** The home feed that arrived and is not written yet, by the store it goes to, with its arrival time. */
 const feedsToWrite = new WeakMap<SavedArticlesDb, { savedAt: number; combined: CombinedArticlesData }>();
@@ -118,15 +112,16 @@ export class SavedArticlesSource {
   }
 
   /**
-   * Replaces the kept home feed with one that just arrived, kept with its arrival time; it is
-   * written once the page is idle (or within `FEED_WRITTEN_WITHIN_MS`), never in the answer's task.
+   * Replaces the kept home feed with one that just arrived, kept with its arrival time. It is
+   * written in the next task, not in the answer's: turning the answer into text takes as long as
+   * decoding it, and the answer's task then leads straight to the screen.
    * A failure to keep it only logs.
    */
   keepFeed(combined: CombinedArticlesData): void {
     const writeAsked = feedsToWrite.has(this.db);
     feedsToWrite.set(this.db, { savedAt: Date.now(), combined });
     // The write already asked for takes the newest feed.
-    if (!writeAsked) whenIdle(() => void this.writeArrivedFeed(), FEED_WRITTEN_WITHIN_MS);
+    if (!writeAsked) void nextTask().then(() => this.writeArrivedFeed());
   }
 
   private async writeArrivedFeed(): Promise<void> {
