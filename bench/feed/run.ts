@@ -141,7 +141,9 @@ async function main(): Promise<void> {
   const results: Record<Kind, Figures[]> = { feed: [], plain: [], "other feed": [] };
   try {
     for (let run = 0; run < RUNS; run++) {
-      for (const kind of kinds) {
+      // The two feeds swap places every run, so neither is always the one measured first.
+      const order = other && run % 2 === 1 ? (["other feed", "feed", "plain"] as const) : kinds;
+      for (const kind of order) {
         const context = await browser.newContext({ viewport: { width: 360, height: 800 }, locale: "ar" });
         await context.addInitScript(() => {
           if (window !== window.top) return;
