@@ -8,8 +8,9 @@
  * until the page has settled (the entries built after the first screen included; a task under way
  * at the arrival counts from it). Prints medians, then each run's figures.
  * Every picture is answered with one 640×360 PNG, as the site's are raster files (the demo's SVG
- * pictures are each a document drawn on the main thread), by the preview server itself;
- * `--svg-pictures` keeps the demo's.
+ * pictures are each a document drawn on the main thread), by the preview server itself
+ * (`--route-pictures`: through a browser route, as figures taken before it were); `--svg-pictures`
+ * keeps the demo's.
  * BENCH_TRACE=file.json records a performance trace of the first feed run, to open in DevTools
  * (BENCH_TRACE_CATEGORIES=a,b replaces the default trace categories);
  * `--against <checkout>` also builds that checkout's feed (e.g. a worktree of the base commit) and
@@ -25,13 +26,20 @@ import react from "@vitejs/plugin-react";
 import { build, preview } from "vite";
 import { demoApiPlugin } from "../../demo_api/vite_plugin.ts";
 import { chromiumPath } from "../../scripts/chromium_path.ts";
-import { picturesNote, rasterPictures, servePicturesAsPng } from "../support/raster_picture.ts";
+import {
+  answerPicturesWithPng,
+  picturesNote,
+  rasterPictures,
+  servePicturesAsPng,
+} from "../support/raster_picture.ts";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const portFlag = process.argv.indexOf("--port");
 const PORT = Number(portFlag > 0 ? process.argv[portFlag + 1] : (process.env.BENCH_PORT ?? 5399));
 const root = new URL(".", import.meta.url).pathname;
+/** `--route-pictures`: the PNG answered through a browser route, as before (for earlier figures). */
+const routePictures = rasterPictures && process.argv.includes("--route-pictures");
 const againstFlag = process.argv.indexOf("--against");
 /** `--against <checkout>`: that checkout's bench page, with its own sources. */
 const againstRoot = againstFlag > 0 ? resolve(process.argv[againstFlag + 1] ?? ".", "bench/feed") : undefined;
@@ -115,7 +123,7 @@ async function buildAndServe(pageRoot: string, port: number): Promise<Served> {
     root: pageRoot,
     configFile: false,
     logLevel: "warn",
-    plugins: [...(rasterPictures ? [servePicturesAsPng()] : []), demoApiPlugin()],
+    plugins: [...(rasterPictures && !routePictures ? [servePicturesAsPng()] : []), demoApiPlugin()],
     build: { outDir },
     preview: { port, strictPort: true },
   });
@@ -145,6 +153,7 @@ async function main(): Promise<void> {
       const order = other && run % 2 === 1 ? (["other feed", "feed", "plain"] as const) : kinds;
       for (const kind of order) {
         const context = await browser.newContext({ viewport: { width: 360, height: 800 }, locale: "ar" });
+        if (routePictures) await answerPicturesWithPng(context);
         await context.addInitScript(() => {
           if (window !== window.top) return;
           localStorage.setItem("tavlo.intersts", '["5","9","12","1","2","3"]');
