@@ -8,9 +8,8 @@
  * until the page has settled (the entries built after the first screen included; a task under way
  * at the arrival counts from it). Prints medians, then each run's figures.
  * Every picture is answered with one 640×360 PNG, as the site's are raster files (the demo's SVG
- * pictures are each a document drawn on the main thread), by the preview server itself
- * (`--route-pictures`: through a browser route, as figures taken before it were); `--svg-pictures`
- * keeps the demo's.
+ * pictures are each a document drawn on the main thread), through a browser route
+ * (`--served-pictures`: by the preview server); `--svg-pictures` keeps the demo's.
  * BENCH_TRACE=file.json records a performance trace of the first feed run, to open in DevTools
  * (BENCH_TRACE_CATEGORIES=a,b replaces the default trace categories);
  * `--against <checkout>` also builds that checkout's feed (e.g. a worktree of the base commit) and
@@ -38,8 +37,12 @@ const CPU_SLOWDOWN = 4;
 const portFlag = process.argv.indexOf("--port");
 const PORT = Number(portFlag > 0 ? process.argv[portFlag + 1] : (process.env.BENCH_PORT ?? 5399));
 const root = new URL(".", import.meta.url).pathname;
-/** `--route-pictures`: the PNG answered through a browser route, as before (for earlier figures). */
-const routePictures = rasterPictures && process.argv.includes("--route-pictures");
+/**
+ * `--served-pictures`: the PNG answered by the preview server instead of a browser route. Over
+ * HTTP/1.1 the plain list's thirty pictures then share six connections, which holds its first
+ * picture back (some 90 ms at 4×, no steadier): the route stays the default.
+ */
+const routePictures = rasterPictures && !process.argv.includes("--served-pictures");
 const againstFlag = process.argv.indexOf("--against");
 /** `--against <checkout>`: that checkout's bench page, with its own sources. */
 const againstRoot = againstFlag > 0 ? resolve(process.argv[againstFlag + 1] ?? ".", "bench/feed") : undefined;

@@ -55,8 +55,7 @@ export async function answerPicturesWithPng(context: BrowserContext): Promise<vo
 
 /**
  * The same PNG for every demo picture, answered by a Vite preview server run in the benchmark's
- * own process (placed before the demo API): unlike a browser route, no request waits on the
- * browser's protocol and the test runner, so a picture's arrival varies less with the load.
+ * own process (placed before the demo API), over HTTP as a site would, instead of a browser route.
  */
 export function servePicturesAsPng(): Plugin {
   const picture = rasterPicture(640, 360);
