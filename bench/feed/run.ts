@@ -1,31 +1,51 @@
 /**
- * Home feed benchmark (run by hand: `npm run bench:feed`; never in CI). Builds the feed alone and a
- * plain React list of the same combined answer for production, serves both with the demo API, and
- * in Chromium at 4× CPU slow-down measures, five times each: the time from mount to the first
- * carousel slide painted (the first list picture for the plain list), and the main thread's
- * scripting in that span (the renderer's ScriptDuration sampled at the two marks), and the longest
- * main-thread task from the combined answer's arrival until the page has settled (the entries
- * built after the first screen included). Prints medians.
+ * Home feed benchmark (run by hand: `npm run bench:feed -- --port N`, or BENCH_PORT=N; never in CI).
+ * Builds the feed alone and a plain React list of the same combined answer for production, serves
+ * both with the demo API, and in Chromium at 4× CPU slow-down measures, five times each (BENCH_RUNS
+ * sets how many): the time from mount to the first carousel slide painted (the first list picture
+ * for the plain list), the main thread's scripting in that span (the renderer's ScriptDuration
+ * sampled at the two marks), and the longest main-thread task from the combined answer's arrival
+ * until the page has settled (the entries built after the first screen included; a task under way
+ * at the arrival counts from it). Prints medians, then each run's figures.
  * Every picture is answered with one 640×360 PNG, as the site's are raster files (the demo's SVG
- * pictures are each a document drawn on the main thread); `--svg-pictures` keeps the demo's.
- * BENCH_TRACE=file.json records a performance trace of the first feed run, to open in DevTools.
+ * pictures are each a document drawn on the main thread), through a browser route
+ * (`--served-pictures`: by the preview server); `--svg-pictures` keeps the demo's.
+ * BENCH_TRACE=file.json records a performance trace of the first feed run, to open in DevTools
+ * (BENCH_TRACE_CATEGORIES=a,b replaces the default trace categories);
+ * `--against <checkout>` also builds that checkout's feed (e.g. a worktree of the base commit) and
+ * measures it in turn with this one's, on the next port, so both see the same machine load.
+ * BENCH_SOURCEMAP=1 builds with source maps and leaves the build where it says, to read a profile by.
  * Targets: the feed within 1.2× the plain list, its scripting ≤ 100 ms, no task over 50 ms after the answer.
  */
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import { chromium, type Page } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import { build, preview } from "vite";
 import { demoApiPlugin } from "../../demo_api/vite_plugin.ts";
 import { chromiumPath } from "../../scripts/chromium_path.ts";
-import { answerPicturesWithPng, picturesNote, rasterPictures } from "../support/raster_picture.ts";
+import {
+  answerPicturesWithPng,
+  picturesNote,
+  rasterPictures,
+  servePicturesAsPng,
+} from "../support/raster_picture.ts";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
-const PORT = Number(process.env.BENCH_PORT ?? 5399);
+const portFlag = process.argv.indexOf("--port");
+const PORT = Number(portFlag > 0 ? process.argv[portFlag + 1] : (process.env.BENCH_PORT ?? 5399));
 const root = new URL(".", import.meta.url).pathname;
-const outDir = mkdtempSync(join(tmpdir(), "tavlo-bench-feed-"));
+/**
+ * `--served-pictures`: the PNG answered by the preview server instead of a browser route. Over
+ * HTTP/1.1 the plain list's thirty pictures then share six connections, which holds its first
+ * picture back (some 90 ms at 4×, no steadier): the route stays the default.
+ */
+const routePictures = rasterPictures && !process.argv.includes("--served-pictures");
+const againstFlag = process.argv.indexOf("--against");
+/** `--against <checkout>`: that checkout's bench page, with its own sources. */
+const againstRoot = againstFlag > 0 ? resolve(process.argv[againstFlag + 1] ?? ".", "bench/feed") : undefined;
 
 interface Figures {
   readonly paintMs: number;
@@ -76,38 +96,67 @@ async function measure(page: Page, url: string): Promise<Figures> {
       .find((entry) => entry.name.includes("/articles/combined")) as PerformanceResourceTiming | undefined;
     const arrived = answer?.responseEnd ?? 0;
     const tasks = (window as unknown as { benchLongTasks: PerformanceEntry[] }).benchLongTasks;
+    // A task under way when the answer arrived counts from the arrival on: the start-up task that
+    // sends the request may still be running when its answer comes in.
     return Math.max(
       0,
-      ...tasks.filter((task) => task.startTime + task.duration > arrived).map((task) => task.duration),
+      ...tasks.map((task) => task.startTime + task.duration - Math.max(task.startTime, arrived)),
     );
   });
   return { paintMs, scriptMs, longestTaskMs };
 }
 
-async function main(): Promise<void> {
+/** A built page served on its own port: this checkout's, or the one compared with (`--against`). */
+interface Served {
+  readonly origin: string;
+  close(): Promise<void>;
+}
+
+async function buildAndServe(pageRoot: string, port: number): Promise<Served> {
+  const outDir = mkdtempSync(join(tmpdir(), "tavlo-bench-feed-"));
   await build({
-    root,
+    root: pageRoot,
     configFile: false,
     // The feed module is also a lazy route of the app; here it is imported directly, as intended.
     logLevel: "error",
     plugins: [react()],
-    build: { outDir, emptyOutDir: true },
+    build: { outDir, emptyOutDir: true, sourcemap: Boolean(process.env.BENCH_SOURCEMAP) },
   });
   const server = await preview({
-    root,
+    root: pageRoot,
     configFile: false,
     logLevel: "warn",
-    plugins: [demoApiPlugin()],
+    plugins: [...(rasterPictures && !routePictures ? [servePicturesAsPng()] : []), demoApiPlugin()],
     build: { outDir },
-    preview: { port: PORT, strictPort: true },
+    preview: { port, strictPort: true },
   });
+  return {
+    origin: `http://localhost:${port}`,
+    async close() {
+      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+      if (process.env.BENCH_SOURCEMAP) console.log(`build with source maps left in ${outDir}`);
+      else rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+type Kind = "feed" | "plain" | "other feed";
+
+async function main(): Promise<void> {
+  const served = await buildAndServe(root, PORT);
+  // Another checkout's feed, built from its own sources and measured in turn with this one's, so
+  // that both see the same load on the machine.
+  const other = againstRoot === undefined ? undefined : await buildAndServe(againstRoot, PORT + 1);
+  const kinds: readonly Kind[] = other ? ["feed", "other feed", "plain"] : ["feed", "plain"];
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
-  const results: Record<"feed" | "plain", Figures[]> = { feed: [], plain: [] };
+  const results: Record<Kind, Figures[]> = { feed: [], plain: [], "other feed": [] };
   try {
     for (let run = 0; run < RUNS; run++) {
-      for (const kind of ["feed", "plain"] as const) {
+      // The two feeds swap places every run, so neither is always the one measured first.
+      const order = other && run % 2 === 1 ? (["other feed", "feed", "plain"] as const) : kinds;
+      for (const kind of order) {
         const context = await browser.newContext({ viewport: { width: 360, height: 800 }, locale: "ar" });
-        if (rasterPictures) await answerPicturesWithPng(context);
+        if (routePictures) await answerPicturesWithPng(context);
         await context.addInitScript(() => {
           if (window !== window.top) return;
           localStorage.setItem("tavlo.intersts", '["5","9","12","1","2","3"]');
@@ -120,18 +169,20 @@ async function main(): Promise<void> {
         });
         const page = await context.newPage();
         const traced = process.env.BENCH_TRACE && run === 0 && kind === "feed";
-        if (traced) await browser.startTracing(page, { path: process.env.BENCH_TRACE });
-        results[kind].push(
-          await measure(page, `http://localhost:${PORT}/${kind === "plain" ? "?plain" : ""}`),
-        );
+        if (traced) {
+          const categories = process.env.BENCH_TRACE_CATEGORIES?.split(",");
+          await browser.startTracing(page, { path: process.env.BENCH_TRACE, categories });
+        }
+        const origin = kind === "other feed" && other ? other.origin : served.origin;
+        results[kind].push(await measure(page, `${origin}/${kind === "plain" ? "?plain" : ""}`));
         if (traced) await browser.stopTracing();
         await context.close();
       }
     }
   } finally {
     await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    rmSync(outDir, { recursive: true, force: true });
+    await served.close();
+    await other?.close();
   }
   const line = (label: string, figures: readonly Figures[]) =>
     `${label.padEnd(12)} mount → first picture ${median(figures.map((f) => f.paintMs))
@@ -143,15 +194,24 @@ async function main(): Promise<void> {
     `   longest task after the answer ${median(figures.map((f) => f.longestTaskMs))
       .toFixed(0)
       .padStart(4)} ms`;
+  const each = (figures: readonly Figures[]) =>
+    figures
+      .map((f) => `${f.paintMs.toFixed(0)}/${f.scriptMs.toFixed(0)}/${f.longestTaskMs.toFixed(0)}`)
+      .join(" ");
+  const ratio = (figures: readonly Figures[]) =>
+    median(figures.map((f) => f.paintMs)) / median(results.plain.map((f) => f.paintMs));
   console.log(
     `Home feed, Chromium at ${CPU_SLOWDOWN}× CPU slow-down, ${picturesNote}, median of ${RUNS} runs`,
   );
   console.log(line("home feed", results.feed));
+  if (other) console.log(line("other feed", results["other feed"]));
   console.log(line("plain list", results.plain));
-  const ratio = median(results.feed.map((f) => f.paintMs)) / median(results.plain.map((f) => f.paintMs));
+  console.log("each run (picture/scripting/longest task, ms):");
+  for (const kind of kinds) console.log(`  ${kind.padEnd(10)} ${each(results[kind])}`);
   console.log(
-    `feed ÷ plain: ${ratio.toFixed(2)}× (target ≤ 1.2×); feed scripting target ≤ 100 ms; ` +
-      "longest task after the answer target ≤ 50 ms",
+    `feed ÷ plain: ${ratio(results.feed).toFixed(2)}×` +
+      (other ? `, other feed ÷ plain: ${ratio(results["other feed"]).toFixed(2)}×` : "") +
+      " (target ≤ 1.2×); feed scripting target ≤ 100 ms; longest task after the answer target ≤ 50 ms",
   );
 }
 

@@ -1,5 +1,6 @@
 import { deflateSync } from "node:zlib";
 import type { BrowserContext } from "@playwright/test";
+import type { Plugin } from "vite";
 
 /** One PNG chunk: length, type, data and the CRC-32 of type and data. */
 function pngChunk(type: string, data: Buffer): Buffer {
@@ -50,6 +51,24 @@ export async function answerPicturesWithPng(context: BrowserContext): Promise<vo
   await context.route(/\/demo\/pictures\//, (route) =>
     route.fulfill({ contentType: "image/png", body: picture }),
   );
+}
+
+/**
+ * The same PNG for every demo picture, answered by a Vite preview server run in the benchmark's
+ * own process (placed before the demo API), over HTTP as a site would, instead of a browser route.
+ */
+export function servePicturesAsPng(): Plugin {
+  const picture = rasterPicture(640, 360);
+  return {
+    name: "bench-png-pictures",
+    configurePreviewServer(server) {
+      server.middlewares.use((request, response, next) => {
+        if (!request.url?.startsWith("/demo/pictures/")) return next();
+        response.writeHead(200, { "content-type": "image/png", "content-length": picture.length });
+        response.end(picture);
+      });
+    },
+  };
 }
 
 /** True unless the command line asks for the demo's own SVG pictures (`--svg-pictures`). */

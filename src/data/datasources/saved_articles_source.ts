@@ -5,6 +5,7 @@ import type {
   ShelfArticleEntity,
 } from "../../domain/entities/saved_article_entity";
 import { debugPrint } from "../../platform/debug_log";
+import { nextTask } from "../../platform/frame";
 import {
   ReadingListFullError,
   type SavedArticlesDb,
@@ -14,6 +15,9 @@ import {
 } from "../../platform/saved_articles_db";
 import { ArticleFullDetails } from "../models/article_full_details_model";
 import { CombinedArticlesData } from "../models/combined_articles_model";
+
+/** The home feed that arrived and is not written yet, by the store it goes to, with its arrival time. */
+const feedsToWrite = new WeakMap<SavedArticlesDb, { savedAt: number; combined: CombinedArticlesData }>();
 
 function decoded(entry: SavedEntry): ShelfArticleEntity | null {
   try {
@@ -107,14 +111,33 @@ export class SavedArticlesSource {
     return this.db.clear();
   }
 
-  /** Replaces the kept home feed with one that just arrived; a failure to keep it only logs. */
+  /**
+   * Replaces the kept home feed with one that just arrived, kept with its arrival time. It is
+   * written in the next task, not in the answer's: turning the answer into text takes as long as
+   * decoding it, and the answer's task then leads straight to the screen.
+   * A failure to keep it only logs.
+   */
   keepFeed(combined: CombinedArticlesData): void {
-    this.db
-      .putFeed({ savedAt: Date.now(), json: combined.toJson() })
-      .catch((error: unknown) => debugPrint(`home feed not kept: ${String(error)}`));
+    const writeAsked = feedsToWrite.has(this.db);
+    feedsToWrite.set(this.db, { savedAt: Date.now(), combined });
+    // The write already asked for takes the newest feed.
+    if (!writeAsked) void nextTask().then(() => this.writeArrivedFeed());
   }
 
+  private async writeArrivedFeed(): Promise<void> {
+    const arrived = feedsToWrite.get(this.db);
+    if (!arrived) return;
+    feedsToWrite.delete(this.db);
+    try {
+      await this.db.putFeed({ savedAt: arrived.savedAt, json: arrived.combined.toJson() });
+    } catch (error) {
+      debugPrint(`home feed not kept: ${String(error)}`);
+    }
+  }
+
+  /** The last home feed kept; one that arrived and waits to be written is written first, then read. */
   async keptFeed(): Promise<KeptFeedEntity | null> {
+    await this.writeArrivedFeed();
     try {
       const feed = await this.db.getFeed();
       if (!feed) return null;

@@ -20,15 +20,27 @@ import type { TabController } from "./tab_controller";
 import { NewsPage } from "./tabs_pages/news_page";
 import { urgnetNews } from "./urgent_news";
 
-/** The feed, the breaking news, then one category page per site category; built once. */
-function buildTabPages(state: _MainNewsState, snapshot: FeedSnapshot, tabController: TabController) {
-  return [
-    allNews(state, snapshot, tabController),
-    urgnetNews(state, snapshot),
-    ...snapshot.categories.map((category) => (
+/** The page of one tab, built the first time it is asked for and kept: the same page each time. */
+type TabPages = (tab: number) => ReactNode;
+
+/**
+ * The feed, the breaking news, then one category page per site category; each built once, when its
+ * tab is first shown, so the feed's first build makes no page the reader has not opened.
+ */
+function tabPagesOf(state: _MainNewsState, snapshot: FeedSnapshot, tabController: TabController): TabPages {
+  const built = new Map<number, ReactNode>();
+  const build = (tab: number): ReactNode => {
+    if (tab === 0) return allNews(state, snapshot, tabController);
+    if (tab === 1) return urgnetNews(state, snapshot);
+    const category = snapshot.categories[tab - 2];
+    return category ? (
       <NewsPage key={category.id} catId={String(category.id)} subCats={category.subCats} />
-    )),
-  ];
+    ) : null;
+  };
+  return (tab) => {
+    if (!built.has(tab)) built.set(tab, build(tab));
+    return built.get(tab);
+  };
 }
 
 /** The first two tabs stay built once opened (their lists keep where the reader was); the category
@@ -36,7 +48,7 @@ function buildTabPages(state: _MainNewsState, snapshot: FeedSnapshot, tabControl
 const KEPT_TABS = 2;
 
 /** The pages of the tabs; only the strip changes them (no swiping). */
-function TabView({ tabController, tabPages }: { tabController: TabController; tabPages: ReactNode[] }) {
+function TabView({ tabController, tabPages }: { tabController: TabController; tabPages: TabPages }) {
   const index = useListenable(tabController, (controller) => controller.index);
   // The choice's frame only shows the chosen tab; a page not built yet is built in the update after
   // it, since its mount and effects would hold that frame.
@@ -45,7 +57,7 @@ function TabView({ tabController, tabPages }: { tabController: TabController; ta
   opened.add(settledIndex);
   return (
     <div className={styles.view}>
-      {tabPages.map((page, tab) => {
+      {Array.from({ length: tabController.length }, (_, tab) => {
         const shown = tab === index;
         const kept = tab < KEPT_TABS;
         if (!shown && (!kept || !opened.has(tab))) return null;
@@ -60,7 +72,7 @@ function TabView({ tabController, tabPages }: { tabController: TabController; ta
             whenCovered="drawn"
             className={styles.panel}
           >
-            {tab === settledIndex || (kept && opened.has(tab)) ? page : null}
+            {tab === settledIndex || (kept && opened.has(tab)) ? tabPages(tab) : null}
           </StackedPage>
         );
       })}
@@ -108,7 +120,7 @@ function LoadedNews({
 }) {
   const night = useNight();
   const tabPages = useMemo(
-    () => buildTabPages(state, snapshot, tabController),
+    () => tabPagesOf(state, snapshot, tabController),
     [state, snapshot, tabController],
   );
   return (

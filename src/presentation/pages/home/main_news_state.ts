@@ -29,10 +29,7 @@ export const INTERESTS_ASKED_AT_MOST = 50;
  */
 export function interestIdsFrom(stored: readonly string[] | null, limit = INTERESTS_ASKED_AT_MOST): string[] {
   const kept = new Set<string>();
-  for (const id of stored ?? []) {
-    debugPrint(id);
-    if (wholeNumber.test(id) && kept.size < limit) kept.add(id);
-  }
+  for (const id of stored ?? []) if (wholeNumber.test(id) && kept.size < limit) kept.add(id);
   return [...kept].reverse();
 }
 
@@ -85,8 +82,9 @@ export class _MainNewsState extends ChangeNotifier {
   }
 
   /**
-   * Loads the categories, the ads, the stored interests, the COVID figures and the combined articles,
-   * then creates the tab controller. The tabs wait for the categories too, so the strip and the
+   * Loads the stored interests, then the combined articles, the categories, the ads and the COVID
+   * figures, then creates the tab controller. The combined request goes first: its answer is the
+   * one the feed waits for longest. The tabs wait for the categories too, so the strip and the
    * pages always agree on how many tabs there are.
    */
   async getData(): Promise<void> {
@@ -96,13 +94,16 @@ export class _MainNewsState extends ChangeNotifier {
     this.failureTabs = undefined;
     this.notifyListeners();
     const home = this.homeNotifier;
+    const siteCategories = this._categoriesNotifier.categories?.data?.length;
+    const stored = await readStoredInterests();
+    this.interestIds = interestIdsFrom(stored, siteCategories);
+    const combinedDone = home.excecutCombinedArticles(combinedParamFor(this.interestIds));
     const categoriesReady = this.categoriesForTabs();
     void home.excecutGetAds();
-    const siteCategories = this._categoriesNotifier.categories?.data?.length;
-    this.interestIds = interestIdsFrom(await readStoredInterests(), siteCategories);
-    const param = combinedParamFor(this.interestIds);
     void home.excecutGetCovid();
-    const combinedOk = await home.excecutCombinedArticles(param);
+    // Each stored interest to the debug log, once the requests are on their way.
+    for (const id of stored ?? []) debugPrint(id);
+    const combinedOk = await combinedDone;
     // A kept feed shows without the category tabs when their list cannot be had either.
     const categories = (await categoriesReady) ?? (home.combinedKeptAt ? [] : undefined);
     if (combinedOk && categories !== undefined) {
