@@ -82,6 +82,22 @@ describe("NavigatorView", () => {
     expect(layerOf("home 1").hasAttribute("inert")).toBe(false);
   });
 
+  it("shows a covered page again first and lets it take input in the next update", () => {
+    const nav = mount();
+    act(() => void nav.push({ kind: "page", build: () => <p>article</p> }));
+    const home = layerOf("home 0");
+    const changes: (string | null)[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records) changes.push(record.attributeName);
+    });
+    observer.observe(home, { attributeFilter: ["inert", "aria-hidden"] });
+    // Dropping inertness restyles the whole page: never in the update that shows it.
+    act(() => nav.pop());
+    for (const record of observer.takeRecords()) changes.push(record.attributeName);
+    observer.disconnect();
+    expect(changes).toEqual(["aria-hidden", "inert"]);
+  });
+
   it("skips covered pages from a change of the page-wide look until they are shown again", async () => {
     const nav = mount();
     act(() => void nav.push({ kind: "page", build: () => <p>settings</p> }));

@@ -185,7 +185,9 @@ const Layer = memo(function Layer({ route, navigator, covered, inert: inertNow, 
   // whole page at each dialog opened and closed. The focus comes back into a page shown again in
   // that same update, as the closed route above it goes.
   const beneath = useDeferredValue(inertNow);
-  const hiddenBeneathDialog = beneath && !covered && kind === "page";
+  // Deferred as well, not read from the new `covered`: in Back's own update the page shown again
+  // would count as beneath a dialog and drop its inertness in that frame.
+  const hiddenBeneathDialog = useDeferredValue(inertNow && !covered && kind === "page");
   useBlurBeforeHiding(layer, hiddenBeneathDialog);
   useFocusOnOpen(kind === "page" ? layer : box);
   useLabelledByHeading(box);
