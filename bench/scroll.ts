@@ -3,7 +3,9 @@
  * flung from top to bottom in Chromium at a 4× CPU slow-down, beside a plain list of as many rows
  * flung the same way in the same browser, without pictures and with one a row: the machine's own
  * pace for text and for pictures. Prints the frames over 50 ms, the 95th-percentile frame, the
- * longest task, and the page's elements, rows and live frames at the end, with the targets.
+ * longest task and the tasks over 50 ms, and, once the list has come to rest at the end, the page's
+ * elements, the list's rows and ad boxes, and the live frames, with the targets. The rows at rest
+ * depend on the ads: a list whose ad slots came empty (the ads request failed) holds more rows.
  *
  *   npx tsx bench/scroll.ts [--port 5600] [--no-ads] [--svg-pictures]
  *
@@ -38,8 +40,11 @@ interface Figures {
   readonly slowFrames: number[];
   readonly p95: number;
   readonly longestTask: number;
+  readonly longTasks: number;
   readonly elements: number;
   readonly rows: number;
+  /** Ad boxes in the list at the end: the frames near the screen, or the boxes in their place. */
+  readonly adBoxes: number;
   readonly frameCount: number;
 }
 
@@ -67,15 +72,31 @@ function fling(page: Page, selector: string): Promise<Figures> {
           setTimeout(() => {
             observer.disconnect();
             const sorted = [...gaps].sort((a, b) => a - b);
-            done({
+            const figures = {
               frames: gaps.length,
               slowFrames: gaps.filter((gap) => gap > 50).map(Math.round),
               p95: Math.round(sorted[Math.floor(sorted.length * 0.95)] ?? 0),
               longestTask: Math.round(Math.max(0, ...tasks)),
-              elements: document.querySelectorAll("*").length,
-              rows: element.querySelectorAll("[data-row], [data-plain-row]").length,
-              frameCount: document.querySelectorAll("iframe").length,
-            });
+              longTasks: tasks.length,
+            };
+            // The page is counted once the list has come to rest, its window on both sides of the
+            // screen and the frames near it made: a moment after a fling, the window still reaches
+            // ahead only (none at the end), and the count would depend on the machine's pace.
+            const count = (before: string, settled: number) => {
+              const now = element.querySelectorAll("*").length;
+              if (now === Number(before) && settled >= 2) {
+                done({
+                  ...figures,
+                  elements: document.querySelectorAll("*").length,
+                  rows: element.querySelectorAll("[data-row], [data-plain-row]").length,
+                  adBoxes: element.querySelectorAll('iframe, [data-frame-title="إعلان"]').length,
+                  frameCount: document.querySelectorAll("iframe").length,
+                });
+                return;
+              }
+              setTimeout(() => count(String(now), now === Number(before) ? settled + 1 : 0), 500);
+            };
+            count("-1", 0);
           }, 200);
         };
         requestAnimationFrame((now) => {
@@ -165,9 +186,11 @@ function report(name: string, figures: Figures): void {
   console.log(`${name}:`);
   console.log(`  frames: ${figures.frames}, over 50 ms: ${figures.slowFrames.length} (target: none)`);
   console.log(`  95th-percentile frame: ${figures.p95} ms (target: at most 20 ms)`);
-  console.log(`  longest task: ${figures.longestTask} ms (target: at most 50 ms)`);
   console.log(
-    `  at the end: ${figures.elements} elements, ${figures.rows} rows, ${figures.frameCount} frames in the page`,
+    `  longest task: ${figures.longestTask} ms (target: at most 50 ms), tasks over 50 ms: ${figures.longTasks}`,
+  );
+  console.log(
+    `  at rest at the end: ${figures.elements} elements, ${figures.rows} rows, ${figures.adBoxes} ad boxes in the list, ${figures.frameCount} frames in the page`,
   );
 }
 
