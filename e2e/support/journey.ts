@@ -27,10 +27,13 @@ export async function closeAd(page: Page): Promise<void> {
   await expect(page.getByRole("dialog")).toHaveCount(0);
 }
 
-/** Moves past the splash into the home shell. */
+/**
+ * Moves past the splash into the home shell. On a slow start the full-screen ad may already be over
+ * it, and the page beneath a dialog is hidden from assistive technology: the bar is looked for drawn.
+ */
 export async function reachShell(page: Page): Promise<void> {
   await page.clock.runFor(3000);
-  await expect(bottomNavigation(page)).toBeVisible();
+  await expect(page.getByRole("tablist", { name: "أقسام التطبيق", includeHidden: true })).toBeVisible();
   await expect(splashVersion(page)).toHaveCount(0);
 }
 
