@@ -1,8 +1,9 @@
 /**
  * The home category tab of the production build paged to 1,000 articles (or BENCH_ARTICLES), then
  * flung from top to bottom in Chromium at a 4× CPU slow-down, beside a plain list of as many rows
- * flung the same way in the same browser, without pictures and with one a row: the machine's own
- * pace for text and for pictures. Prints the frames over 50 ms, the 95th-percentile frame, the
+ * flung the same way in the same browser, without pictures, with one a row, and with one a row made
+ * and dropped as a windowed list does: the machine's own pace for text, for pictures and for
+ * collecting the pictures of dropped rows. Prints the frames over 50 ms, the 95th-percentile frame, the
  * longest task and the tasks over 50 ms, and, once the list has come to rest at the end, the page's
  * elements, the list's rows and ad boxes, and the live frames, with the targets. The rows at rest
  * depend on the ads: a list whose ad slots came empty (the ads request failed) holds more rows.
@@ -182,6 +183,46 @@ async function plainList(page: Page, rows: number, pictures: boolean): Promise<v
   );
 }
 
+/**
+ * The same rows with their pictures, each made as it comes within a screen of the view and removed
+ * beyond it, as a windowed list does: the machine's own pace for a list that must also collect the
+ * pictures of the rows it drops.
+ */
+async function plainWindowedList(page: Page, rows: number): Promise<void> {
+  const rowHeight = 84;
+  await page.setContent(
+    `<div data-bench="list" style="height:800px;overflow-y:auto"><div style="position:relative;height:${rows * rowHeight}px"></div></div>`,
+  );
+  await page.evaluate(
+    ({ count, height }) => {
+      const list = document.querySelector('[data-bench="list"]') as HTMLElement;
+      const inner = list.firstElementChild as HTMLElement;
+      const made = new Map<number, HTMLElement>();
+      const draw = () => {
+        const first = Math.max(0, Math.floor((list.scrollTop - list.clientHeight) / height));
+        const last = Math.min(count, Math.ceil((list.scrollTop + 2 * list.clientHeight) / height));
+        for (const [index, row] of made) {
+          if (index >= first && index < last) continue;
+          row.remove();
+          made.delete(index);
+        }
+        for (let index = first; index < last; index++) {
+          if (made.has(index)) continue;
+          const row = document.createElement("p");
+          row.setAttribute("data-plain-row", "");
+          row.style.cssText = `position:absolute;inset-inline:12px;top:${index * height}px;height:76px;margin:0;font:16px sans-serif`;
+          row.innerHTML = `<img src="/demo/pictures/plain-${index}-1.svg" alt="" loading="lazy" decoding="async" style="float:left;width:112px;height:72px;object-fit:cover">مقالة ${index + 1}<br>نص قصير`;
+          inner.append(row);
+          made.set(index, row);
+        }
+      };
+      list.addEventListener("scroll", draw, { passive: true });
+      draw();
+    },
+    { count: rows, height: rowHeight },
+  );
+}
+
 function report(name: string, figures: Figures): void {
   console.log(`${name}:`);
   console.log(`  frames: ${figures.frames}, over 50 ms: ${figures.slowFrames.length} (target: none)`);
@@ -241,20 +282,22 @@ try {
     writeFileSync(allocations, JSON.stringify((await cdp.send("HeapProfiler.stopSampling")).profile));
   }
   const articles = await lastPosition(page);
-  const plainFling = async (pictures: boolean) => {
+  const plainFling = async (make: () => Promise<void>) => {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    await plainList(page, articles, pictures);
+    await make();
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     return fling(page, '[data-bench="list"]');
   };
-  const plain = await plainFling(false);
-  const plainWithPictures = await plainFling(true);
+  const plain = await plainFling(() => plainList(page, articles, false));
+  const plainWithPictures = await plainFling(() => plainList(page, articles, true));
+  const plainWindowed = await plainFling(() => plainWindowedList(page, articles));
   const ads = process.argv.includes("--no-ads") ? ", no ads" : "";
   const pictures = `, ${picturesNote}`;
   console.log(`${articles} articles, ${STEP} px a frame, 4× CPU slow-down${ads}${pictures}`);
   report("home category tab (production build)", app);
   report("plain list of as many rows", plain);
   report(`plain list of as many rows, a picture each (${picturesNote})`, plainWithPictures);
+  report("the same, windowed: rows made within a screen of the view and removed beyond it", plainWindowed);
 } finally {
   await browser.close();
   server.stop();

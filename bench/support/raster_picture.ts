@@ -17,16 +17,20 @@ function pngChunk(type: string, data: Buffer): Buffer {
   return framed;
 }
 
-/** A `width`×`height` colour PNG of a diagonal gradient with some grain, the size of a list picture. */
+/**
+ * A `width`×`height` colour PNG of a smooth diagonal gradient. At 640×360 it weighs about 68 KB, near
+ * a site's JPEG of that size. The page holds every picture's bytes: with a grainy PNG of 400 KB,
+ * the rows a windowed list drops set off collections of some 350 ms at 4×, in a plain windowed
+ * list too (note 012).
+ */
 function rasterPicture(width: number, height: number): Buffer {
   const rows = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y++) {
     const row = y * (width * 3 + 1);
     for (let x = 0; x < width; x++) {
-      const grain = ((x * 7919 + y * 104729) % 23) - 11;
-      rows[row + 1 + x * 3] = (40 + ((x * 150) / width + grain)) | 0;
-      rows[row + 2 + x * 3] = (60 + ((y * 120) / height + grain)) | 0;
-      rows[row + 3 + x * 3] = (140 - (((x + y) * 60) / (width + height) + grain)) | 0;
+      rows[row + 1 + x * 3] = (40 + (x * 150) / width) | 0;
+      rows[row + 2 + x * 3] = (60 + (y * 120) / height) | 0;
+      rows[row + 3 + x * 3] = (140 - ((x + y) * 60) / (width + height)) | 0;
     }
   }
   const header = Buffer.alloc(13);
