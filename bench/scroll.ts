@@ -170,17 +170,21 @@ async function pageTo(page: Page, articles: number): Promise<void> {
  * each row a picture of its own beside its text, loaded as it nears the screen, as the app's rows have.
  */
 async function plainList(page: Page, rows: number, pictures: boolean): Promise<void> {
-  const picture = (index: number) =>
-    pictures
-      ? `<img src="/demo/pictures/plain-${index}-1.svg" alt="" loading="lazy" decoding="async" style="float:left;width:112px;height:72px;object-fit:cover">`
-      : "";
   await page.setContent(
     `<div data-bench="list" style="height:800px;overflow-y:auto">${Array.from(
       { length: rows },
       (_, index) =>
-        `<p data-plain-row style="margin:8px 12px;height:76px;font:16px sans-serif">${picture(index)}مقالة ${index + 1}<br>نص قصير</p>`,
+        `<p data-plain-row style="margin:8px 12px;height:76px;font:16px sans-serif">${plainRowContent(index, pictures)}</p>`,
     ).join("")}</div>`,
   );
+}
+
+/** A plain row's two lines, after its own picture (loaded as it nears the screen) where it has one. */
+function plainRowContent(index: number, picture: boolean): string {
+  const image = picture
+    ? `<img src="/demo/pictures/plain-${index}-1.svg" alt="" loading="lazy" decoding="async" style="float:left;width:112px;height:72px;object-fit:cover">`
+    : "";
+  return `${image}مقالة ${index + 1}<br>نص قصير`;
 }
 
 /**
@@ -194,13 +198,13 @@ async function plainWindowedList(page: Page, rows: number): Promise<void> {
     `<div data-bench="list" style="height:800px;overflow-y:auto"><div style="position:relative;height:${rows * rowHeight}px"></div></div>`,
   );
   await page.evaluate(
-    ({ count, height }) => {
+    ({ contents, height }) => {
       const list = document.querySelector('[data-bench="list"]') as HTMLElement;
       const inner = list.firstElementChild as HTMLElement;
       const made = new Map<number, HTMLElement>();
       const draw = () => {
         const first = Math.max(0, Math.floor((list.scrollTop - list.clientHeight) / height));
-        const last = Math.min(count, Math.ceil((list.scrollTop + 2 * list.clientHeight) / height));
+        const last = Math.min(contents.length, Math.ceil((list.scrollTop + 2 * list.clientHeight) / height));
         for (const [index, row] of made) {
           if (index >= first && index < last) continue;
           row.remove();
@@ -211,7 +215,7 @@ async function plainWindowedList(page: Page, rows: number): Promise<void> {
           const row = document.createElement("p");
           row.setAttribute("data-plain-row", "");
           row.style.cssText = `position:absolute;inset-inline:12px;top:${index * height}px;height:76px;margin:0;font:16px sans-serif`;
-          row.innerHTML = `<img src="/demo/pictures/plain-${index}-1.svg" alt="" loading="lazy" decoding="async" style="float:left;width:112px;height:72px;object-fit:cover">مقالة ${index + 1}<br>نص قصير`;
+          row.innerHTML = contents[index] ?? "";
           inner.append(row);
           made.set(index, row);
         }
@@ -219,7 +223,7 @@ async function plainWindowedList(page: Page, rows: number): Promise<void> {
       list.addEventListener("scroll", draw, { passive: true });
       draw();
     },
-    { count: rows, height: rowHeight },
+    { contents: Array.from({ length: rows }, (_, index) => plainRowContent(index, true)), height: rowHeight },
   );
 }
 
