@@ -48,10 +48,14 @@ async function timeToFeed(browser: Browser, origin: string, title: string | null
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     await page.goto(origin);
-    const urgent = page.locator("#main-news-panel-0").getByRole("heading", { name: "عاجل", exact: true });
+    // Found drawn, hidden or not: a slow start finds the full-screen ad over the feed, and the page
+    // beneath a dialog is hidden from assistive technology.
+    const urgent = page
+      .locator("#main-news-panel-0")
+      .getByRole("heading", { name: "عاجل", exact: true, includeHidden: true });
     await urgent
       .locator("xpath=../following-sibling::*[1]")
-      .getByRole("button")
+      .getByRole("button", { includeHidden: true })
       .first()
       .waitFor({ timeout: 120_000 });
     return await page.evaluate(() => {
