@@ -5,6 +5,7 @@
  */
 import { Articles } from "../src/data/models/articles_model";
 import { CombinedArticlesData } from "../src/data/models/combined_articles_model";
+import { median } from "./support/phone";
 
 const origin = "https://tavlo.example";
 
@@ -52,8 +53,6 @@ function pagedText(): string {
   const data = Array.from({ length: 1000 }, (_, i) => article(i, true));
   return JSON.stringify({ per_page: "1000", last_page: 7, data });
 }
-
-const median = (times: number[]) => times.sort((a, b) => a - b)[Math.floor(times.length / 2)]!;
 
 /** Runs the two alternately, so that a busy machine slows both alike. */
 function compare(name: string, text: string, decode: (text: string) => unknown, rounds = 60): void {

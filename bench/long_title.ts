@@ -7,21 +7,15 @@
  *
  *   npx tsx bench/long_title.ts [--port 5413]
  */
-import { loadavg } from "node:os";
 import { type Browser, chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium_path";
+import { CPU_SLOWDOWN, machineLoad, median } from "./support/phone";
 import { chromiumArgs, servePreview } from "./support/servers";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const CPU_SLOWDOWN = 4;
 const portFlag = process.argv.indexOf("--port");
 const port = portFlag > 0 ? Number(process.argv[portFlag + 1]) : undefined;
 const longTitle = "ب".repeat(5 * 1024 * 1024);
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
 
 interface Figures {
   /** From navigation to the first urgent card in the page. */
@@ -80,11 +74,7 @@ try {
     figures["site titles"]?.push(await timeToFeed(browser, server.origin, null));
     figures["5 MB titles"]?.push(await timeToFeed(browser, server.origin, longTitle));
   }
-  console.log(
-    `load average ${loadavg()
-      .map((load) => load.toFixed(2))
-      .join(" ")}, ${RUNS} runs, CPU ×${CPU_SLOWDOWN}`,
-  );
+  console.log(`${machineLoad()}, ${RUNS} runs, CPU ×${CPU_SLOWDOWN}`);
   for (const [name, runs] of Object.entries(figures)) {
     const opened = Math.round(median(runs.map((run) => run.openedMs)));
     const drawn = Math.round(median(runs.map((run) => run.drawnMs)));

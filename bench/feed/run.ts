@@ -25,6 +25,7 @@ import react from "@vitejs/plugin-react";
 import { build, preview } from "vite";
 import { demoApiPlugin } from "../../demo_api/vite_plugin.ts";
 import { chromiumPath } from "../../scripts/chromium_path.ts";
+import { CPU_SLOWDOWN, median } from "../support/phone.ts";
 import {
   answerPicturesWithPng,
   picturesNote,
@@ -33,7 +34,6 @@ import {
 } from "../support/raster_picture.ts";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const CPU_SLOWDOWN = 4;
 const portFlag = process.argv.indexOf("--port");
 const PORT = Number(portFlag > 0 ? process.argv[portFlag + 1] : (process.env.BENCH_PORT ?? 5399));
 const root = new URL(".", import.meta.url).pathname;
@@ -55,11 +55,6 @@ interface Figures {
 
 /** How long the page is left after its first picture, for the entries built later to finish. */
 const SETTLE_MS = 2000;
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
 
 async function measure(page: Page, url: string): Promise<Figures> {
   const cdp = await page.context().newCDPSession(page);
