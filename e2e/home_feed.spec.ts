@@ -220,6 +220,64 @@ test("each tab keeps where the reader scrolled", async ({ page }) => {
   expect(await feedList.evaluate((list) => list.scrollTop)).toBeGreaterThan(800);
 });
 
+test("the feed kept under a scrolling tab is drawn again once the list rests, and comes back where it was", async ({
+  page,
+}) => {
+  await openFeed(page);
+  const feedList = panel(page, 0).locator("[data-at-top]");
+  await feedList.evaluate((list) => {
+    list.scrollTop = 900;
+  });
+  const inView = () => page.evaluate(() => document.elementFromPoint(180, 300)?.textContent ?? "");
+  const seen = await inView();
+  // The feed, covered, is hidden from assistive technology: found as drawn, hidden or not.
+  const horoscopes = panel(page, 0).getByRole("heading", { name: "أبراج تافلو", includeHidden: true });
+  const feedDrawn = () => horoscopes.evaluate((heading) => heading.checkVisibility());
+  // Its frames near the place, made once the list has rested there, are marked, to tell them from
+  // frames made again (a frame made again loads its page).
+  const framesNearMade = () =>
+    feedList.evaluate((list) => {
+      const view = list.getBoundingClientRect();
+      return [...list.querySelectorAll("[data-frame-title]")].every((box) => {
+        const { top, bottom } = box.getBoundingClientRect();
+        return bottom < view.top - view.height || top > view.bottom + view.height;
+      });
+    });
+  await expect.poll(framesNearMade).toBe(true);
+  const feedFrames = panel(page, 0).locator("iframe");
+  const framesKept = () =>
+    feedFrames.evaluateAll((frames) => frames.map((frame) => frame.dataset.kept ?? "made again").join());
+  await feedFrames.evaluateAll((frames) => {
+    for (const frame of frames) frame.dataset.kept = "kept";
+  });
+  const before = await framesKept();
+  expect(before).toContain("kept");
+  await tabs(page).nth(1).click();
+  const urgentList = panel(page, 1).locator("[data-at-top]");
+  await expect(urgentList.getByRole("switch")).toBeVisible();
+  await page.clock.install();
+  const scrollUrgent = () =>
+    urgentList.evaluate((list) => {
+      list.scrollTop = list.scrollTop > 0 ? 0 : 200;
+    });
+
+  // While the urgent list moves, the feed beneath it is skipped; a moment after it rests, drawn again,
+  // with the same frames.
+  await scrollUrgent();
+  await expect.poll(feedDrawn).toBe(false);
+  await page.clock.runFor(500);
+  await expect.poll(feedDrawn).toBe(true);
+  expect(await framesKept()).toBe(before);
+
+  // Chosen while the other list still moves, the feed is shown at once where the reader left it.
+  await scrollUrgent();
+  await expect.poll(feedDrawn).toBe(false);
+  await tabs(page).first().click();
+  await expect.poll(inView).toBe(seen);
+  expect(await feedList.evaluate((list) => list.scrollTop)).toBeGreaterThan(800);
+  expect(await framesKept()).toBe(before);
+});
+
 for (const { what, path, message, fault } of [
   {
     what: "combined request",

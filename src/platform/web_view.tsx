@@ -106,6 +106,9 @@ function useNearScreen(element: HTMLElement | null): boolean {
       (entries) => {
         const last = entries.at(-1);
         if (!last) return;
+        // A box in a page skipped for a while (content-visibility) reads as far away: its frame stays.
+        // Where the browser lacks `checkVisibility`, the reading is taken as it comes.
+        if (!last.isIntersecting && element.checkVisibility?.() === false) return;
         stopWaiting();
         if (!last.isIntersecting) {
           show(false);

@@ -15,7 +15,7 @@ import styles from "./home_page.module.css";
 import { homeTabPages } from "./home_tab_pages";
 import { openNotifiedArticle } from "./opened_notification";
 import { takeShellAds } from "./shell_head_start";
-import { SettlingBarrier, StackedPage } from "./stacked_page";
+import { SettlingBarrier, StackedPage, skipCoveredWhileScrolling } from "./stacked_page";
 import { StartLink } from "./start_link";
 import { useAfterFirstDraw } from "./use_after_first_draw";
 
@@ -63,7 +63,7 @@ export function HomePage() {
   };
   return (
     <div className={styles.shell}>
-      <div className={styles.pages}>
+      <div className={styles.pages} ref={skipCoveredWhileScrolling}>
         {pages.map((name, index) =>
           shown.has(index) ? (
             <StackedPage

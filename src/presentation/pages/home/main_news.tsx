@@ -15,7 +15,7 @@ import {
   feedStateToBuild,
   takeFeedHeadStart,
 } from "./main_news_state";
-import { SettlingBarrier, StackedPage } from "./stacked_page";
+import { SettlingBarrier, StackedPage, skipCoveredWhileScrolling } from "./stacked_page";
 import type { TabController } from "./tab_controller";
 import { NewsPage } from "./tabs_pages/news_page";
 import { urgnetNews } from "./urgent_news";
@@ -56,7 +56,7 @@ function TabView({ tabController, tabPages }: { tabController: TabController; ta
   const [opened] = useState(() => new Set<number>());
   opened.add(settledIndex);
   return (
-    <div className={styles.view}>
+    <div className={styles.view} ref={skipCoveredWhileScrolling}>
       {Array.from({ length: tabController.length }, (_, tab) => {
         const shown = tab === index;
         const kept = tab < KEPT_TABS;

@@ -3,9 +3,9 @@ import styles from "./stacked_page.module.css";
 
 /**
  * What a page of a stack does while another page of it is chosen, from the frame after it was left:
- * it stays drawn (shown again, it is neither restyled nor painted, but every later frame walks it,
- * and its frames keep running), or its content is hidden (shown again, it is restyled and painted;
- * its frames, out of sight, are throttled).
+ * it stays drawn (shown again, it is neither restyled nor painted, but every later frame walks it
+ * unless the stack scrolls, and its frames keep running), or its content is hidden (shown again, it
+ * is restyled and painted; its frames, out of sight, are throttled).
  */
 export type WhenCovered = "drawn" | "hidden";
 
@@ -52,6 +52,34 @@ export function StackedPage({
       </div>
     </div>
   );
+}
+
+/** How long after the last scroll in a stack its covered pages are drawn again. */
+const REST_MILLISECONDS = 400;
+
+/**
+ * The ref of a stack's box: while anything in it scrolls (the chosen page's list), the covered pages'
+ * content is skipped, as every frame of the scroll would walk the pages kept drawn; a moment after
+ * the scroll has stopped they are drawn again, so a page chosen at rest is shown with nothing to
+ * paint. Skipped, a page keeps its layout, its scroll offsets and its frames.
+ */
+export function skipCoveredWhileScrolling(stack: HTMLElement | null): (() => void) | undefined {
+  if (!stack) return undefined;
+  let rest: ReturnType<typeof setTimeout> | undefined;
+  const settle = () => {
+    rest = undefined;
+    delete stack.dataset.scrolling;
+  };
+  const scrolled = () => {
+    if (rest === undefined) stack.dataset.scrolling = "";
+    else clearTimeout(rest);
+    rest = setTimeout(settle, REST_MILLISECONDS);
+  };
+  stack.addEventListener("scroll", scrolled, { capture: true, passive: true });
+  return () => {
+    stack.removeEventListener("scroll", scrolled, { capture: true });
+    clearTimeout(rest);
+  };
 }
 
 /** Over the stack while a choice is drawn but its page does not take input yet. */
