@@ -203,7 +203,8 @@ test("pulling the feed sends no combined request; pulling the urgent tab asks fo
   expect(since.filter((path) => /^\/api\/v3\/articles\/\d+$/.test(path))).toEqual([]);
 });
 
-test("each tab keeps where the reader scrolled", async ({ page }) => {
+/** The feed scrolled down, and whether the reader sees it again as it was there. */
+async function feedScrolledDown(page: Page) {
   await openFeed(page);
   const feedList = panel(page, 0).locator("[data-at-top]");
   await feedList.evaluate((list) => {
@@ -212,24 +213,26 @@ test("each tab keeps where the reader scrolled", async ({ page }) => {
   // What the reader sees at the top of the list (the browser keeps it in place as pictures arrive).
   const inView = () => page.evaluate(() => document.elementFromPoint(180, 300)?.textContent ?? "");
   const seen = await inView();
+  const shownAsLeft = async () => {
+    await expect.poll(inView).toBe(seen);
+    expect(await feedList.evaluate((list) => list.scrollTop)).toBeGreaterThan(800);
+  };
+  return { feedList, shownAsLeft };
+}
+
+test("each tab keeps where the reader scrolled", async ({ page }) => {
+  const { shownAsLeft } = await feedScrolledDown(page);
   await tabs(page).nth(1).click();
   await expect(panel(page, 1).getByRole("switch")).toBeVisible();
   await tabs(page).first().click();
   // For the choice's own frame a barrier over the tabs holds the input; the page is read under it after.
-  await expect.poll(inView).toBe(seen);
-  expect(await feedList.evaluate((list) => list.scrollTop)).toBeGreaterThan(800);
+  await shownAsLeft();
 });
 
 test("the feed kept under a scrolling tab is drawn again once the list rests, and comes back where it was", async ({
   page,
 }) => {
-  await openFeed(page);
-  const feedList = panel(page, 0).locator("[data-at-top]");
-  await feedList.evaluate((list) => {
-    list.scrollTop = 900;
-  });
-  const inView = () => page.evaluate(() => document.elementFromPoint(180, 300)?.textContent ?? "");
-  const seen = await inView();
+  const { feedList, shownAsLeft } = await feedScrolledDown(page);
   // The feed, covered, is hidden from assistive technology: found as drawn, hidden or not.
   const horoscopes = panel(page, 0).getByRole("heading", { name: "أبراج تافلو", includeHidden: true });
   const feedDrawn = () => horoscopes.evaluate((heading) => heading.checkVisibility());
@@ -273,8 +276,7 @@ test("the feed kept under a scrolling tab is drawn again once the list rests, an
   await scrollUrgent();
   await expect.poll(feedDrawn).toBe(false);
   await tabs(page).first().click();
-  await expect.poll(inView).toBe(seen);
-  expect(await feedList.evaluate((list) => list.scrollTop)).toBeGreaterThan(800);
+  await shownAsLeft();
   expect(await framesKept()).toBe(before);
 });
 
