@@ -3,6 +3,7 @@ import { isNightTheme } from "../../../core/constants/theme";
 import { useRead } from "../../../core/holders";
 import { useOnce } from "../../../core/use_once";
 import { preloadFonts } from "../../../platform/fonts";
+import { addPostFrameCallback, nextTask } from "../../../platform/frame";
 import { navigatorKey } from "../../../platform/navigator/navigator_key";
 import { NavigatorView } from "../../../platform/navigator/navigator_view";
 import { preloadPictures } from "../../../platform/picture_preload";
@@ -31,13 +32,20 @@ function useAppFrame(): void {
 /**
  * The home shell and its first page, their code and pictures, fetched while the splash shows, and
  * the full-screen ad the shell opens soon after: its styles, arriving later, would restyle the
- * whole feed.
+ * whole feed. Each load has a task of its own: asking for a chunk adds a link for each file it
+ * needs, about a millisecond apiece on a phone, and the feed's chunk needs about forty.
  */
-function preloadHomeShell(night: boolean): void {
-  routes.homePage.preload?.();
-  homeTabPages.MainNews.preload();
-  routes.adsDialog.preload?.();
-  preloadPictures(shellPictures(night));
+async function preloadHomeShell(night: boolean): Promise<void> {
+  const loads = [
+    routes.homePage.preload,
+    homeTabPages.MainNews.preload,
+    routes.adsDialog.preload,
+    () => preloadPictures(shellPictures(night)),
+  ];
+  for (const load of loads) {
+    load?.();
+    await nextTask();
+  }
 }
 
 /**
@@ -54,7 +62,8 @@ export function MainPage() {
   // Once for the process: the splash's loads are never started twice.
   useOnce(() => {
     // The splash draws only its version number: its seconds load the fonts of the page after it.
-    preloadFonts();
+    // Those loads, and the shell's, start once the splash is on screen, not before its first frame.
+    addPostFrameCallback(preloadFonts);
     void leaveSplash({
       store: platform().keyValueStore,
       home,
@@ -62,8 +71,8 @@ export function MainPage() {
       splashShown: new Promise((resolve) => setTimeout(resolve, splashMilliseconds)),
       headStart: {
         shell: () => {
-          preloadHomeShell(isNightTheme(theme.currentTheme));
           startShellAds(home);
+          addPostFrameCallback(() => void preloadHomeShell(isNightTheme(theme.currentTheme)));
         },
         feed: startFeedHeadStart,
       },
