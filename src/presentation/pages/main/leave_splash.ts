@@ -13,7 +13,7 @@ interface SplashExit {
   readonly categories: CategoriesNotifier;
   /** Settles once the splash has shown for its full time. */
   readonly splashShown: Promise<void>;
-  /** A returning reader's head start: the shell's code and ads at once, the feed's loads once the categories are in. */
+  /** A returning reader's head start: the shell's loads (its ads, its code) started at once, the feed's loads once the categories are in. */
   readonly headStart?: { readonly shell: () => void; readonly feed: () => void };
   /** Puts the named page in the splash's place. */
   readonly replaceSplash: (page: "intrestsList" | "homePage") => void;
@@ -35,7 +35,7 @@ function atMost(work: Promise<unknown>, ms: number): Promise<void> {
  * Where the splash leads, and what it fetches meanwhile: a reader who never chose interests
  * ("intersts" absent) chooses them first, and nothing is fetched for them. Anyone else (an empty
  * choice too) goes to the home shell, whose tab strip is built from the categories, loaded now
- * when none are held. Their head start runs while the splash shows: the shell's code and ads at once, and
+ * when none are held. Their head start runs while the splash shows: the shell's loads started at once, and
  * once the categories are in (or failed), the feed's own loads, exactly as the feed sends them.
  * Categories that never answer keep the reader on the splash at most `categoriesWaitMs` past its
  * time; the shell then opens with the fixed tabs and the feed asks for them again.
