@@ -1,14 +1,29 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { captureDebugLog, debugPrint } from "./debug_log";
 
-describe("the debug log in unit tests", () => {
-  it.skipIf(process.env.TAVLO_DEBUG_LOG)("stays off the console and still reaches a capture", () => {
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+});
+
+describe("the debug log", () => {
+  it.skipIf(process.env.TAVLO_DEBUG_LOG)("stays off the console in unit tests and still reaches a capture", () => {
     const console = vi.spyOn(globalThis.console, "log");
     const capture = captureDebugLog();
     debugPrint("status code = 200");
     capture.stop();
     debugPrint("after the capture");
     expect(capture.lines).toEqual(["status code = 200"]);
+    expect(console).not.toHaveBeenCalled();
+  });
+
+  it("writes nothing at all in the production build", () => {
+    vi.stubEnv("DEV", false);
+    const console = vi.spyOn(globalThis.console, "log");
+    const capture = captureDebugLog();
+    debugPrint('result={"id":"7","title":"خبر"}');
+    capture.stop();
+    expect(capture.lines).toEqual([]);
     expect(console).not.toHaveBeenCalled();
   });
 });

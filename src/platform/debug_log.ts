@@ -3,8 +3,13 @@ type Sink = (line: string) => void;
 const sinks = new Set<Sink>();
 let toConsole = true;
 
-/** Writes one plain line to the debug log (the console, and any capture a test holds). */
+/**
+ * Writes one plain line to the debug log (the console, and any capture a test holds). The
+ * production build writes nothing: the lines name what the reader opened, and a console with
+ * developer tools attached keeps every one of them.
+ */
 export function debugPrint(line: string): void {
+  if (!import.meta.env.DEV) return;
   if (toConsole) console.log(line);
   for (const sink of sinks) sink(line);
 }
