@@ -7,7 +7,7 @@ afterEach(() => {
 });
 
 describe("the debug log", () => {
-  it.skipIf(process.env.TAVLO_DEBUG_LOG)("stays off the console in unit tests and still reaches a capture", () => {
+  it.skipIf(process.env.TAVLO_DEBUG_LOG)("stays off the console in tests, still reaching a capture", () => {
     const console = vi.spyOn(globalThis.console, "log");
     const capture = captureDebugLog();
     debugPrint("status code = 200");

@@ -23,10 +23,7 @@ describe("sanitizeHtml", () => {
       "أب<p>ج</p>",
     ],
     ["<details open><summary>المزيد</summary>نص</details>", "المزيدنص"],
-    [
-      '<audio src="https://other.example/a.mp3" autoplay loop></audio><p>برج الثور</p>',
-      "<p>برج الثور</p>",
-    ],
+    ['<audio src="https://other.example/a.mp3" autoplay loop></audio><p>برج الثور</p>', "<p>برج الثور</p>"],
     [
       '<video autoplay controls><source src="https://other.example/v.mp4"><track src="t.vtt"></video>نص',
       "نص",
