@@ -21,9 +21,12 @@ describe("the debug log", () => {
     vi.stubEnv("DEV", false);
     const console = vi.spyOn(globalThis.console, "log");
     const capture = captureDebugLog();
-    debugPrint('result={"id":"7","title":"خبر"}');
+    const article = vi.fn(() => 'result={"id":"7","title":"خبر"}');
+    debugPrint("status code = 200");
+    debugPrint(article);
     capture.stop();
     expect(capture.lines).toEqual([]);
+    expect(article).not.toHaveBeenCalled();
     expect(console).not.toHaveBeenCalled();
   });
 });
