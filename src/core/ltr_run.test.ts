@@ -29,10 +29,11 @@ describe("datedLine", () => {
       "an Arabic date and a time",
       "نشر ب",
       "الأحد 1 أيار 2022 - 07:48",
-      `نشر ب الأحد ${isolated("1")} أيار ${isolated("2022 - 07:48")}`,
+      `نشر ب الأحد ${isolated("1")} أيار ${isolated("2022")} - ${isolated("07:48")}`,
     ],
     ["Arabic-Indic figures", "نشر ب", "١ أيار ٢٠٢٢", `نشر ب ${isolated("١")} أيار ${isolated("٢٠٢٢")}`],
     ["a Latin time of day", "نشر ب", "9:05 PM", `نشر ب ${isolated("9:05 PM")}`],
+    ["Arabic-Indic figures alone", "نشر ب", "٢٠٢٢-٠٥-٠١", `نشر ب ${isolated("٢٠٢٢-٠٥-٠١")}`],
     ["a date in words only", "نشر ب", "أمس", "نشر ب أمس"],
     ["a missing date: nothing to isolate", "نشر ب", "", "نشر ب "],
   ])("isolates %s", (_, label, date, line) => {

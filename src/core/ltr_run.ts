@@ -4,20 +4,20 @@ const popIsolate = "\u2069";
 
 /** A digit (Western or Arabic-Indic) or a Latin letter. */
 const figure = "0-9A-Za-z\u0660-\u0669\u06F0-\u06F9";
-/**
- * A run of figures and Latin words, with the spaces and marks that join them in a date or a time
- * ("2022-05-01 07:48:43", "9:05 PM"); it begins and ends with a figure or a letter.
- */
-const latinRun = new RegExp(`[${figure}](?:[${figure}\\s\\-:/.,+]*[${figure}])?`, "g");
+/** A number, a numeric date or a time, or a Latin word: "2022", "07:48", "01/05/2022". */
+const latinToken = new RegExp(`[${figure}](?:[${figure}\\-:/.,+]*[${figure}])?`, "g");
+const arabicLetter = /[\u0621-\u064A\u066E-\u06D3\u06FA-\u06FF]/;
 
 /**
- * A date or a time as it may follow Arabic words: every run of figures and Latin set left to right.
- * Unisolated, "2022-05-01 07:48:43" after "نشر ب" takes the Arabic line's direction and reads
- * "07:48:43 2022-05-01". Arabic words stay in the line's own direction, so "1 أيار 2022" reads as
- * written.
+ * A date or a time as it follows Arabic words, with its figures and Latin kept left to right.
+ * Without Arabic words ("2022-05-01 07:48:43") it is one left-to-right run: unisolated, it would
+ * take the Arabic line's direction and read "07:48:43 2022-05-01". With Arabic words ("1 أيار 2022")
+ * it is Arabic and keeps the line's direction; only each number or Latin word in it is isolated.
  */
 export function isolateLatinRuns(text: string): string {
-  return text.replace(latinRun, (run) => `${ltrIsolate}${run}${popIsolate}`);
+  if (text.trim() === "") return text;
+  if (!arabicLetter.test(text)) return `${ltrIsolate}${text}${popIsolate}`;
+  return text.replace(latinToken, (run) => `${ltrIsolate}${run}${popIsolate}`);
 }
 
 /** A label and the date it introduces, as the bylines and notes write them: "نشر ب 2022-05-01 07:48:43". */
