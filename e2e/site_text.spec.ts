@@ -125,3 +125,34 @@ test("media in an information page's or a horoscope's HTML is never drawn and ne
   await expect(page.locator("audio, video, source, track, [autoplay]")).toHaveCount(0);
   expect(mediaAsked).toEqual([]);
 });
+
+test("an article's Arabic date reads as written, and its HTML text as lines of plain words", async ({
+  page,
+}) => {
+  const props = {
+    picture: "",
+    title: "السوق الجديد في الحي الشرقي",
+    text: "<p>افتتح&nbsp;السوق أبوابه.</p><ul><li>خضار &amp; فواكه</li><li>ألبان</li></ul>",
+    publishDate: "1 أيار 2022",
+    updateDate: "",
+    articleId: "100007",
+    comments: [],
+    videos: [],
+  };
+  await page.goto(`/?open=articleDetails&props=${encodeURIComponent(JSON.stringify({ props }))}`);
+  const byline = page.locator("article span").filter({ hasText: "نشر ب" });
+  // Right to left: the label, the day, the month, the year.
+  const [labelStart, day, month, year] = await Promise.all([
+    leftOf(byline, "نشر ب"),
+    leftOf(byline, "1"),
+    leftOf(byline, "أيار"),
+    leftOf(byline, "2022"),
+  ]);
+  expect(labelStart).toBeGreaterThan(day);
+  expect(day).toBeGreaterThan(month);
+  expect(month).toBeGreaterThan(year);
+
+  // One line a paragraph and list item, as the page draws it (its text keeps its line breaks).
+  const text = page.getByRole("region", { name: "نص المقال" }).getByText(/^افتتح/);
+  await expect(text).toHaveJSProperty("innerText", "افتتح السوق أبوابه.\nخضار & فواكه\nألبان");
+});
