@@ -133,6 +133,23 @@ describe("ReadAloud", () => {
     expect(read.state.value.status).toBe("playing");
   });
 
+  it("lets the time limit of a reading cut short stop nothing of the reading after it", async () => {
+    vi.useFakeTimers();
+    const silent = new SilentSpeech();
+    const { read } = await reader(silent);
+    const limit = pieceTimeLimit("العنوان", 1.25);
+    read.play(text);
+    await vi.advanceTimersByTimeAsync(1000);
+    read.pause();
+    read.resume();
+    const stopsAtResume = silent.stops;
+    await vi.advanceTimersByTimeAsync(limit - 1000);
+    expect(read.state.value.status).toBe("playing");
+    expect(silent.stops).toBe(stopsAtResume);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(read.state.value.status).toBe("failed");
+  });
+
   it.each([
     ["a one-word title at normal speed", "العنوان", 1, 5000 + 667],
     ["thirty words read slowly", Array(30).fill("كلمة").join(" "), 0.8, 5000 + 25000],

@@ -36,19 +36,28 @@ export function pieceTimeLimit(text: string, rate: number): number {
   return startAllowanceMs + Math.ceil((words / (slowestWordsPerSecond * rate)) * 1000);
 }
 
-/** Speaks one piece, failing once its time limit has passed without the engine's end or error. */
-function speakWithin(speech: SpeechService, text: string, voice: SpeechVoice, rate: number): Promise<void> {
+/**
+ * Speaks one piece, failing once its time limit has passed without the engine's end or error; the
+ * engine is then told to stop, unless the reading was cut meanwhile (its stop would cut the next).
+ */
+function speakWithin(
+  speech: SpeechService,
+  piece: { text: string; voice: SpeechVoice; rate: number },
+  stillReading: () => boolean,
+): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
     timer = setTimeout(
       () => {
-        void speech.stop().catch(() => undefined);
+        if (stillReading()) void speech.stop().catch(() => undefined);
         reject(new Error("the speech engine never finished"));
       },
-      pieceTimeLimit(text, rate),
+      pieceTimeLimit(piece.text, piece.rate),
     );
   });
-  return Promise.race([speech.speak(text, voice, rate), limit]).finally(() => clearTimeout(timer));
+  return Promise.race([speech.speak(piece.text, piece.voice, piece.rate), limit]).finally(() =>
+    clearTimeout(timer),
+  );
 }
 
 export type ReadAloudStatus = "idle" | "playing" | "paused" | "failed";
@@ -150,7 +159,8 @@ export class ReadAloud {
         this.state.value = { ...this.state.value, piece };
         const chunks = speechChunks(pieces[piece] ?? "");
         for (; this.chunk < chunks.length; this.chunk++) {
-          await speakWithin(speech, chunks[this.chunk] ?? "", voice, rateOf(step));
+          const spoken = chunks[this.chunk] ?? "";
+          await speakWithin(speech, { text: spoken, voice, rate: rateOf(step) }, () => run === this.run);
           if (run !== this.run) return;
         }
         this.chunk = 0;
