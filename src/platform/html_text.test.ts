@@ -12,6 +12,11 @@ describe("htmlToPlainText", () => {
       "<p>نوفر:</p><ul><li>إعلانات البانر</li><li>المقالات الممولة</li><li>رعاية الأقسام</li></ul>تواصل",
       "نوفر:\nإعلانات البانر\nالمقالات الممولة\nرعاية الأقسام\nتواصل",
     ],
+    [
+      "a table row is a line, its cells apart",
+      "<table><tr><td>أ</td><td>ب</td></tr><tr><td>ج</td></tr></table>",
+      "أ ب\nج",
+    ],
     ["a heading ends its line", "<h2>العنوان</h2>النص", "العنوان\nالنص"],
     ["every <br> is a line break", "سطر<br>سطر<br><br>فقرة", "سطر\nسطر\n\nفقرة"],
     ["inline tags go, their words stay", "اتصل <b>الآن</b> <a href='x'>هنا</a>", "اتصل الآن هنا"],

@@ -28,6 +28,8 @@ const blocks = new Set([
   "TR",
   "UL",
 ]);
+/** Table cells: their words stand apart, on their row's line. */
+const cells = new Set(["TD", "TH"]);
 /** Elements whose text is never the page's words. */
 const unread = new Set(["SCRIPT", "STYLE", "TEMPLATE", "NOSCRIPT", "TITLE"]);
 
@@ -65,6 +67,7 @@ export function htmlToPlainText(html: string): string {
       lineHasWords = false;
     }
     if (blocks.has(name)) endLine();
+    if (leaving && cells.has(name)) text += " ";
     if (leaving || name === "BR" || unread.has(name)) continue;
     stack.push({ node, leaving: true });
     for (let child = node.lastChild; child; child = child.previousSibling)
