@@ -3,10 +3,9 @@ import { useRead, useWatch } from "../../../core/holders";
 import { TavloSwitch } from "../../../core/shared_widgets/tavlo_switch";
 import { useOnce } from "../../../core/use_once";
 import { addPostFrameCallback } from "../../../platform/frame";
-import { platform } from "../../../platform/platform";
 import { AuthNotifier, type SettingsPushTag } from "../../notifiers/auth/auth_notifier";
 import { ReadingListNotifier } from "../../notifiers/reading_list/reading_list_notifier";
-import { ThemeNotifier } from "../../notifiers/theme_notifier";
+import { type ThemeChoice, ThemeNotifier, themeChoices } from "../../notifiers/theme_notifier";
 import { NotificationSwitchProps } from "../../props/notification_switch_props";
 import { assetUrl } from "../../resources/assets";
 import { ClosingMenuAppBar } from "../main_menu/menu_app_bar";
@@ -15,7 +14,6 @@ import { NotificationSwitcher } from "./notification_switcher";
 import styles from "./settings.module.css";
 import { SpeechRateBlock } from "./speech_rate_block";
 import { TextSizeSlider } from "./text_size_slider";
-import { chooseTheme, readThemeChoice, type ThemeChoice, themeChoices } from "./theme_choice";
 
 const subjects: readonly { title: string; subtitle: string; tag: SettingsPushTag; field: SwitchField }[] = [
   {
@@ -68,15 +66,14 @@ function TextSizeBlock() {
 function ThemeBlock() {
   const theme = useRead(ThemeNotifier);
   const options = theme.themeOptions;
-  const [choice, setChoice] = useState<ThemeChoice | null>(null);
-  useOnce(
-    () => void readThemeChoice(platform().keyValueStore).then((stored) => setChoice((now) => now ?? stored)),
-  );
+  const held = useWatch(ThemeNotifier, (holder) => holder.themeChoice);
+  const [tapped, setTapped] = useState<ThemeChoice | null>(null);
+  const choice = tapped ?? held;
   // The tap's frame draws the radio; the new theme, which restyles and repaints the whole page,
   // comes in the next.
   const choose = (next: ThemeChoice) => {
-    setChoice(next);
-    addPostFrameCallback(() => void chooseTheme(theme, platform().keyValueStore, next));
+    setTapped(next);
+    addPostFrameCallback(() => void theme.chooseTheme(next));
   };
   return (
     <TitledSection headingClassName={styles.heading} title="طريقة العرض">

@@ -1,13 +1,8 @@
 import { useState } from "react";
 import { useArabicVoice } from "../../../core/shared_widgets/use_read_aloud";
 import { useOnce } from "../../../core/use_once";
-import { platform } from "../../../platform/platform";
-import {
-  readSpeechRate,
-  type SpeechRateStep,
-  speechRates,
-  writeSpeechRate,
-} from "../../notifiers/read_aloud/speech_rate";
+import { readAloud } from "../../notifiers/read_aloud/read_aloud";
+import { type SpeechRateStep, speechRates } from "../../notifiers/read_aloud/speech_rate";
 import { TitledSection } from "../main_menu/titled_section";
 import styles from "./settings.module.css";
 import blockStyles from "./speech_rate_block.module.css";
@@ -16,13 +11,11 @@ import blockStyles from "./speech_rate_block.module.css";
 export function SpeechRateBlock() {
   const hasVoice = useArabicVoice();
   const [step, setStep] = useState<SpeechRateStep | null>(null);
-  useOnce(
-    () => void readSpeechRate(platform().keyValueStore).then((stored) => setStep((now) => now ?? stored)),
-  );
+  useOnce(() => void readAloud.speechRate().then((stored) => setStep((now) => now ?? stored)));
   if (!hasVoice) return null;
   const choose = (next: SpeechRateStep) => {
     setStep(next);
-    void writeSpeechRate(platform().keyValueStore, next).catch(() => undefined);
+    void readAloud.setSpeechRate(next);
   };
   return (
     <TitledSection headingClassName={styles.heading} title="سرعة الاستماع إلى المقال">
