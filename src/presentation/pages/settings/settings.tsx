@@ -11,6 +11,7 @@ import { assetUrl } from "../../resources/assets";
 import { ClosingMenuAppBar } from "../main_menu/menu_app_bar";
 import { TitledSection } from "../main_menu/titled_section";
 import { NotificationSwitcher } from "./notification_switcher";
+import { RadioGroup } from "./radio_group";
 import styles from "./settings.module.css";
 import { SpeechRateBlock } from "./speech_rate_block";
 import { TextSizeSlider } from "./text_size_slider";
@@ -77,25 +78,25 @@ function ThemeBlock() {
   };
   return (
     <TitledSection headingClassName={styles.heading} title="طريقة العرض">
-      <div className={styles.themeRow} role="radiogroup" aria-label="طريقة العرض">
-        {themeChoices.map((value, index) => {
+      <RadioGroup
+        label="طريقة العرض"
+        name="theme"
+        options={themeChoices.map((value, index) => {
           const option = options[index];
-          return (
-            <label key={value} className={styles.themeOption}>
-              {option && <img src={assetUrl(option.icon)} alt="" width={32} height={32} />}
-              <span className={styles.themeTitle}>{option?.title}</span>
-              <input
-                type="radio"
-                name="theme"
-                value={value}
-                className={styles.radio}
-                checked={choice === value}
-                onChange={() => choose(value)}
-              />
-            </label>
-          );
+          return {
+            value,
+            before: (
+              <>
+                {option && <img src={assetUrl(option.icon)} alt="" width={32} height={32} />}
+                <span className={styles.themeTitle}>{option?.title}</span>
+              </>
+            ),
+          };
         })}
-      </div>
+        checked={choice}
+        onChoose={choose}
+        classNames={{ group: styles.themeRow, option: styles.themeOption, radio: styles.radio }}
+      />
     </TitledSection>
   );
 }

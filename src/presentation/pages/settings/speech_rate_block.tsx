@@ -4,6 +4,7 @@ import { useOnce } from "../../../core/use_once";
 import { readAloud } from "../../notifiers/read_aloud/read_aloud";
 import { type SpeechRateStep, speechRates } from "../../notifiers/read_aloud/speech_rate";
 import { TitledSection } from "../main_menu/titled_section";
+import { RadioGroup } from "./radio_group";
 import styles from "./settings.module.css";
 import blockStyles from "./speech_rate_block.module.css";
 
@@ -19,21 +20,17 @@ export function SpeechRateBlock() {
   };
   return (
     <TitledSection headingClassName={styles.heading} title="سرعة الاستماع إلى المقال">
-      <div className={blockStyles.steps} role="radiogroup" aria-label="سرعة الاستماع إلى المقال">
-        {speechRates.map(({ step: value, title }) => (
-          <label key={value} className={blockStyles.step}>
-            <input
-              type="radio"
-              name="speech-rate"
-              value={value}
-              className={blockStyles.radio}
-              checked={step === value}
-              onChange={() => choose(value)}
-            />
-            <span className={blockStyles.title}>{title}</span>
-          </label>
-        ))}
-      </div>
+      <RadioGroup
+        label="سرعة الاستماع إلى المقال"
+        name="speech-rate"
+        options={speechRates.map(({ step: value, title }) => ({
+          value,
+          after: <span className={blockStyles.title}>{title}</span>,
+        }))}
+        checked={step}
+        onChoose={choose}
+        classNames={{ group: blockStyles.steps, option: blockStyles.step, radio: blockStyles.radio }}
+      />
     </TitledSection>
   );
 }
