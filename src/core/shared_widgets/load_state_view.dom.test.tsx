@@ -26,9 +26,7 @@ describe("LoadStateView", () => {
 
   it("shows the spinner in its box, and builds no content, while loading", () => {
     const { container } = render(view("loading", undefined));
-    expect(
-      container.querySelector(".box > * [role='progressbar'], .box [role='progressbar']"),
-    ).not.toBeNull();
+    expect(container.querySelector(".box [role='progressbar']")).not.toBeNull();
     expect(screen.queryByText("never drawn without its list")).toBeNull();
   });
 
