@@ -97,6 +97,7 @@ describe("the layer map", () => {
     ["a @vite-ignore comment", `const load = () => import(/* @vite-ignore */ "${page}");`],
     ["a type import in a type", `type Page = typeof import("${page}");`],
     ["an import after a line of code", `export const x = 1; import { HomePage } from "${page}";`],
+    ["an import-equals", `import shell = require("${page}");`],
   ])("refuses %s", (_, text) => {
     expect(judge("data/written_here.ts", text)).toEqual([
       expect.stringContaining("data/written_here.ts imports"),
