@@ -67,6 +67,19 @@ afterEach(() => {
 });
 
 describe("ReadAloud", () => {
+  it("holds the reading speed: the stored one, then the one set, kept in the store", async () => {
+    const store = new WebKeyValueStore(new MemoryStorage());
+    const read = new ReadAloud(
+      () => new FakeSpeech(),
+      () => store,
+      watchInterruptions,
+    );
+    expect(await read.speechRate()).toBe("normal");
+    await read.setSpeechRate("slow");
+    expect(await read.speechRate()).toBe("slow");
+    expect(await store.read("speechRate")).toBe("slow");
+  });
+
   it("reads the title then each paragraph in the Arabic voice at the stored speed, then rests", async () => {
     const { speech, read } = await reader();
     read.play(text);
