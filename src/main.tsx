@@ -12,6 +12,7 @@ import { navigatorKey } from "./platform/navigator/navigator_key";
 import type { RouteOptions, RouteSpec } from "./platform/navigator/navigator_state";
 import { installTestHandle, type RouteOpener } from "./platform/test_handle";
 import { MainPage } from "./presentation/pages/main/main_page";
+import { dropPageSplash } from "./presentation/pages/main/page_splash";
 import { preloadWhenIdle, type RouteName, routes } from "./presentation/routes";
 import "./presentation/resources/global.css";
 
@@ -45,6 +46,7 @@ export function main(): void {
   const query = new URLSearchParams(location.search);
   const showGallery = GalleryRoot && query.has("gallery");
   const showRoute = RoutePreview && query.has("open");
+  if (showGallery || showRoute) dropPageSplash();
   createRoot(container).render(
     <StrictMode>
       <HoldersProvider registrations={() => registrations}>

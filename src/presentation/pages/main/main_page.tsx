@@ -18,6 +18,7 @@ import { startFeedHeadStart } from "../home/main_news_state";
 import { startShellAds } from "../home/shell_head_start";
 import { shellPictures } from "../home/shell_pictures";
 import { leaveSplash, splashMilliseconds } from "./leave_splash";
+import { splashShownForMs } from "./page_splash";
 import { Splash } from "./splash";
 
 /** The app's frame: its name, Arabic right to left. */
@@ -68,7 +69,8 @@ export function MainPage() {
       store: platform().keyValueStore,
       home,
       categories,
-      splashShown: new Promise((resolve) => setTimeout(resolve, splashMilliseconds)),
+      // Counted from the splash's first frame, which the page drew before this code arrived.
+      splashShown: new Promise((resolve) => setTimeout(resolve, splashMilliseconds - splashShownForMs())),
       headStart: {
         shell: () => {
           startShellAds(home);
