@@ -56,7 +56,6 @@ function printRows(rows: readonly Row[]): void {
     );
 }
 
-
 type Result = NonNullable<Awaited<ReturnType<typeof lighthouse>>>;
 
 /** One Lighthouse start in a fresh profile (no service worker, no cache), interests stored. */
@@ -112,7 +111,13 @@ try {
   const figures = (id: string) => results.map((result) => figure(result, id));
   const ms = (value: number) => `${Math.round(value)} ms`;
   const whole = (value: number) => String(value);
-  const row = (name: string, values: number[], format: (value: number) => string, target: string, met: (value: number) => boolean): Row => ({
+  const row = (
+    name: string,
+    values: number[],
+    format: (value: number) => string,
+    target: string,
+    met: (value: number) => boolean,
+  ): Row => ({
     name,
     value: spread(values, format),
     target,
@@ -123,12 +128,23 @@ try {
     row("performance", scores("performance"), whole, "≥ 90", (value) => value >= 90),
     row("accessibility", scores("accessibility"), whole, "≥ 95", (value) => value >= 95),
     row("best practices", scores("best-practices"), whole, "100", (value) => value === 100),
-    row("CLS", figures("cumulative-layout-shift"), (value) => value.toFixed(3), "≤ 0.01", (value) => value <= 0.01),
+    row(
+      "CLS",
+      figures("cumulative-layout-shift"),
+      (value) => value.toFixed(3),
+      "≤ 0.01",
+      (value) => value <= 0.01,
+    ),
     row("TBT", figures("total-blocking-time"), ms, "≤ 100 ms", (value) => value <= 100),
     row("FCP", figures("first-contentful-paint"), ms, "≤ 1000 ms", (value) => value <= 1000),
     row("LCP", figures("largest-contentful-paint"), ms, "≤ 3500 ms", (value) => value <= 3500),
     row("speed index", figures("speed-index"), ms, "≤ 3400 ms", (value) => value <= 3400),
-    { name: "first-load JS", value: `${firstLoad.toFixed(1)} KB`, target: "≤ 80 KB gzip", met: firstLoad <= 80 },
+    {
+      name: "first-load JS",
+      value: `${firstLoad.toFixed(1)} KB`,
+      target: "≤ 80 KB gzip",
+      met: firstLoad <= 80,
+    },
   ];
   const last = results.at(-1)!;
   console.log(
@@ -137,7 +153,8 @@ try {
   printRows(rows);
   // What cost points in the median run, so a miss names its next step.
   const middle = median(scores("performance"));
-  const { categories, audits } = (results.find((result) => score(result, "performance") === middle) ?? last).lhr;
+  const { categories, audits } = (results.find((result) => score(result, "performance") === middle) ?? last)
+    .lhr;
   for (const id of ["accessibility", "best-practices", "performance"]) {
     const failing = (categories[id]?.auditRefs ?? []).filter(
       (ref) => ref.weight > 0 && (audits[ref.id]?.score ?? 1) < 0.9,
@@ -187,7 +204,9 @@ try {
     ];
     printRows(lines);
     console.log(`splash's first paint at ${Math.round(after.firstPaintMs)} ms`);
-    console.log(`long tasks after the splash: ${after.longTasksMs.map((ms) => Math.round(ms)).join(", ") || "none"}`);
+    console.log(
+      `long tasks after the splash: ${after.longTasksMs.map((ms) => Math.round(ms)).join(", ") || "none"}`,
+    );
   } finally {
     await phone.close();
   }

@@ -26,14 +26,18 @@ test.describe("scripts blocked", () => {
     expect((await picture).status()).toBe(200);
     await expect(splashPicture(page)).toBeVisible();
     await expect(splashPicture(page)).toHaveJSProperty("complete", true);
-    expect(await splashPicture(page).evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    expect(
+      await splashPicture(page).evaluate((image: HTMLImageElement) => image.naturalWidth),
+    ).toBeGreaterThan(0);
     await expect(splashVersion(page)).toBeVisible();
     const box = await splashPicture(page).boundingBox();
     expect(box).toEqual({ x: 80, y: 300, width: 200, height: 200 });
   });
 });
 
-test("the splash shows three seconds in all from its first frame, then the interests page", async ({ page }) => {
+test("the splash shows three seconds in all from its first frame, then the interests page", async ({
+  page,
+}) => {
   await page.clock.install();
   await page.clock.pauseAt(new Date(Date.now() + 60_000));
   const letThrough = await holdTheApp(page);

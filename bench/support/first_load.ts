@@ -8,7 +8,11 @@ import { gzipSync } from "node:zlib";
  */
 export function firstLoadKb(dist: string): number {
   const html = readFileSync(join(dist, "index.html"), "utf8");
-  const scripts = [...html.matchAll(/<(?:script[^>]*type="module"[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="\/([^"]+\.js)"/g)];
+  const scripts = [
+    ...html.matchAll(
+      /<(?:script[^>]*type="module"[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="\/([^"]+\.js)"/g,
+    ),
+  ];
   const bytes = scripts.reduce((sum, [, file]) => sum + gzipSync(readFileSync(join(dist, file!))).length, 0);
   return bytes / 1024;
 }

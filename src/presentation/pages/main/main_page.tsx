@@ -14,7 +14,6 @@ import { ThemeNotifier } from "../../notifiers/theme_notifier";
 import { ThemeStyles } from "../../resources/theme_styles";
 import { routes } from "../../routes";
 import { homeTabPages } from "../home/home_tab_pages";
-import { startFeedHeadStart } from "../home/main_news_state";
 import { startShellAds } from "../home/shell_head_start";
 import { shellPictures } from "../home/shell_pictures";
 import { leaveSplash, splashMilliseconds } from "./leave_splash";
@@ -76,7 +75,8 @@ export function MainPage() {
           startShellAds(home);
           addPostFrameCallback(() => void preloadHomeShell(isNightTheme(theme.currentTheme)));
         },
-        feed: startFeedHeadStart,
+        // The feed's state and its code come in a chunk of their own, fetched as the splash shows.
+        feed: () => void import("../home/main_news_state").then((feed) => feed.startFeedHeadStart()),
       },
       replaceSplash: (page) => {
         void navigatorKey.currentState.pushReplacement(routes[page]({}));
