@@ -36,14 +36,17 @@ async function waitForStack(page: Page, depth: number): Promise<void> {
   await page.waitForFunction((depth) => window.tavloTest?.navigator.length === depth, depth);
 }
 
-/** The home feed's article rows ("الكل" tab): one tap area each. */
-const articleRows = (page: Page) =>
-  page.locator('.nav-layer:last-child [role="tabpanel"] button[class*="_tap_"]');
+/**
+ * The home feed's article rows ("الكل" tab): one tap area each. Found by the feed's panel, not by
+ * the last layer: a closed article's layer stays a frame after it, as the last child.
+ */
+const articleRows = (page: Page) => page.locator('#main-news-panel-0 button[class*="_tap_"]');
 
 /** Taps article `i` of the feed, waits for its page, and leaves it with the app bar's back arrow. */
 async function openAndCloseArticle(page: Page, i: number): Promise<void> {
   const depth = (await layers(page)).stack;
   const rows = articleRows(page);
+  await rows.first().waitFor();
   // The rows near the top: rows further down are painted only once scrolled near.
   await rows.nth(i % Math.min(15, await rows.count())).click();
   await waitForStack(page, depth + 1);

@@ -61,9 +61,10 @@ export function sectionArticles(snapshot: FeedSnapshot, position: number): reado
 
 /**
  * How long past the combined answer the feed waits for the COVID figures before deciding without
- * them: a small answer that normally comes first, and never holds the feed up for long.
+ * them: a small answer that normally comes first; a site that never sends it holds the feed up no
+ * longer than a splash lasts.
  */
-const COVID_WAIT_MS = 1000;
+const COVID_WAIT_MS = 3000;
 
 /** The carousel's slides in view first: the one shown and the one beside it. */
 const CAROUSEL_PICTURES_AHEAD = 2;
