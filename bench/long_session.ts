@@ -61,7 +61,17 @@ const feedTabs = (page: Page) => page.getByRole("tablist", { name: "أقسام �
 async function switchTab(page: Page, i: number): Promise<void> {
   const tabs = feedTabs(page);
   const tab = tabs.nth(i % (await tabs.count()));
-  await tab.click();
+  await tab.click().catch(async (error: unknown) => {
+    // What stood in the way, so a failed run names it.
+    const state = await page.evaluate(() => ({
+      dialogs: [...document.querySelectorAll('[role="dialog"]')].map((dialog) =>
+        dialog.getAttribute("aria-label"),
+      ),
+      layers: document.querySelectorAll("[data-route-id]").length,
+      strips: document.querySelectorAll('[role="tablist"]').length,
+    }));
+    throw new Error(`tab switch ${i} failed: ${JSON.stringify(state)}\n${String(error)}`);
+  });
   await page.waitForFunction(
     (element) => element?.getAttribute("aria-selected") === "true",
     await tab.elementHandle(),
