@@ -87,6 +87,8 @@ interface Level {
   /** The object's current member name (its quotes), or the array's current position. */
   nameStart: number;
   nameEnd: number;
+  /** The current member name's text, once a finding needed it. */
+  name: string | undefined;
   position: number;
   /** The findings under each member name of the object, dropped if the name comes again. */
   guarded: Map<string, Finding[]> | undefined;
@@ -101,6 +103,7 @@ const newLevel = (kind: number, openedAt: number): Level => ({
   openedAt,
   nameStart: 0,
   nameEnd: 0,
+  name: undefined,
   position: 0,
   guarded: undefined,
 });
@@ -125,7 +128,8 @@ function surveyText(text: string): Finding[] {
         finding.path.push(level.position);
         continue;
       }
-      const name = nameAt(text, level.nameStart, level.nameEnd);
+      level.name ??= nameAt(text, level.nameStart, level.nameEnd);
+      const name = level.name;
       finding.path.push(name);
       level.guarded ??= new Map();
       const under = level.guarded.get(name);
@@ -189,6 +193,7 @@ function surveyText(text: string): Finding[] {
     top.expectName = false;
     top.nameStart = next;
     top.nameEnd = from;
+    top.name = undefined;
     const first = text.charCodeAt(next + 1);
     // Only a name opening with a digit (or an escape) can denote an index.
     const index = isDigit(first) || first === backslash ? indexOfName(text, next + 1, end) : -1;
@@ -197,13 +202,26 @@ function surveyText(text: string): Finding[] {
     else if (index < 0) top.sawOtherName = true;
     else if (top.sawOtherName || index < top.lastIndex) top.reorders = true;
     else top.lastIndex = index;
-    if (top.guarded && top.guarded.size > 0) {
-      const name = nameAt(text, next, from);
-      for (const finding of top.guarded.get(name) ?? []) finding.dropped = true;
-      top.guarded.delete(name);
-    }
+    if (top.guarded)
+      for (const [name, under] of top.guarded) {
+        if (!isName(text, next, from, name)) continue;
+        for (const finding of under) finding.dropped = true;
+        top.guarded.delete(name);
+        break;
+      }
   }
   return findings;
+}
+
+/** Whether the string token from `open` to `end` is the name `name`, read without copying it where it can. */
+function isName(text: string, open: number, end: number, name: string): boolean {
+  const written = end - open - 2;
+  if (written === name.length) return text.startsWith(name, open + 1);
+  // Escapes write a name longer than it reads; only then can a longer token be the same name.
+  if (written < name.length) return false;
+  for (let i = open + 1; i < end - 1; i++)
+    if (text.charCodeAt(i) === backslash) return nameAt(text, open, end) === name;
+  return false;
 }
 
 /** The index after the closing quote of the string opening at `open`, or -1. */
@@ -295,9 +313,10 @@ export function parseJson(text: string): unknown {
       if (typeof found === "number") holder[key] = exact.value;
     } else if (isMembers(found)) {
       const names = namesOfObject(text, start);
+      const keys = Object.keys(found);
       // A repeated name: the object holds fewer members than the text names; enumeration order serves.
-      if (new Set(names).size !== names.length) continue;
-      if (Object.keys(found).some((key, index) => key !== names[index])) answerOrder.set(found, names);
+      if (keys.length !== names.length) continue;
+      if (keys.some((key, index) => key !== names[index])) answerOrder.set(found, names);
     }
   }
   return root.value;
