@@ -90,6 +90,13 @@ try {
   await page.goto(`${server.origin}/`);
   await page.getByRole("dialog").getByRole("button", { name: "إغلاق الإعلان" }).click({ timeout: 20_000 });
   await articleRows(page).first().waitFor();
+  // A full-screen ad that comes up again later is closed as a reader would, and counted.
+  let adsClosed = 0;
+  const adClose = page.getByRole("dialog").getByRole("button", { name: "إغلاق الإعلان" });
+  await page.addLocatorHandler(adClose, async () => {
+    adsClosed++;
+    await adClose.click();
+  });
   const cdp = await page.context().newCDPSession(page);
 
   for (let i = 0; i < warmUp; i++) await openAndCloseArticle(page, i);
@@ -116,6 +123,7 @@ try {
   console.log(
     `route layers ${mounted} in the page, ${stack} on the stack   target equal${met(mounted === stack)}`,
   );
+  console.log(`full-screen ads that came up again and were closed: ${adsClosed}`);
 } finally {
   await browser.close();
   server.stop();

@@ -1,4 +1,4 @@
-import { lazy, StrictMode, Suspense } from "react";
+import { lazy, StrictMode, Suspense, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { readStartLink } from "./core/article_link";
 import { Providers } from "./core/constants/providers";
@@ -47,24 +47,29 @@ export function main(): void {
   const showGallery = GalleryRoot && query.has("gallery");
   const showRoute = RoutePreview && query.has("open");
   if (showGallery || showRoute) dropPageSplash();
-  createRoot(container).render(
-    <StrictMode>
-      <HoldersProvider registrations={() => registrations}>
-        {showGallery ? (
-          <Suspense fallback={null}>
-            <GalleryRoot />
-          </Suspense>
-        ) : showRoute ? (
-          <Suspense fallback={null}>
-            <RoutePreview />
-          </Suspense>
-        ) : (
-          <MainPage />
-        )}
-        <OfflineLine />
-        <UnkeptChoicesLine />
-      </HoldersProvider>
-    </StrictMode>,
+  const root = createRoot(container);
+  // The page has drawn the splash already: the first render may take its time in short tasks,
+  // instead of one long one after the splash's first paint.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <HoldersProvider registrations={() => registrations}>
+          {showGallery ? (
+            <Suspense fallback={null}>
+              <GalleryRoot />
+            </Suspense>
+          ) : showRoute ? (
+            <Suspense fallback={null}>
+              <RoutePreview />
+            </Suspense>
+          ) : (
+            <MainPage />
+          )}
+          <OfflineLine />
+          <UnkeptChoicesLine />
+        </HoldersProvider>
+      </StrictMode>,
+    ),
   );
 }
 
