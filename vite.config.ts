@@ -3,14 +3,12 @@ import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { demoApiPlugin } from "./demo_api/vite_plugin.ts";
 import { chunkSizeReport } from "./scripts/chunk_size_report.ts";
-import { stylesAfterSplash } from "./scripts/styles_after_splash.ts";
 
 export default defineConfig({
   plugins: [
     react(),
     demoApiPlugin(),
     chunkSizeReport(),
-    stylesAfterSplash(),
     VitePWA({
       // A new version waits until every window of the app is closed: it takes over on the next
       // start, never in the middle of reading.
