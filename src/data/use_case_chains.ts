@@ -12,11 +12,13 @@ type Chains = typeof import("./repository_chains");
 /** The repository chains' code, fetched once, when a holder first asks for anything. */
 let chains: Promise<Chains> | undefined;
 const loadChains = (): Promise<Chains> => {
-  chains ??= import("./repository_chains");
-  // A failed fetch (the connection dropped) is tried again on the next request.
-  chains.catch(() => {
-    chains = undefined;
-  });
+  if (!chains) {
+    chains = import("./repository_chains");
+    // A failed fetch (the connection dropped) is tried again on the next request.
+    chains.catch(() => {
+      chains = undefined;
+    });
+  }
   return chains;
 };
 

@@ -92,9 +92,9 @@ export class _MainNewsState extends ChangeNotifier {
 
   /**
    * Loads the stored interests, then the combined articles, the categories, the ads and the COVID
-   * figures (unless the splash asked for them), then creates the tab controller. The combined request goes first: its answer is the
-   * one the feed waits for longest. The tabs wait for the categories too, so the strip and the
-   * pages always agree on how many tabs there are.
+   * figures (unless the splash asked for them), then creates the tab controller. The combined
+   * request goes first: its answer is the one the feed waits for longest. The tabs wait for the
+   * categories too, so the strip and the pages always agree on how many tabs there are.
    */
   async getData(): Promise<void> {
     if (this.loading) return;

@@ -8,7 +8,7 @@ let covidLoad: Promise<boolean> | undefined;
  * returning reader, so the feed drawn at the splash's end finds its ad slots settled and the
  * figures in when it decides whether to place them.
  */
-export function startShellAds(home: HomeNotifier): void {
+export function startShellLoads(home: HomeNotifier): void {
   adsStarted = true;
   void home.excecutGetAds();
   covidLoad = home.excecutGetCovid();

@@ -14,7 +14,10 @@ interface SplashExit {
   readonly categories: CategoriesNotifier;
   /** Settles once the splash has shown for its full time. */
   readonly splashShown: Promise<void>;
-  /** A returning reader's head start: the shell's loads (its ads, the COVID figures, its code) started at once, the feed's loads once the categories are in. */
+  /**
+   * A returning reader's head start: the shell's loads (its ads, the COVID figures, its code)
+   * started at once, the feed's loads once the categories are in.
+   */
   readonly headStart?: { readonly shell: () => void; readonly feed: () => void };
   /** Puts the named page in the splash's place. */
   readonly replaceSplash: (page: "intrestsList" | "homePage") => void;

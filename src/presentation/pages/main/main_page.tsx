@@ -14,7 +14,7 @@ import { ThemeNotifier } from "../../notifiers/theme_notifier";
 import { ThemeStyles } from "../../resources/theme_styles";
 import { routes } from "../../routes";
 import { homeTabPages } from "../home/home_tab_pages";
-import { startShellAds } from "../home/shell_head_start";
+import { startShellLoads } from "../home/shell_head_start";
 import { shellPictures } from "../home/shell_pictures";
 import { leaveSplash, splashMilliseconds } from "./leave_splash";
 import { splashShownForMs } from "./page_splash";
@@ -72,11 +72,15 @@ export function MainPage() {
       splashShown: new Promise((resolve) => setTimeout(resolve, splashMilliseconds - splashShownForMs())),
       headStart: {
         shell: () => {
-          startShellAds(home);
+          startShellLoads(home);
           addPostFrameCallback(() => void preloadHomeShell(isNightTheme(theme.currentTheme)));
         },
-        // The feed's state and its code come in a chunk of their own, fetched as the splash shows.
-        feed: () => void import("../home/main_news_state").then((feed) => feed.startFeedHeadStart()),
+        // The feed's state and its code come in a chunk of their own, fetched as the splash shows;
+        // where it cannot be fetched, the feed built later loads on its own.
+        feed: () =>
+          void import("../home/main_news_state")
+            .then((feed) => feed.startFeedHeadStart())
+            .catch(() => undefined),
       },
       replaceSplash: (page) => {
         void navigatorKey.currentState.pushReplacement(routes[page]({}));
