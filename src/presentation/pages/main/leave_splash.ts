@@ -1,5 +1,4 @@
 import { atMost } from "../../../core/at_most";
-import type { KeyValueStore } from "../../../platform/key_value_store";
 import type { CategoriesNotifier } from "../../notifiers/categories/categories_notifier";
 import type { HomeNotifier } from "../../notifiers/home/home_notifier";
 
@@ -9,7 +8,6 @@ export const splashMilliseconds = 3000;
 export const categoriesWaitMilliseconds = 10_000;
 
 interface SplashExit {
-  readonly store: KeyValueStore;
   readonly home: HomeNotifier;
   readonly categories: CategoriesNotifier;
   /** Settles once the splash has shown for its full time. */
@@ -34,7 +32,6 @@ interface SplashExit {
  * time; the shell then opens with the fixed tabs and the feed asks for them again.
  */
 export async function leaveSplash({
-  store,
   home,
   categories,
   splashShown,
@@ -42,7 +39,7 @@ export async function leaveSplash({
   replaceSplash,
   categoriesWaitMs = categoriesWaitMilliseconds,
 }: SplashExit): Promise<void> {
-  const interests = await store.read("interests");
+  const interests = await categories.storedInterests();
   if (interests === null) {
     await splashShown;
     replaceSplash("intrestsList");
