@@ -165,10 +165,19 @@ interface LayerProps {
   readonly inert: boolean;
   /** Closed, kept out of sight for the frame that shows what lies beneath. */
   readonly closing?: boolean;
+  /** Above a page's retry line when the page could not be drawn. */
+  readonly failedPageBar: ReactNode;
 }
 
 /** One route; built once, so a change elsewhere in the stack does not redraw it. */
-const Layer = memo(function Layer({ route, navigator, covered, inert: inertNow, closing }: LayerProps) {
+const Layer = memo(function Layer({
+  route,
+  navigator,
+  covered,
+  inert: inertNow,
+  closing,
+  failedPageBar,
+}: LayerProps) {
   const { kind, dismissible, heightFactor, transparent } = route.spec;
   const layer = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLDivElement>(null);
@@ -191,7 +200,13 @@ const Layer = memo(function Layer({ route, navigator, covered, inert: inertNow, 
   useBlurBeforeHiding(layer, hiddenBeneathDialog);
   useFocusOnOpen(kind === "page" ? layer : box);
   useLabelledByHeading(box);
-  const content = <RetryingBuild build={route.spec.build} fallback={<RouteLoading />} />;
+  const content = (
+    <RetryingBuild
+      build={route.spec.build}
+      fallback={<RouteLoading />}
+      failedBar={kind === "page" ? failedPageBar : undefined}
+    />
+  );
   const onKeyDown = (event: KeyboardEvent) => {
     if (kind !== "page" && event.key === "Tab" && box.current) keepTabInside(event, box.current);
   };
@@ -244,6 +259,11 @@ interface NavigatorViewProps {
   readonly navigator: NavigatorState;
   /** The first route, set once when the view is first built. */
   readonly home: () => ReactNode;
+  /**
+   * Drawn above the retry line of a page that could not be drawn (its code did not load), so the
+   * reader has the app bar's way back where no system Back exists. A stable element.
+   */
+  readonly failedPageBar?: ReactNode;
 }
 
 /**
@@ -274,7 +294,7 @@ function useCoveredRestOnLookChange(stack: RefObject<HTMLElement | null>): void 
  * stays one frame longer, out of sight, so that taking it apart is not part of the frame that shows
  * the route beneath.
  */
-export function NavigatorView({ navigator, home }: NavigatorViewProps) {
+export function NavigatorView({ navigator, home, failedPageBar }: NavigatorViewProps) {
   if (navigator.routes.length === 0) navigator.setRoot({ kind: "page", build: home });
   const subscribe = useCallback((onChange: () => void) => navigator.addListener(onChange), [navigator]);
   useSyncExternalStore(subscribe, () => navigator.version);
@@ -295,10 +315,19 @@ export function NavigatorView({ navigator, home }: NavigatorViewProps) {
             navigator={navigator}
             covered={index < topPage}
             inert={index < routes.length - 1}
+            failedPageBar={failedPageBar}
           />
         )),
         ...closing.map((route) => (
-          <Layer key={route.id} route={route} navigator={navigator} covered={false} inert closing />
+          <Layer
+            key={route.id}
+            route={route}
+            navigator={navigator}
+            covered={false}
+            inert
+            closing
+            failedPageBar={failedPageBar}
+          />
         )),
       ]}
     </div>

@@ -4,6 +4,8 @@ import styles from "./route_error_boundary.module.css";
 interface RouteErrorBoundaryProps {
   /** Builds the route again (its code is imported again when loading it failed). */
   readonly onRetry: () => void;
+  /** Drawn above the error line: a page's way out (its app bar with Back), as the page never drew its own. */
+  readonly bar?: ReactNode;
   readonly children: ReactNode;
 }
 
@@ -18,12 +20,15 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, { fai
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <div className={styles.failed} role="alert">
-        <p className={styles.message}>تعذر فتح الصفحة</p>
-        <button type="button" className={styles.retry} onClick={this.props.onRetry}>
-          إعادة المحاولة
-        </button>
-      </div>
+      <>
+        {this.props.bar}
+        <div className={styles.failed} role="alert">
+          <p className={styles.message}>تعذر فتح الصفحة</p>
+          <button type="button" className={styles.retry} onClick={this.props.onRetry}>
+            إعادة المحاولة
+          </button>
+        </div>
+      </>
     );
   }
 }
@@ -33,15 +38,17 @@ interface RetryingBuildProps {
   readonly build: () => ReactNode;
   /** Shown while the content's code loads. */
   readonly fallback: ReactNode;
+  /** Drawn above the retry line when the content failed. */
+  readonly failedBar?: ReactNode;
 }
 
 /** Draws what `build` gives; a failure shows the retry line, whose button builds it again. */
-export function RetryingBuild({ build, fallback }: RetryingBuildProps) {
+export function RetryingBuild({ build, fallback, failedBar }: RetryingBuildProps) {
   const [attempt, setAttempt] = useState(0);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a retry builds again
   const element = useMemo(() => build(), [build, attempt]);
   return (
-    <RouteErrorBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
+    <RouteErrorBoundary key={attempt} bar={failedBar} onRetry={() => setAttempt((n) => n + 1)}>
       <Suspense fallback={fallback}>{element}</Suspense>
     </RouteErrorBoundary>
   );

@@ -1,3 +1,4 @@
+import { TavloAppBar } from "../../../core/shared_widgets/tavlo_appbar";
 import type { RouteBuilder } from "../../../platform/navigator/lazy_page";
 import { navigatorKey } from "../../../platform/navigator/navigator_key";
 import { NavigatorView } from "../../../platform/navigator/navigator_view";
@@ -27,7 +28,11 @@ export function RoutePreview({ name, props }: { name: RouteName; props: object }
   return (
     <>
       <ThemeStyles />
-      <NavigatorView navigator={navigatorKey.currentState} home={() => build(props).build()} />
+      <NavigatorView
+        navigator={navigatorKey.currentState}
+        home={() => build(props).build()}
+        failedPageBar={<TavloAppBar />}
+      />
     </>
   );
 }
