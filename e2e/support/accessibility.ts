@@ -35,7 +35,10 @@ type Theme = KnownContrast["theme"];
 
 /** One thing a scan flags, on the element it names. */
 interface Finding {
-  /** An axe rule, or one of ours: "arabic-name", "dialog-name", "image-alt", "frame-title". */
+  /**
+   * An axe rule, or one of ours: "arabic-name", "dialog-name", "image-alt", "frame-title",
+   * "aria-controls-target".
+   */
   readonly rule: string;
   /** CSS selector of the element, as axe writes it. */
   readonly target: string;
@@ -114,6 +117,14 @@ function ownFindings(page: Page, devControls: string | undefined): Promise<Findi
         }
         for (const frame of document.querySelectorAll("iframe"))
           if (considered(frame) && !frame.title.trim()) add("frame-title", frame, "frame with no title");
+        // Shown or not: a tab, or any control, names only elements that are in the page.
+        for (const control of document.querySelectorAll("[aria-controls]")) {
+          if (devControls && control.closest(devControls)) continue;
+          const ids = (control.getAttribute("aria-controls") ?? "").split(/\s+/).filter(Boolean);
+          const missing = ids.filter((id) => !document.getElementById(id));
+          if (missing.length > 0)
+            add("aria-controls-target", control, `aria-controls names no element: ${missing.join(" ")}`);
+        }
       } finally {
         window.axe.teardown();
       }
@@ -181,7 +192,7 @@ export interface ScanOptions {
  * once. Fails on any serious or critical violation and on any contrast miss, except the palette
  * texts listed in known_contrast.ts and the faults listed in reported_faults.ts; also fails on a
  * button or a dialog without an Arabic name and on an image without a text alternative that is
- * not marked decorative (`alt=""`). Framed pages (ads, video players) are other sites' pages: the frames need
+ * not marked decorative (`alt=""`), and on an `aria-controls` naming an id no element has. Framed pages (ads, video players) are other sites' pages: the frames need
  * a title, their content is not scanned.
  */
 export async function expectAccessible(page: Page, name: string, options: ScanOptions = {}): Promise<void> {

@@ -45,7 +45,8 @@ export function HomeBottomNavigation({
             className={styles.item}
             aria-label={item.label}
             aria-selected={selected}
-            aria-controls={panelId(index)}
+            // Only the chosen page is sure to be in the page: a tab names no panel that is not.
+            aria-controls={selected ? panelId(index) : undefined}
             tabIndex={selected ? 0 : -1}
             onClick={() => onSelect(index)}
           >
