@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { openInstalledFeed } from "./support/installed_feed";
 
 test("the app is installable: its manifest speaks Arabic, right to left, with a maskable icon", async ({
   page,
@@ -61,6 +62,22 @@ test("after a first visit, the app starts with no network, the feed offers a ret
   await context.setOffline(false);
   await retry.first().click();
   await expect(page.getByRole("heading", { name: "أبرز العناوين" })).toBeVisible();
+});
+
+test("an offline start opens no full-screen ad: with no ad to show there is no layer to close", async ({
+  page,
+  context,
+}) => {
+  await openInstalledFeed(page);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByText("Version 0.1")).toBeVisible();
+  // Past the splash and well past the ad's two seconds.
+  await page.clock.runFor(3100);
+  await page.clock.runFor(5000);
+  await expect(page.getByRole("tablist", { name: "أقسام التطبيق" })).toBeVisible();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(page.locator(".nav-dialog")).toHaveCount(0);
 });
 
 test.describe("before the service worker keeps the pages' code", () => {

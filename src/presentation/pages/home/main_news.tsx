@@ -1,9 +1,10 @@
-import { type ReactNode, useDeferredValue, useMemo, useState } from "react";
+import { type ReactNode, useDeferredValue, useEffect, useMemo, useState } from "react";
 import { useListenable } from "../../../core/holders";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
 import { RetryLine } from "../../../core/shared_widgets/retry_line";
 import { useNight } from "../../../core/shared_widgets/use_night";
 import { useOnce } from "../../../core/use_once";
+import { isOnline, onConnectivityChange } from "../../../platform/connectivity";
 import { allNews } from "./all_news";
 import { KeptFeedLine, OfflineReadingLink } from "./kept_feed_line";
 import styles from "./main_news.module.css";
@@ -109,6 +110,24 @@ function FeedRetry({
   );
 }
 
+/**
+ * A feed kept from the last visit is asked for again once when the device comes back online: the
+ * kept line says nothing meanwhile, and the fresh answer takes the kept feed's place. Answers
+ * whether that quiet ask is on its way.
+ */
+function useAskAgainWhenBackOnline(state: _MainNewsState, snapshot: FeedSnapshot): boolean {
+  const [asking, setAsking] = useState(false);
+  useEffect(() => {
+    if (!snapshot.keptAt) return;
+    return onConnectivityChange(() => {
+      if (!isOnline() || state.isLoading) return;
+      setAsking(true);
+      void state.getData().finally(() => setAsking(false));
+    });
+  }, [state, snapshot]);
+  return asking;
+}
+
 function LoadedNews({
   state,
   snapshot,
@@ -123,13 +142,14 @@ function LoadedNews({
     () => tabPagesOf(state, snapshot, tabController),
     [state, snapshot, tabController],
   );
+  const askingQuietly = useAskAgainWhenBackOnline(state, snapshot);
   return (
     <div className={styles.page}>
       {_appBar(night, tabController)}
       {snapshot.keptAt && (
         <KeptFeedLine
           keptAt={snapshot.keptAt}
-          working={state.isLoading}
+          working={state.isLoading && !askingQuietly}
           onRetry={() => void state.getData()}
         />
       )}
