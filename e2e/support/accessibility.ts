@@ -57,10 +57,26 @@ interface ContrastData {
   readonly bgColor?: string;
 }
 
-/** Every serious or critical violation, and every contrast miss whatever axe calls its impact. */
-function axeFindings(results: axe.AxeResults): Finding[] {
+/** Content outside any landmark, and landmarks out of place (a banner inside the main part, two mains). */
+const landmarkRules = [
+  "region",
+  "landmark-one-main",
+  "landmark-no-duplicate-main",
+  "landmark-no-duplicate-banner",
+  "landmark-main-is-top-level",
+  "landmark-banner-is-top-level",
+];
+
+/**
+ * Every serious or critical violation, and every contrast miss whatever axe calls its impact; with
+ * `any`, every violation.
+ */
+function axeFindings(results: axe.AxeResults, impact: "serious" | "any" = "serious"): Finding[] {
   return results.violations
-    .filter((v) => v.id === "color-contrast" || v.impact === "serious" || v.impact === "critical")
+    .filter(
+      (v) =>
+        impact === "any" || v.id === "color-contrast" || v.impact === "serious" || v.impact === "critical",
+    )
     .flatMap((violation) =>
       violation.nodes.map((node) => {
         const data = node.any[0]?.data as ContrastData | undefined;
@@ -202,8 +218,14 @@ export async function expectAccessible(page: Page, name: string, options: ScanOp
   if (viewport) await page.setViewportSize({ width: viewport.width, height: await contentHeight(page) });
   try {
     const results = await new AxeBuilder({ page, axeSource }).withTags(wcagTags).exclude("iframe").analyze();
+    // Whatever axe calls their impact: a screen reader's list of landmarks reaches everything drawn.
+    const landmarks = await new AxeBuilder({ page, axeSource })
+      .withRules(landmarkRules)
+      .exclude("iframe")
+      .analyze();
     const findings = await placed(page, [
       ...axeFindings(results),
+      ...axeFindings(landmarks, "any"),
       ...(await ownFindings(page, options.devControls)),
     ]);
     const found = findings

@@ -7,7 +7,7 @@ import { adPageUri, parseAdSize } from "./ad_page";
 /**
  * One ad framed edge to edge, as wide as its container and as high as its own aspect ratio asks.
  * An absent entry, a size that is not "WxH" or an address that is not a web address shows nothing.
- * `title` names the frame for screen readers.
+ * `title` names the frame for screen readers, and the ad's own landmark.
  */
 export function AdSlot({ entry, title = "إعلان" }: { entry: AdsData | undefined; title?: string }) {
   const size = parseAdSize(entry?.size);
@@ -16,7 +16,10 @@ export function AdSlot({ entry, title = "إعلان" }: { entry: AdsData | undef
   return (
     // The frame fills the box absolutely: a percentage height would not resolve against a box
     // sized only by its aspect ratio.
-    <div style={{ position: "relative", width: "100%", aspectRatio: `${size.width} / ${size.height}` }}>
+    <aside
+      aria-label={title}
+      style={{ position: "relative", width: "100%", aspectRatio: `${size.width} / ${size.height}` }}
+    >
       <WebView
         url={page}
         title={title}
@@ -26,7 +29,7 @@ export function AdSlot({ entry, title = "إعلان" }: { entry: AdsData | undef
         mediaPlaybackRequiresUserGesture
         zoomEnabled={false}
       />
-    </div>
+    </aside>
   );
 }
 

@@ -49,7 +49,7 @@ export function ArticleLayout(props: ArticleLayoutProps) {
       <div className={styles.body}>
         {/* Focusable, so the keyboard can scroll an article that holds no control. */}
         {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take focus to be scrolled by keyboard */}
-        <section className={styles.scroll} aria-label="نص المقال" tabIndex={0}>
+        <main className={styles.scroll} aria-label="نص المقال" tabIndex={0}>
           <article className={styles.column}>
             {props.notice !== undefined && (
               <p className={styles.notice} role="status">
@@ -81,7 +81,7 @@ export function ArticleLayout(props: ArticleLayoutProps) {
             </p>
             {props.footer}
           </article>
-        </section>
+        </main>
         {props.panel}
         <ReadAloudBar text={readAloud} />
       </div>

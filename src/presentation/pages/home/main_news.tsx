@@ -57,7 +57,7 @@ function TabView({ tabController, tabPages }: { tabController: TabController; ta
   const [opened] = useState(() => new Set<number>());
   opened.add(settledIndex);
   return (
-    <div className={styles.view} ref={skipCoveredWhileScrolling}>
+    <main className={styles.view} ref={skipCoveredWhileScrolling}>
       {Array.from({ length: tabController.length }, (_, tab) => {
         const shown = tab === index;
         const kept = tab < KEPT_TABS;
@@ -78,7 +78,7 @@ function TabView({ tabController, tabPages }: { tabController: TabController; ta
         );
       })}
       <SettlingBarrier settling={index !== settledIndex} />
-    </div>
+    </main>
   );
 }
 
@@ -102,10 +102,12 @@ function FeedRetry({
   return (
     <div className={styles.page}>
       {_appBar(night, tabController)}
-      <div id={tabPanelId(index)} role="tabpanel" aria-labelledby={tabId(index)} className={styles.failed}>
-        <RetryLine message={failureText[failure]} onRetry={onRetry} />
-        <OfflineReadingLink />
-      </div>
+      <main className={styles.failedView}>
+        <div id={tabPanelId(index)} role="tabpanel" aria-labelledby={tabId(index)} className={styles.failed}>
+          <RetryLine message={failureText[failure]} onRetry={onRetry} />
+          <OfflineReadingLink />
+        </div>
+      </main>
     </div>
   );
 }
