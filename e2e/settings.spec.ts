@@ -165,6 +165,22 @@ test("at the largest text size the question before removing the saved articles s
     .first()
     .click();
   await expect(page.locator("[data-route-id]").last().getByRole("heading", { level: 1 })).toBeVisible();
+  // The copy is written after the page is drawn.
+  const kept = () =>
+    page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const open = indexedDB.open("tavlo");
+          open.onsuccess = () => {
+            const count = open.result.transaction("articles").objectStore("articles").count();
+            count.onsuccess = () => {
+              open.result.close();
+              resolve(count.result);
+            };
+          };
+        }),
+    );
+  await expect.poll(kept).toBeGreaterThan(0);
   await page.goto("/?open=settings");
   await page.getByRole("slider", { name: "حجم الخط" }).fill("1.3");
   const remove = page.getByRole("button", { name: "حذف المقالات المحفوظة" });

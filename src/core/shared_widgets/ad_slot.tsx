@@ -9,15 +9,25 @@ import { adPageUri, parseAdSize } from "./ad_page";
  * An absent entry, a size that is not "WxH" or an address that is not a web address shows nothing.
  * `title` names the frame for screen readers, and the ad's own landmark.
  */
-export function AdSlot({ entry, title = "إعلان" }: { entry: AdsData | undefined; title?: string }) {
+export function AdSlot({
+  entry,
+  title = "إعلان",
+  landmark = true,
+}: {
+  entry: AdsData | undefined;
+  title?: string;
+  /** False inside a banner that is the ad's landmark itself, with its close button. */
+  landmark?: boolean;
+}) {
   const size = parseAdSize(entry?.size);
   const page = adPageUri(entry?.url);
   if (size === null || page === null) return null;
+  const Box = landmark ? "aside" : "div";
   return (
     // The frame fills the box absolutely: a percentage height would not resolve against a box
     // sized only by its aspect ratio.
-    <aside
-      aria-label={title}
+    <Box
+      aria-label={landmark ? title : undefined}
       style={{ position: "relative", width: "100%", aspectRatio: `${size.width} / ${size.height}` }}
     >
       <WebView
@@ -29,7 +39,7 @@ export function AdSlot({ entry, title = "إعلان" }: { entry: AdsData | undef
         mediaPlaybackRequiresUserGesture
         zoomEnabled={false}
       />
-    </aside>
+    </Box>
   );
 }
 
