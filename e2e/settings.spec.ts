@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { pushLog } from "./menu_support";
 import { startInShell } from "./support/journey";
+import { keptCount } from "./support/kept_articles";
 
 const fontSize = (page: Page, text: string) =>
   page
@@ -166,21 +167,7 @@ test("at the largest text size the question before removing the saved articles s
     .click();
   await expect(page.locator("[data-route-id]").last().getByRole("heading", { level: 1 })).toBeVisible();
   // The copy is written after the page is drawn.
-  const kept = () =>
-    page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          const open = indexedDB.open("tavlo");
-          open.onsuccess = () => {
-            const count = open.result.transaction("articles").objectStore("articles").count();
-            count.onsuccess = () => {
-              open.result.close();
-              resolve(count.result);
-            };
-          };
-        }),
-    );
-  await expect.poll(kept).toBeGreaterThan(0);
+  await expect.poll(() => keptCount(page)).toBeGreaterThan(0);
   await page.goto("/?open=settings");
   await page.getByRole("slider", { name: "حجم الخط" }).fill("1.3");
   const remove = page.getByRole("button", { name: "حذف المقالات المحفوظة" });
