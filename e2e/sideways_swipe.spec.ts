@@ -44,6 +44,14 @@ test("a sideways swipe on the feed and on the magazine leaves the reader in the 
   await page.clock.runFor(1000);
   expect(page.url()).toBe(address);
 
+  // So does the feed's tab strip.
+  const tabs = page.getByRole("tablist", { name: "أقسام الأخبار" });
+  const tabsBox = await tabs.boundingBox();
+  if (!tabsBox) throw new Error("the tab strip is not drawn");
+  await swipe(page, { x: 60, y: tabsBox.y + tabsBox.height / 2, distance: 250 });
+  await expect.poll(() => scrolledBy(tabs)).toBeLessThan(0);
+  expect(page.url()).toBe(address);
+
   await bottomNavigation(page).getByRole("tab", { name: "مجلة تافلو" }).click();
   await expect(page.getByRole("tab", { name: "مجلة تافلو", selected: true })).toBeVisible();
   await swipe(page, { x: 40, y: 600, distance: 290 });
