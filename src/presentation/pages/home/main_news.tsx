@@ -114,8 +114,8 @@ function FeedRetry({
 
 /**
  * A feed kept from the last visit is asked for again once when the device comes back online: the
- * kept line says nothing meanwhile, and the fresh answer takes the kept feed's place. Answers
- * whether that quiet ask is on its way.
+ * kept line says nothing meanwhile, the fresh answer takes the kept feed's place, and a failure
+ * leaves the kept feed as it was. Answers whether that quiet ask is on its way.
  */
 function useAskAgainWhenBackOnline(state: _MainNewsState, snapshot: FeedSnapshot): boolean {
   const [asking, setAsking] = useState(false);
@@ -124,7 +124,7 @@ function useAskAgainWhenBackOnline(state: _MainNewsState, snapshot: FeedSnapshot
     return onConnectivityChange(() => {
       if (!isOnline() || state.isLoading) return;
       setAsking(true);
-      void state.getData().finally(() => setAsking(false));
+      void state.getData({ quiet: true }).finally(() => setAsking(false));
     });
   }, [state, snapshot]);
   return asking;
