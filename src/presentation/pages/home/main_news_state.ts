@@ -8,7 +8,6 @@ import type { CombinedEntity } from "../../../domain/entities/combined_entity";
 import { debugPrint } from "../../../platform/debug_log";
 import { nextTask } from "../../../platform/frame";
 import { preloadPictures } from "../../../platform/picture_preload";
-import { platform } from "../../../platform/platform";
 import { CategoriesNotifier } from "../../notifiers/categories/categories_notifier";
 import { HomeNotifier } from "../../notifiers/home/home_notifier";
 import { TabController } from "./tab_controller";
@@ -96,7 +95,7 @@ export class _MainNewsState extends ChangeNotifier {
     this.notifyListeners();
     const home = this.homeNotifier;
     const siteCategories = this._categoriesNotifier.categories?.data?.length;
-    const stored = await readStoredInterests();
+    const stored = await this._categoriesNotifier.storedInterests();
     this.interestIds = interestIdsFrom(stored, siteCategories);
     const combinedDone = home.excecutCombinedArticles(combinedParamFor(this.interestIds));
     const categoriesReady = this.categoriesForTabs();
@@ -161,10 +160,6 @@ export class _MainNewsState extends ChangeNotifier {
     if (loaded) this.homeNotifier.addTabs(loaded);
     return loaded;
   }
-}
-
-function readStoredInterests(): Promise<readonly string[] | null> {
-  return platform().keyValueStore.read("interests");
 }
 
 /** The feed started while the splash shows, until the first feed built takes it. */
