@@ -1,3 +1,4 @@
+import { atMost } from "../../../core/at_most";
 import { ChangeNotifier } from "../../../core/change_notifier";
 import { lookupHolder } from "../../../core/holder_registry";
 import type { CategoriesData } from "../../../data/models/categories_model";
@@ -10,6 +11,7 @@ import { nextTask } from "../../../platform/frame";
 import { preloadPictures } from "../../../platform/picture_preload";
 import { CategoriesNotifier } from "../../notifiers/categories/categories_notifier";
 import { HomeNotifier } from "../../notifiers/home/home_notifier";
+import { takeCovidLoad } from "./shell_head_start";
 import { TabController } from "./tab_controller";
 
 /** The home feed asks for four articles per interest: exactly what one interest block shows. */
@@ -56,6 +58,13 @@ export function sectionArticles(snapshot: FeedSnapshot, position: number): reado
   return snapshot.combined?.sections?.[position]?.articles ?? [];
 }
 
+/**
+ * How long past the combined answer the feed waits for the COVID figures before deciding without
+ * them: a small answer that normally comes first; a site that never sends it holds the feed up no
+ * longer than a splash lasts.
+ */
+const COVID_WAIT_MS = 3000;
+
 /** The carousel's slides in view first: the one shown and the one beside it. */
 const CAROUSEL_PICTURES_AHEAD = 2;
 
@@ -82,10 +91,11 @@ export class _MainNewsState extends ChangeNotifier {
 
   /**
    * Loads the stored interests, then the combined articles, the categories, the ads and the COVID
-   * figures, then creates the tab controller. The combined request goes first: its answer is the
-   * one the feed waits for longest. The tabs wait for the categories too, so the strip and the
-   * pages always agree on how many tabs there are. A quiet load (a kept feed asked for again by
-   * itself) that fails leaves the feed shown as it was, with no retry line.
+   * figures (unless the splash asked for them), then creates the tab controller. The combined
+   * request goes first: its answer is the one the feed waits for longest. The tabs wait for the
+   * categories too, so the strip and the pages always agree on how many tabs there are. A quiet
+   * load (a kept feed asked for again by itself) that fails leaves the feed shown as it was, with
+   * no retry line.
    */
   async getData({ quiet = false } = {}): Promise<void> {
     if (this.loading) return;
@@ -100,10 +110,13 @@ export class _MainNewsState extends ChangeNotifier {
     const combinedDone = home.excecutCombinedArticles(combinedParamFor(this.interestIds));
     const categoriesReady = this.categoriesForTabs();
     void home.excecutGetAds();
-    void home.excecutGetCovid();
+    // The splash's head start asked for the figures already, before the categories.
+    const covidDone = takeCovidLoad() ?? home.excecutGetCovid();
     // Each stored interest to the debug log, once the requests are on their way.
     for (const id of stored ?? []) debugPrint(id);
     const combinedOk = await combinedDone;
+    // Whether the COVID panel is placed is decided below: with the figures in, when they come soon.
+    await atMost(covidDone, COVID_WAIT_MS);
     // A kept feed shows without the category tabs when their list cannot be had either.
     const categories = (await categoriesReady) ?? (home.combinedKeptAt ? [] : undefined);
     if (combinedOk && categories !== undefined) {
