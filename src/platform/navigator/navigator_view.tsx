@@ -17,7 +17,7 @@ import {
 import { addPostFrameCallback } from "../frame";
 import type { NavigatorState, Route } from "./navigator_state";
 import { RouteActiveContext, useRouteActiveValue } from "./route_active";
-import { RetryingBuild } from "./route_error_boundary";
+import { FailedPageBar, RetryingBuild } from "./route_error_boundary";
 import "./navigator.css";
 
 /** The route a component is drawn in, and how it closes itself whatever lies above it. */
@@ -165,19 +165,10 @@ interface LayerProps {
   readonly inert: boolean;
   /** Closed, kept out of sight for the frame that shows what lies beneath. */
   readonly closing?: boolean;
-  /** Above a page's retry line when the page could not be drawn. */
-  readonly failedPageBar: ReactNode;
 }
 
 /** One route; built once, so a change elsewhere in the stack does not redraw it. */
-const Layer = memo(function Layer({
-  route,
-  navigator,
-  covered,
-  inert: inertNow,
-  closing,
-  failedPageBar,
-}: LayerProps) {
+const Layer = memo(function Layer({ route, navigator, covered, inert: inertNow, closing }: LayerProps) {
   const { kind, dismissible, heightFactor, transparent } = route.spec;
   const layer = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLDivElement>(null);
@@ -204,7 +195,8 @@ const Layer = memo(function Layer({
     <RetryingBuild
       build={route.spec.build}
       fallback={<RouteLoading />}
-      failedBar={kind === "page" ? failedPageBar : undefined}
+      // A page that could not be drawn drew no bar of its own: the way back is drawn over its retry.
+      failedBar={kind === "page" ? <FailedPageBar onBack={() => handle.close()} /> : undefined}
     />
   );
   const onKeyDown = (event: KeyboardEvent) => {
@@ -259,11 +251,6 @@ interface NavigatorViewProps {
   readonly navigator: NavigatorState;
   /** The first route, set once when the view is first built. */
   readonly home: () => ReactNode;
-  /**
-   * Drawn above the retry line of a page that could not be drawn (its code did not load), so the
-   * reader has the app bar's way back where no system Back exists. A stable element.
-   */
-  readonly failedPageBar?: ReactNode;
 }
 
 /**
@@ -294,7 +281,7 @@ function useCoveredRestOnLookChange(stack: RefObject<HTMLElement | null>): void 
  * stays one frame longer, out of sight, so that taking it apart is not part of the frame that shows
  * the route beneath.
  */
-export function NavigatorView({ navigator, home, failedPageBar }: NavigatorViewProps) {
+export function NavigatorView({ navigator, home }: NavigatorViewProps) {
   if (navigator.routes.length === 0) navigator.setRoot({ kind: "page", build: home });
   const subscribe = useCallback((onChange: () => void) => navigator.addListener(onChange), [navigator]);
   useSyncExternalStore(subscribe, () => navigator.version);
@@ -315,19 +302,10 @@ export function NavigatorView({ navigator, home, failedPageBar }: NavigatorViewP
             navigator={navigator}
             covered={index < topPage}
             inert={index < routes.length - 1}
-            failedPageBar={failedPageBar}
           />
         )),
         ...closing.map((route) => (
-          <Layer
-            key={route.id}
-            route={route}
-            navigator={navigator}
-            covered={false}
-            inert
-            closing
-            failedPageBar={failedPageBar}
-          />
+          <Layer key={route.id} route={route} navigator={navigator} covered={false} inert closing />
         )),
       ]}
     </div>

@@ -9,6 +9,22 @@ interface RouteErrorBoundaryProps {
   readonly children: ReactNode;
 }
 
+/**
+ * The app bar's way back over a page that could not be drawn: an installed app may have no system
+ * Back. Drawn by the navigator, so it needs no code that might not have loaded either.
+ */
+export function FailedPageBar({ onBack }: { onBack: () => void }) {
+  return (
+    <header className={styles.bar}>
+      <button type="button" className={styles.back} aria-label="رجوع" onClick={onBack}>
+        <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+          <path d="M15 5l-7 7 7 7" />
+        </svg>
+      </button>
+    </header>
+  );
+}
+
 /** Catches a route whose code failed to load or that threw while drawing, and offers a retry. */
 export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, { failed: boolean }> {
   override state = { failed: false };

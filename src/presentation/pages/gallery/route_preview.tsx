@@ -1,4 +1,3 @@
-import { TavloAppBar } from "../../../core/shared_widgets/tavlo_appbar";
 import type { RouteBuilder } from "../../../platform/navigator/lazy_page";
 import { navigatorKey } from "../../../platform/navigator/navigator_key";
 import { NavigatorView } from "../../../platform/navigator/navigator_view";
@@ -28,11 +27,7 @@ export function RoutePreview({ name, props }: { name: RouteName; props: object }
   return (
     <>
       <ThemeStyles />
-      <NavigatorView
-        navigator={navigatorKey.currentState}
-        home={() => build(props).build()}
-        failedPageBar={<TavloAppBar />}
-      />
+      <NavigatorView navigator={navigatorKey.currentState} home={() => build(props).build()} />
     </>
   );
 }

@@ -1,7 +1,6 @@
 import { useLayoutEffect } from "react";
 import { isNightTheme } from "../../../core/constants/theme";
 import { useRead } from "../../../core/holders";
-import { TavloAppBar } from "../../../core/shared_widgets/tavlo_appbar";
 import { useOnce } from "../../../core/use_once";
 import { preloadFonts } from "../../../platform/fonts";
 import { addPostFrameCallback, nextTask } from "../../../platform/frame";
@@ -48,9 +47,6 @@ async function preloadHomeShell(night: boolean): Promise<void> {
   }
 }
 
-/** A page that could not be drawn keeps the app bar's way back (an installed app may have no other). */
-const failedPageBar = <TavloAppBar />;
-
 /**
  * The root page, alive for the whole process: the frame in the active theme and text size, and the
  * root navigator, whose first page is the splash; after three seconds the splash gives its place
@@ -92,11 +88,7 @@ export function MainPage() {
   return (
     <>
       <ThemeStyles />
-      <NavigatorView
-        navigator={navigatorKey.currentState}
-        home={() => <Splash />}
-        failedPageBar={failedPageBar}
-      />
+      <NavigatorView navigator={navigatorKey.currentState} home={() => <Splash />} />
     </>
   );
 }
