@@ -43,7 +43,9 @@ export class StoreUnavailableError extends Error {
     readonly trouble: StoreTrouble,
     cause?: unknown,
   ) {
-    super(`the saved articles cannot be used now (${trouble}${cause === undefined ? "" : `: ${String(cause)}`})`);
+    super(
+      `the saved articles cannot be used now (${trouble}${cause === undefined ? "" : `: ${String(cause)}`})`,
+    );
     this.name = "StoreUnavailableError";
   }
 }
@@ -141,7 +143,10 @@ export class SavedArticlesDb {
   /** A call already gave up on the open still pending: the next ones fail at once until it settles. */
   private stalled = false;
 
-  constructor(private readonly factory: () => IDBFactory | undefined = () => globalThis.indexedDB) {}
+  constructor(
+    private readonly factory: () => IDBFactory | undefined = () => globalThis.indexedDB,
+    private readonly waitMs = storeWaitMs,
+  ) {}
 
   /** One open at a time, shared by the calls; one held up stays pending for the next calls to wait on. */
   private open(): Promise<IDBDatabase> {
@@ -188,7 +193,7 @@ export class SavedArticlesDb {
     return opening;
   }
 
-  /** Runs one call on the open store, ending within `storeWaitMs` and with a reader's kind of error. */
+  /** Runs one call on the open store, ending within `waitMs` and with a reader's kind of error. */
   private run<T>(call: (db: IDBDatabase) => Promise<T>): Promise<T> {
     const trouble = () => new StoreUnavailableError(this.blocked ? "blocked" : "slow");
     if (this.stalled) return Promise.reject(trouble());
@@ -198,7 +203,7 @@ export class SavedArticlesDb {
       timer = setTimeout(() => {
         if (!opened) this.stalled = true;
         reject(trouble());
-      }, storeWaitMs);
+      }, this.waitMs);
     });
     const work = (async () => {
       const db = await this.open();

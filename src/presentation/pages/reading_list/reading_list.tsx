@@ -106,7 +106,8 @@ function ShelfPanel({ tab: { shelf, empty, howTo, when } }: { tab: ShelfTab }) {
       </div>
     );
   // Not an empty list: the articles may well be there, the device cannot give them now.
-  if (unreadable) return <RetryLine message={unreadableLine} onRetry={() => void list.excecutReadingList()} />;
+  if (unreadable)
+    return <RetryLine message={unreadableLine} onRetry={() => void list.excecutReadingList()} />;
   if (rows.length === 0)
     return (
       <div className={styles.empty}>
