@@ -106,8 +106,8 @@ function done(transaction: IDBTransaction): Promise<void> {
 
 /** What an error of the browser's store means for the reader: no room, or a store that cannot be used. */
 function troubleOf(error: unknown): Error {
-  if (error instanceof ReadingListFullError || error instanceof StoreUnavailableError) return error;
-  if (error instanceof DeviceFullError) return error;
+  const ours = [ReadingListFullError, StoreUnavailableError, DeviceFullError];
+  if (ours.some((kind) => error instanceof kind)) return error as Error;
   const name = error instanceof DOMException || error instanceof Error ? error.name : "";
   if (name === "QuotaExceededError") return new DeviceFullError();
   if (name === "VersionError") return new StoreUnavailableError("newer", error);
