@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, screen, waitFor } from "@testing-library/react";
 import { IDBFactory, IDBObjectStore } from "fake-indexeddb";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { register } from "../../core/holder_registry";
 import { AuthUseCase } from "../../domain/usecases/auth_usecase";
 import { navigatorKey } from "../../platform/navigator/navigator_key";
@@ -205,6 +205,8 @@ function dialogMessage(): string | undefined {
   return (top.spec.build() as { props: { props?: { message?: string } } }).props.props?.message;
 }
 
+afterEach(() => vi.restoreAllMocks());
+
 describe("the saved articles as the reader meets them, whatever the device's store does", () => {
   it.each(rows)("$name", async ({ device, rows: shown, line, saving }) => {
     const factory = await device();
@@ -225,7 +227,6 @@ describe("the saved articles as the reader meets them, whatever the device's sto
     await act(() => list.toggleSaved(toSave));
     expect(shownNotice()?.message ?? dialogMessage()).toBe(saving);
     expect(list.busyIds.size).toBe(0);
-    vi.restoreAllMocks();
   });
 
   it("never writes over a newer build's store: it keeps its version and its articles", async () => {
