@@ -4,10 +4,11 @@ type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
 
 /**
- * The modules the entry (`src/main.tsx`) imports one after another as it starts, each step's code
- * evaluated in a task of its own: React's DOM, then the start-up and the root page.
+ * The modules the entry (`src/main.tsx`) imports first as it starts, each step's code evaluated in a
+ * task of its own: React's DOM, then the start-up. The holders and the root page come after them,
+ * fetched once the splash is on screen.
  */
-const startStepModules = [/\/node_modules\/react-dom\/client\.js$/, /\/src\/start_app\.tsx$/];
+const startStepModules = [/\/node_modules\/react-dom\/client\.js$/, /\/src\/init_main\.ts$/];
 
 /** The chunk of each start step with every chunk it imports statically, in load order. */
 export function startStepFiles(bundle: OutputBundle): OutputChunk[] {
@@ -28,9 +29,8 @@ export function startStepFiles(bundle: OutputBundle): OutputChunk[] {
 }
 
 /**
- * The start steps' code and styles asked for by the page itself, beside its entry: the steps wait
- * for no download once the entry runs. The styles stay in the head, before every page's own, as
- * they were when the start-up was in the entry.
+ * The first start steps' code (and styles, if any) asked for by the page itself, beside its entry:
+ * those steps wait for no download once the entry runs.
  */
 export function startStepPreloads(): Plugin {
   return {

@@ -1,3 +1,4 @@
+import { readStartLink } from "./core/article_link";
 import { debugPrint } from "./platform/debug_log";
 import { installNativePlatformInShell } from "./platform/native/native_shell";
 import "./presentation/resources/global.css";
@@ -19,9 +20,9 @@ function nextStep(): Promise<void> {
 
 /**
  * The page has drawn the splash already; the app's code is evaluated in steps, each in a task of
- * its own, so no step holds the splash's first frames for long: React and its DOM first, then the
- * start-up with the holders' code and the root page, then the first render. The page preloads every
- * step's code, so the steps wait for no download of their own.
+ * its own, so no step holds the splash's first frames for long: React and its DOM, then the
+ * start-up (the start link, configuration, portrait lock, push set-up and tags), then the holders'
+ * code with the root page, then the first render. The page preloads the first two steps' code.
  */
 async function start(): Promise<void> {
   // Inside the Android or iOS shell the native platform is put in place before anything starts; if
@@ -31,6 +32,12 @@ async function start(): Promise<void> {
   );
   const { createRoot } = await import("react-dom/client");
   await nextStep();
+  const { initMain } = await import("./init_main");
+  readStartLink();
+  void initMain();
+  // The holders, the navigator, the route table and the root page are fetched only now, once the
+  // splash has its picture: the page's first bytes go to the splash, and the holders are still
+  // created after the start-up above, in their fixed order, before anything reads them.
   const app = await import("./start_app");
   await nextStep();
   app.main(createRoot);

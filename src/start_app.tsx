@@ -1,11 +1,9 @@
 import { lazy, StrictMode, Suspense, startTransition } from "react";
 import type { createRoot } from "react-dom/client";
-import { readStartLink } from "./core/article_link";
 import { Providers } from "./core/constants/providers";
 import { HoldersProvider } from "./core/holders";
 import { OfflineLine } from "./core/shared_widgets/offline_line";
 import { UnkeptChoicesLine } from "./core/shared_widgets/unkept_choices_line";
-import { initMain } from "./init_main";
 import { navigatorKey } from "./platform/navigator/navigator_key";
 import type { RouteOptions, RouteSpec } from "./platform/navigator/navigator_state";
 import { installTestHandle, type RouteOpener } from "./platform/test_handle";
@@ -33,13 +31,10 @@ const openByName: RouteOpener = (name, props, options) =>
   (routes[name as RouteName] as (props: unknown, options?: RouteOptions) => RouteSpec)(props, options);
 
 /**
- * The start-up and the first render, once React is in: the start link, configuration, portrait
- * lock and push set-up, then the holders (created in their fixed order by the first render) under
- * the root page, which takes the page's splash over.
+ * The first render, once React is in and the start-up has run: the holders (created in their fixed
+ * order by this render) under the root page, which takes the page's splash over.
  */
 export function main(createRootIn: typeof createRoot): void {
-  readStartLink();
-  void initMain();
   if (import.meta.env.DEV) installTestHandle(navigatorKey.currentState, openByName, Object.keys(routes));
   preloadWhenIdle("articleDetails");
   const registrations = Providers.providersList;
