@@ -1,16 +1,15 @@
-import type { HtmlTagDescriptor, Plugin, Rollup } from "vite";
+import type { Plugin, Rollup } from "vite";
 
 type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
 
 /**
  * The modules the entry (`src/main.tsx`) imports first as it starts, each step's code evaluated in a
- * task of its own: React's DOM, then the start-up. The holders and the root page come after them,
- * fetched once the splash is on screen.
+ * task of its own: React's DOM, then the start-up. The holders and the root page come after them.
  */
 const startStepModules = [/\/node_modules\/react-dom\/client\.js$/, /\/src\/init_main\.ts$/];
 
-/** The chunk of each start step with every chunk it imports statically, in load order. */
+/** The chunk of each of those start steps with every chunk it imports statically, in load order. */
 export function startStepFiles(bundle: OutputBundle): OutputChunk[] {
   const all = new Map<string, OutputChunk>();
   for (const item of Object.values(bundle)) if (item.type === "chunk") all.set(item.fileName, item);
@@ -28,36 +27,27 @@ export function startStepFiles(bundle: OutputBundle): OutputChunk[] {
   return [...seen.values()];
 }
 
+/** The file in the build that names the first load's scripts, for the benchmarks. */
+export const firstLoadListFile = "first-load.json";
+
 /**
- * The first start steps' code (and styles, if any) asked for by the page itself, beside its entry:
- * those steps wait for no download once the entry runs.
+ * Writes the scripts a first visit needs before the app is drawn (the entry, the start steps' code
+ * and what they import) to `first-load.json`: the page asks for them only as the entry runs, so its
+ * HTML alone does not name them.
  */
-export function startStepPreloads(): Plugin {
+export function firstLoadList(): Plugin {
   return {
-    name: "tavlo-start-step-preloads",
+    name: "tavlo-first-load-list",
     apply: "build",
-    transformIndexHtml: {
-      order: "post",
-      handler(_html, context) {
-        if (!context.bundle) return [];
-        const base = "/";
-        const tags: HtmlTagDescriptor[] = [];
-        for (const chunk of startStepFiles(context.bundle)) {
-          if (chunk.isEntry) continue;
-          tags.push({
-            tag: "link",
-            attrs: { rel: "modulepreload", crossorigin: true, href: base + chunk.fileName },
-            injectTo: "head",
-          });
-          for (const css of chunk.viteMetadata?.importedCss ?? [])
-            tags.push({
-              tag: "link",
-              attrs: { rel: "stylesheet", crossorigin: true, href: base + css },
-              injectTo: "head",
-            });
+    generateBundle(_options, bundle) {
+      const files = new Set<string>();
+      for (const item of Object.values(bundle))
+        if (item.type === "chunk" && item.isEntry) {
+          files.add(item.fileName);
+          for (const dep of item.imports) files.add(dep);
         }
-        return tags;
-      },
+      for (const chunk of startStepFiles(bundle)) files.add(chunk.fileName);
+      this.emitFile({ type: "asset", fileName: firstLoadListFile, source: JSON.stringify([...files]) });
     },
   };
 }

@@ -22,7 +22,9 @@ function nextStep(): Promise<void> {
  * The page has drawn the splash already; the app's code is evaluated in steps, each in a task of
  * its own, so no step holds the splash's first frames for long: React and its DOM, then the
  * start-up (the start link, configuration, portrait lock, push set-up and tags), then the holders'
- * code with the root page, then the first render. The page preloads the first two steps' code.
+ * code with the root page, then the first render. Nothing is preloaded by the page: each step's
+ * code is fetched as the step before it ends, so the splash's picture has the first bytes, and a
+ * module fetched by its import is compiled off the main thread as it streams in.
  */
 async function start(): Promise<void> {
   // Inside the Android or iOS shell the native platform is put in place before anything starts; if
@@ -35,9 +37,8 @@ async function start(): Promise<void> {
   const { initMain } = await import("./init_main");
   readStartLink();
   void initMain();
-  // The holders, the navigator, the route table and the root page are fetched only now, once the
-  // splash has its picture: the page's first bytes go to the splash, and the holders are still
-  // created after the start-up above, in their fixed order, before anything reads them.
+  // The holders are still created after the start-up above, in their fixed order, before anything
+  // reads them.
   const app = await import("./start_app");
   await nextStep();
   app.main(createRoot);
