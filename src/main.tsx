@@ -23,8 +23,8 @@ function nextStep(): Promise<void> {
  * its own, so no step holds the splash's first frames for long: React and its DOM, then the
  * start-up (the start link, configuration, portrait lock, push set-up and tags), then the holders'
  * code with the root page, then the first render. Nothing is preloaded by the page: each step's
- * code is fetched as the step before it ends, so the splash's picture has the first bytes (and
- * React's step ran shorter so than preloaded).
+ * code is fetched as the step before it ends: the splash's picture has the first bytes, and React's
+ * evaluation ran shorter so than when the page preloaded it.
  */
 async function start(): Promise<void> {
   // Inside the Android or iOS shell the native platform is put in place before anything starts; if
