@@ -3,12 +3,14 @@ import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { demoApiPlugin } from "./demo_api/vite_plugin.ts";
 import { chunkSizeReport } from "./scripts/chunk_size_report.ts";
+import { firstLoadList } from "./scripts/start_steps.ts";
 
 export default defineConfig({
   plugins: [
     react(),
     demoApiPlugin(),
     chunkSizeReport(),
+    firstLoadList(),
     VitePWA({
       // A new version waits until every window of the app is closed: it takes over on the next
       // start, never in the middle of reading.

@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { appStarted } from "./support/journey";
 
 /** A plain page headed "تافلو" as the only page, without the splash's timer. */
 const plainRoot = `/?open=standIn&props=${encodeURIComponent('{"title":"تافلو"}')}`;
@@ -35,6 +36,7 @@ test("start-up sends the six push tags on, and the local push service is reachab
 }) => {
   await page.goto("/");
   await expect(page.getByText("Version 0.1")).toBeVisible();
+  await expect(appStarted(page)).toHaveCount(1);
   const tags = await page.evaluate(async () => {
     const push = window.tavloLocalPush;
     await push?.getTags();

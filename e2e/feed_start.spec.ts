@@ -77,6 +77,27 @@ test("the COVID panel stands in a returning reader's feed though its answer come
   await expect(cards.nth(1)).toContainText("+0 اليوم");
 });
 
+test("the carousel's first pictures are asked for as soon as the feed's answer is in, the COVID figures still out", async ({
+  page,
+}) => {
+  await storeInterests(page, storedInterests);
+  let releaseCovid = () => {};
+  const covidHeld = new Promise<void>((resolve) => (releaseCovid = resolve));
+  await page.route("**/api/v3/general/covid", async (route) => {
+    await covidHeld;
+    await route.continue();
+  });
+  const pictureSent = page.waitForRequest(/\/demo\/pictures\//);
+  await openOnStoppedClock(page);
+  // The figures have not come, and the clock that would end their wait stands still.
+  await pictureSent;
+  await expect(splashVersion(page)).toBeVisible();
+  releaseCovid();
+  await page.clock.resume();
+  await reachShell(page);
+  await expect(feedPanel(page).locator("h2 + div img").first()).toBeVisible();
+});
+
 test("a first-time reader fetches nothing while the splash shows", async ({ page }) => {
   const asked: string[] = [];
   page.on("request", (request) => asked.push(new URL(request.url()).pathname));

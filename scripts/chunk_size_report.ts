@@ -1,5 +1,6 @@
 import { gzipSync } from "node:zlib";
 import type { Plugin, Rollup } from "vite";
+import { startStepFiles } from "./start_steps.ts";
 
 type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
@@ -10,8 +11,11 @@ function chunks(bundle: OutputBundle): Map<string, OutputChunk> {
   return found;
 }
 
-/** The entry chunks and everything they import statically: what a first visit downloads. */
-function firstLoadFiles(all: Map<string, OutputChunk>): Set<string> {
+/**
+ * The entry chunks, the start steps the entry loads before the first render, and everything they
+ * import statically: what a first visit downloads before the app is drawn.
+ */
+function firstLoadFiles(all: Map<string, OutputChunk>, bundle: OutputBundle): Set<string> {
   const seen = new Set<string>();
   const visit = (name: string) => {
     if (seen.has(name)) return;
@@ -19,6 +23,7 @@ function firstLoadFiles(all: Map<string, OutputChunk>): Set<string> {
     for (const dep of all.get(name)?.imports ?? []) visit(dep);
   };
   for (const chunk of all.values()) if (chunk.isEntry) visit(chunk.fileName);
+  for (const chunk of startStepFiles(bundle)) visit(chunk.fileName);
   return seen;
 }
 
@@ -32,7 +37,7 @@ export function chunkSizeReport(): Plugin {
     apply: "build",
     generateBundle(_options, bundle) {
       const all = chunks(bundle);
-      const firstLoad = firstLoadFiles(all);
+      const firstLoad = firstLoadFiles(all, bundle);
       let total = 0;
       const rows: string[] = [];
       for (const chunk of all.values()) {

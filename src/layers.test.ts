@@ -9,7 +9,13 @@ import { importsOf, type SourceImport, sourceFiles, srcDir } from "./source_impo
  */
 type Tier = "base" | "domain" | "data" | "presentation" | "root" | "development" | "demo";
 
-const roots = new Set(["main.tsx", "init_main.ts", "core/constants/providers.ts", "presentation/routes.ts"]);
+const roots = new Set([
+  "main.tsx",
+  "start_app.tsx",
+  "init_main.ts",
+  "core/constants/providers.ts",
+  "presentation/routes.ts",
+]);
 const presentationInCore = ["core/shared_widgets/", "core/constants/", "core/extensions/"];
 
 /** The tier of a file, by its path from `src/` (paths outside `src/` start with "../"). */
@@ -135,7 +141,7 @@ describe("the layer map", () => {
   it("sees the imports it judges", () => {
     const seen = (from: string, to: string) =>
       imports.some((entry) => entry.from === from && entry.to === to);
-    expect(seen("main.tsx", "presentation/pages/gallery/gallery_root.tsx")).toBe(true);
+    expect(seen("start_app.tsx", "presentation/pages/gallery/gallery_root.tsx")).toBe(true);
     expect(seen("domain/i_repositories/i_auth_repository.ts", "domain/result.ts")).toBe(true);
     const param = imports.find(
       (entry) =>

@@ -1,82 +1,47 @@
-import { lazy, StrictMode, Suspense, startTransition } from "react";
-import { createRoot } from "react-dom/client";
 import { readStartLink } from "./core/article_link";
-import { Providers } from "./core/constants/providers";
-import { HoldersProvider } from "./core/holders";
-import { NoticeLine } from "./core/shared_widgets/notice_line";
-import { OfflineLine } from "./core/shared_widgets/offline_line";
-import { UnkeptChoicesLine } from "./core/shared_widgets/unkept_choices_line";
-import { initMain } from "./init_main";
 import { debugPrint } from "./platform/debug_log";
 import { installNativePlatformInShell } from "./platform/native/native_shell";
-import { navigatorKey } from "./platform/navigator/navigator_key";
-import type { RouteOptions, RouteSpec } from "./platform/navigator/navigator_state";
-import { installTestHandle, type RouteOpener } from "./platform/test_handle";
-import { MainPage } from "./presentation/pages/main/main_page";
-import { dropPageSplash } from "./presentation/pages/main/page_splash";
-import { preloadWhenIdle, type RouteName, routes } from "./presentation/routes";
 import "./presentation/resources/global.css";
 
-/** The component gallery, opened with `/?gallery` in development builds only. */
-const GalleryRoot = import.meta.env.DEV
-  ? lazy(async () => ({ default: (await import("./presentation/pages/gallery/gallery_root")).GalleryRoot }))
-  : null;
-
-/** One route drawn as the first page, opened with `/?open=<route>&props=<json>` in development builds only. */
-const RoutePreview = import.meta.env.DEV
-  ? lazy(async () => {
-      const preview = await import("./presentation/pages/gallery/route_preview");
-      const request = preview.previewRequest(location.search);
-      const Preview = preview.RoutePreview;
-      return { default: () => (request ? <Preview {...request} /> : <MainPage />) };
-    })
-  : null;
-
-/** Opens any route of the table by name, for the browser tests' handle. */
-const openByName: RouteOpener = (name, props, options) =>
-  (routes[name as RouteName] as (props: unknown, options?: RouteOptions) => RouteSpec)(props, options);
-
-export function main(): void {
-  readStartLink();
-  void initMain();
-  if (import.meta.env.DEV) installTestHandle(navigatorKey.currentState, openByName, Object.keys(routes));
-  preloadWhenIdle("articleDetails");
-  const registrations = Providers.providersList;
-  const container = document.getElementById("root");
-  if (!container) throw new Error("index.html has no #root element");
-  const query = new URLSearchParams(location.search);
-  const showGallery = GalleryRoot && query.has("gallery");
-  const showRoute = RoutePreview && query.has("open");
-  if (showGallery || showRoute) dropPageSplash();
-  const root = createRoot(container);
-  // The page has drawn the splash already: the first render may take its time in short tasks,
-  // instead of one long one after the splash's first paint.
-  startTransition(() =>
-    root.render(
-      <StrictMode>
-        <HoldersProvider registrations={() => registrations}>
-          {showGallery ? (
-            <Suspense fallback={null}>
-              <GalleryRoot />
-            </Suspense>
-          ) : showRoute ? (
-            <Suspense fallback={null}>
-              <RoutePreview />
-            </Suspense>
-          ) : (
-            <MainPage />
-          )}
-          <OfflineLine />
-          <UnkeptChoicesLine />
-          <NoticeLine />
-        </HoldersProvider>
-      </StrictMode>,
-    ),
-  );
+/**
+ * Resolves in a task of its own, posted at once: between two steps the browser may draw a frame,
+ * and no timer's clamping (or a test's paused clock) holds the start back.
+ */
+function nextStep(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
-// Inside the Android or iOS shell the native platform is put in place before anything starts; if its
-// plugins fail to load, the web forms serve instead of leaving a blank screen.
-void installNativePlatformInShell()
-  .catch((error: unknown) => debugPrint(`native platform not loaded: ${String(error)}`))
-  .then(main);
+/**
+ * The page has drawn the splash already; the app's code is evaluated in steps, each in a task of
+ * its own, so no step holds the splash's first frames for long: React and its DOM, then the
+ * start-up (the start link, configuration, portrait lock, push set-up and tags), then the holders'
+ * code with the root page, then the first render. Nothing is preloaded by the page: each step's
+ * code is fetched as the step before it ends: the splash's picture has the first bytes, and React's
+ * evaluation ran shorter so than when the page preloaded it.
+ */
+async function start(): Promise<void> {
+  // Inside the Android or iOS shell the native platform is put in place before anything starts; if
+  // its plugins fail to load, the web forms serve instead of leaving a blank screen.
+  await installNativePlatformInShell().catch((error: unknown) =>
+    debugPrint(`native platform not loaded: ${String(error)}`),
+  );
+  const { createRoot } = await import("react-dom/client");
+  await nextStep();
+  const { initMain } = await import("./init_main");
+  readStartLink();
+  void initMain();
+  // The holders are still created after the start-up above, in their fixed order, before anything
+  // reads them.
+  const app = await import("./start_app");
+  await nextStep();
+  app.main(createRoot);
+}
+
+void start();

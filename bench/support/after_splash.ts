@@ -13,6 +13,8 @@ export interface AfterSplash {
   readonly firstPaintMs: number;
   /** The longest task from the splash's first paint to the feed's first screen drawn (0: none over 50 ms). */
   readonly longestFromPaintMs: number;
+  /** Every long task from the splash's first paint to the feed's first screen: its start and length. */
+  readonly fromPaintTasks: readonly { readonly startMs: number; readonly durationMs: number }[];
 }
 
 /** How long after the splash's end the page is watched: the feed, its later entries and the ad. */
@@ -47,7 +49,7 @@ function watchTheStart(): void {
   }).observe(document, { subtree: true, childList: true });
 }
 
-async function once(browser: Browser, origin: string): Promise<AfterSplash> {
+export async function startOnce(browser: Browser, origin: string): Promise<AfterSplash> {
   const context = await returningReader(browser);
   try {
     await context.addInitScript(watchTheStart);
@@ -79,6 +81,7 @@ async function once(browser: Browser, origin: string): Promise<AfterSplash> {
       return {
         firstPaintMs,
         longestFromPaintMs: Math.max(0, ...fromPaint.map((task) => task.duration)),
+        fromPaintTasks: fromPaint.map((task) => ({ startMs: task.startTime, durationMs: task.duration })),
         splashToFeedMs: marks.feedDrawn - marks.splashEnd,
         blockingMs: longTasksMs.reduce((sum, duration) => sum + Math.max(0, duration - 50), 0),
         longTasksMs,
@@ -96,7 +99,7 @@ export async function measureAfterSplash(
   runs: number,
 ): Promise<AfterSplash> {
   const results: AfterSplash[] = [];
-  for (let run = 0; run < runs; run++) results.push(await once(browser, origin));
+  for (let run = 0; run < runs; run++) results.push(await startOnce(browser, origin));
   const middle = median(results.map((result) => result.splashToFeedMs));
   return results.find((result) => result.splashToFeedMs === middle) ?? results[0]!;
 }

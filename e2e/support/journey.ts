@@ -1,6 +1,11 @@
 import { expect, type Locator, type Page, type TestInfo } from "@playwright/test";
 
 export const splashVersion = (page: Page) => page.getByText("Version 0.1");
+/**
+ * The page draws the splash before any script runs: the app has started (its start-up run, its
+ * holders created) once its root page holds that splash.
+ */
+export const appStarted = (page: Page) => page.locator("#root main#splash");
 export const bottomNavigation = (page: Page) => page.getByRole("tablist", { name: "أقسام التطبيق" });
 export const adsClose = (page: Page) =>
   page.getByRole("dialog").getByRole("button", { name: "إغلاق الإعلان" });
@@ -18,6 +23,7 @@ export async function openApp(page: Page, interests?: readonly string[]): Promis
   await page.clock.install();
   await page.goto("/");
   await expect(splashVersion(page)).toBeVisible();
+  await expect(appStarted(page)).toHaveCount(1);
 }
 
 /** Lets the full-screen ad come up and closes it, so later steps see the shell. */

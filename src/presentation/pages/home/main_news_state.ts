@@ -115,6 +115,12 @@ export class _MainNewsState extends ChangeNotifier {
     // Each stored interest to the debug log, once the requests are on their way.
     for (const id of stored ?? []) debugPrint(id);
     const combinedOk = await combinedDone;
+    // The carousel's first pictures are asked for the moment the answer is in, whatever the feed
+    // still waits for: during a returning reader's splash they arrive before it ends.
+    if (combinedOk) {
+      const slides = (home.combinedArticles?.sections?.[0]?.articles ?? []).slice(0, CAROUSEL_PICTURES_AHEAD);
+      preloadPictures(slides.flatMap((article) => pictureOf(article.articlePic) ?? []));
+    }
     // Whether the COVID panel is placed is decided below: with the figures in, when they come soon.
     await atMost(covidDone, COVID_WAIT_MS);
     // A kept feed shows without the category tabs when their list cannot be had either.
@@ -126,9 +132,6 @@ export class _MainNewsState extends ChangeNotifier {
         categories,
         keptAt: home.combinedKeptAt,
       };
-      // The carousel is drawn a frame or two after the tabs: its first pictures are asked for now.
-      const slides = sectionArticles(this.snapshot, 0).slice(0, CAROUSEL_PICTURES_AHEAD);
-      preloadPictures(slides.flatMap((article) => pictureOf(article.articlePic) ?? []));
       // The answer was decoded and kept in the task it arrived in; the pages are built in the next.
       await nextTask();
     }
