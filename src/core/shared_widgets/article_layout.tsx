@@ -10,6 +10,7 @@ import { SpokenParagraphs, SpokenTitle } from "./spoken_text";
 import { TavloDetailsAppBar } from "./tavlo_details_appbar";
 import { articleTextSizes } from "./text_size";
 import { useStopReadingOnLeave } from "./use_read_aloud";
+import { type ReadingAids, useReadingPlace } from "./use_reading_place";
 
 interface ArticleLayoutProps {
   readonly appBar: DetailsAppBarProps;
@@ -27,6 +28,8 @@ interface ArticleLayoutProps {
   readonly textSize: number;
   /** A line over the column, such as where the copy shown comes from. */
   readonly notice?: string;
+  /** Set when the page is one of the article pager's: the reading line, the kept place, the neighbours. */
+  readonly aids?: ReadingAids;
 }
 
 const px = (size: number) => `${size}px`;
@@ -42,14 +45,16 @@ export function ArticleLayout(props: ArticleLayoutProps) {
     [props.title, props.text],
   );
   useStopReadingOnLeave(readAloud);
+  const place = useReadingPlace(props.aids);
   const bylineStyle = { "--text-size": px(sizes.byline) } as CSSProperties;
   return (
     <div className={styles.page}>
       <TavloDetailsAppBar props={props.appBar} readAloud={readAloud} />
       <div className={styles.body}>
+        {place.top}
         {/* Focusable, so the keyboard can scroll an article that holds no control. */}
         {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take focus to be scrolled by keyboard */}
-        <section className={styles.scroll} aria-label="نص المقال" tabIndex={0}>
+        <section ref={place.scrollRef} className={styles.scroll} aria-label="نص المقال" tabIndex={0}>
           <article className={styles.column}>
             {props.notice !== undefined && (
               <p className={styles.notice} role="status">
@@ -79,6 +84,7 @@ export function ArticleLayout(props: ArticleLayoutProps) {
                 <span key={date}>{date}</span>
               ))}
             </p>
+            {props.aids?.ends}
             {props.footer}
           </article>
         </section>

@@ -11,6 +11,7 @@ import { pictureUrlOf } from "../../platform/picture_blob";
 import { ErrorDialogProps } from "../props/error_dialog_props";
 import type { PostDetailsProps } from "../props/post_details_props";
 import { openDialog, openPage } from "../routes";
+import type { ArticleSequence } from "./article_sequence/article_sequence";
 import { settle } from "./settle";
 
 /**
@@ -38,9 +39,12 @@ export function postDetailsFrom(
   };
 }
 
-/** Pushes the article page on the root navigator. */
+/** The list the article being opened was tapped in, while it opens. */
+let openingFrom: ArticleSequence | undefined;
+
+/** Pushes the article page on the root navigator, among the list it was opened from. */
 export function openArticleDetails(props: PostDetailsProps): void {
-  void openPage("articleDetails", { props });
+  void openPage("articleDetails", { props, sequence: openingFrom });
 }
 
 interface ArticleOpening {
@@ -55,6 +59,8 @@ interface ArticleOpening {
   readonly beforeEnd?: () => void;
   /** The device's copy of the article, asked for only when the site could not be reached. */
   readonly savedCopy: () => Promise<SavedArticleEntity | null>;
+  /** The list the article was tapped in: its page turns to the list's other articles. */
+  readonly sequence?: ArticleSequence;
 }
 
 /** The site could not be reached at all (as opposed to answering with an error). */
@@ -134,10 +140,12 @@ export async function loadAndOpenArticle(
 ): Promise<boolean> {
   if (articleOpening.value) return false;
   articleOpening.value = true;
+  openingFrom = opening.sequence;
   try {
     return await openArticle(holder, request, opening);
   } finally {
     articleOpening.value = false;
+    openingFrom = undefined;
   }
 }
 

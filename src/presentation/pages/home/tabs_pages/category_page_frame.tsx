@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { ListLoadMore } from "../../../../core/shared_widgets/list_sequences";
 import { RetryLine } from "../../../../core/shared_widgets/retry_line";
 import { WindowedList } from "../../../../core/shared_widgets/windowed_list";
 import type { SubCats } from "../../../../data/models/magazine_model";
@@ -52,7 +53,9 @@ export function CategoryPageFrame({
             onScroll={paging._scrollListener}
             data-testid="category-list"
           >
-            <WindowedList items={entries} idOf={idOf} render={draw} scrollRef={paging.scrollController} />
+            <ListLoadMore.Provider value={paging.askMore}>
+              <WindowedList items={entries} idOf={idOf} render={draw} scrollRef={paging.scrollController} />
+            </ListLoadMore.Provider>
             {end}
             {paging.moreFailed && <RetryLine message="تعذر تحميل الأخبار" onRetry={paging.retryMore} />}
           </div>

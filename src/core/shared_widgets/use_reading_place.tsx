@@ -1,0 +1,106 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { readingPlaces } from "../../presentation/notifiers/article_sequence/reading_places";
+import styles from "./reading_place.module.css";
+
+/** What the article pager gives the layout of each article it draws. */
+export interface ReadingAids {
+  /** The article's id as decimal text. */
+  readonly id: string;
+  /** The article is the one on screen (not a neighbour waiting beside it). */
+  readonly current: boolean;
+  /** The buttons to the neighbours, for the end of the article. */
+  readonly ends: ReactNode;
+}
+
+/** A place is written at most this often while the reader scrolls, ms. */
+const WRITE_EVERY_MS = 500;
+
+/** How far down its text a scrolling box is, 0 to 1; a text that fits on the screen is read. */
+function shareOf(box: HTMLElement): number {
+  const room = box.scrollHeight - box.clientHeight;
+  return room <= 1 ? 1 : Math.min(1, box.scrollTop / room);
+}
+
+/**
+ * Where the reader is in an article: the thin line under the app bar that shows how far it has
+ * been read, the place kept on the device when the article is left before its end, and the return
+ * to that place (with a line that can be dismissed to start at the top) when it is opened again.
+ */
+export function useReadingPlace(aids: ReadingAids | undefined) {
+  const scrollRef = useRef<HTMLElement>(null);
+  const bar = useRef<HTMLDivElement>(null);
+  const [resumed, setResumed] = useState(false);
+  const id = aids?.id ?? "";
+  const current = aids?.current ?? false;
+
+  // The line follows the scroll; the place is written now and then while it moves.
+  useEffect(() => {
+    const box = scrollRef.current;
+    if (!box || !aids) return;
+    let frame = 0;
+    let written = 0;
+    /** Read as the scroll moves: a page being closed has already left the document. */
+    let share = shareOf(box);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const draw = () => {
+      frame = 0;
+      bar.current?.style.setProperty("--read", String(share));
+    };
+    const write = () => {
+      timer = undefined;
+      written = Date.now();
+      void readingPlaces.leave(id, share);
+    };
+    const onScroll = () => {
+      share = shareOf(box);
+      frame ||= requestAnimationFrame(draw);
+      if (!current || timer) return;
+      timer = setTimeout(write, Math.max(0, WRITE_EVERY_MS - (Date.now() - written)));
+    };
+    box.addEventListener("scroll", onScroll, { passive: true });
+    draw();
+    return () => {
+      box.removeEventListener("scroll", onScroll);
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      // Turned away from or closed: the place it was left at.
+      if (current) void readingPlaces.leave(id, share);
+    };
+  }, [aids, id, current]);
+
+  // Opened (or turned to) again: back where it was left.
+  useEffect(() => {
+    if (!current || id === "") return;
+    let open = true;
+    void readingPlaces.placeOf(id).then((share) => {
+      const box = scrollRef.current;
+      if (!open || share === undefined || !box) return;
+      box.scrollTop = share * (box.scrollHeight - box.clientHeight);
+      setResumed(true);
+    });
+    return () => {
+      open = false;
+      setResumed(false);
+    };
+  }, [id, current]);
+
+  const startAtTop = () => {
+    setResumed(false);
+    scrollRef.current?.scrollTo({ top: 0 });
+  };
+
+  const top = aids && (
+    <>
+      <div ref={bar} className={styles.progress} role="presentation" />
+      {resumed && (
+        <div className={styles.resume} role="status">
+          <span>متابعة القراءة من حيث توقفت</span>
+          <button type="button" className={styles.fromTop} onClick={startAtTop}>
+            من البداية
+          </button>
+        </div>
+      )}
+    </>
+  );
+  return { scrollRef, top };
+}
