@@ -1,5 +1,5 @@
-import { type CDPSession, expect, type Locator, type Page, test } from "@playwright/test";
-import { byCat, newsPage } from "./category_support";
+import { type CDPSession, expect, type Page, test } from "@playwright/test";
+import { byCat, listAtRest, newsPage } from "./category_support";
 import { topRoute } from "./support/journey";
 
 test.describe.configure({ timeout: 60_000 });
@@ -10,6 +10,13 @@ const blueRow = (page: Page, position: number) =>
 /** The article on screen: the pane of the article page that is not waiting beside it. */
 const shownArticle = (page: Page) => topRoute(page).locator('[data-pane="current"]');
 const shownTitle = (page: Page) => shownArticle(page).getByRole("heading", { level: 1 });
+
+/** A category page, its windowed list at rest (rows tapped while it lays them out may move away). */
+async function category(page: Page, catId: string): Promise<void> {
+  await newsPage(page, catId);
+  await expect(blueRow(page, 1)).toBeVisible();
+  await listAtRest(page);
+}
 
 /** The titles of a category's first page, as the site sends them. */
 async function titlesOf(page: Page, catId: string, limit = 10): Promise<string[]> {
@@ -46,7 +53,7 @@ async function drag(
 }
 
 /** A swipe across the middle of the article: "next" brings in the article from the left (the finger moves right). */
-async function swipe(page: Page, touch: CDPSession, to: "next" | "previous"): Promise<void> {
+async function swipe(touch: CDPSession, to: "next" | "previous"): Promise<void> {
   await drag(touch, { x: 180, y: 500 }, { x: to === "next" ? 220 : -220, y: 10 });
 }
 
@@ -59,7 +66,7 @@ async function settled(page: Page): Promise<void> {
 
 async function openFirstArticle(page: Page, catId: string): Promise<{ titles: string[]; touch: CDPSession }> {
   const titles = await titlesOf(page, catId);
-  await newsPage(page, catId);
+  await category(page, catId);
   await blueRow(page, 1).click();
   await expect(shownTitle(page)).toHaveText(titles[0] ?? "");
   return { titles, touch: await page.context().newCDPSession(page) };
@@ -73,12 +80,12 @@ test("from a category tab, a swipe turns to the third article and back to the se
   // The second article is fetched ahead, once, before any swipe.
   await expect.poll(() => asked.length).toBe(2);
 
-  await swipe(page, touch, "next");
+  await swipe(touch, "next");
   await expect(shownTitle(page)).toHaveText(titles[1] ?? "");
   await expect(shownTitle(page)).toBeFocused();
-  await swipe(page, touch, "next");
+  await swipe(touch, "next");
   await expect(shownTitle(page)).toHaveText(titles[2] ?? "");
-  await swipe(page, touch, "previous");
+  await swipe(touch, "previous");
   await expect(shownTitle(page)).toHaveText(titles[1] ?? "");
   await expect(topRoute(page).locator('[aria-live="polite"]')).toContainText(titles[1] ?? "");
 
@@ -135,11 +142,15 @@ test("wide content inside the article keeps its own sideways swipe", async ({ pa
 
 test("the last article of a fully loaded list springs back", async ({ page }) => {
   const titles = await titlesOf(page, "9007");
-  await newsPage(page, "9007");
+  await category(page, "9007");
+  await list(page).evaluate((box) => {
+    box.scrollTop = box.scrollHeight;
+  });
+  await listAtRest(page);
   await blueRow(page, 7).click();
   await expect(shownTitle(page)).toHaveText(titles[6] ?? "");
   const touch = await page.context().newCDPSession(page);
-  await swipe(page, touch, "next");
+  await swipe(touch, "next");
   await settled(page);
   await expect(shownTitle(page)).toHaveText(titles[6] ?? "");
   await expect(shownArticle(page).getByRole("button", { name: "المقال التالي" })).toBeDisabled();
@@ -151,7 +162,7 @@ test("past the last loaded article the list's next page comes, by its own rule",
     if (byCat("9014").test(new URL(request.url()).pathname)) asked.push(new URL(request.url()).search);
   });
   const titles = await titlesOf(page, "9014", 14);
-  await newsPage(page, "9014");
+  await category(page, "9014");
   // Tapped where it is, the list left short of its end: only the article page asks for more.
   await blueRow(page, 10).evaluate((row) => (row as HTMLButtonElement).click());
   await expect(shownTitle(page)).toHaveText(titles[9] ?? "");
@@ -172,7 +183,7 @@ test("a neighbour that fails shows its retry inside its own page, and the retry 
     failing ? route.fulfill({ status: 500, body: "" }) : route.fallback(),
   );
   const { touch } = await openFirstArticle(page, "9014");
-  await swipe(page, touch, "next");
+  await swipe(touch, "next");
   const retry = shownArticle(page).getByRole("alert");
   await expect(retry).toContainText("تعذر فتح المقال");
   failing = false;
@@ -189,6 +200,11 @@ test("an article left halfway opens there again after a restart, and the line ab
     box.scrollTop = (box.scrollHeight - box.clientHeight) / 2;
     return box.scrollTop;
   });
+  // The reading line under the app bar has followed the scroll: half the article read.
+  const line = shownArticle(page).locator('[role="presentation"]').first();
+  await expect.poll(() => line.evaluate((bar) => bar.getBoundingClientRect().width)).toBeCloseTo(180, 0);
+  // Right to left, it grows from the right edge.
+  expect(await line.evaluate((bar) => bar.getBoundingClientRect().right)).toBe(360);
   await page.goBack();
   await expect(shownTitle(page)).toHaveCount(0);
 

@@ -32,24 +32,25 @@ export function useReadingPlace(aids: ReadingAids | undefined) {
   const [resumed, setResumed] = useState(false);
   const id = aids?.id ?? "";
   const current = aids?.current ?? false;
+  const enabled = aids !== undefined;
 
   // The line follows the scroll; the place is written now and then while it moves.
   useEffect(() => {
     const box = scrollRef.current;
-    if (!box || !aids) return;
+    if (!box || !enabled) return;
     let frame = 0;
     let written = 0;
-    /** Read as the scroll moves: a page being closed has already left the document. */
-    let share = shareOf(box);
+    /** Read as the scroll moves (a page being closed has already left the document); none until it moves. */
+    let share: number | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const draw = () => {
       frame = 0;
-      bar.current?.style.setProperty("--read", String(share));
+      bar.current?.style.setProperty("--read", String(share ?? shareOf(box)));
     };
     const write = () => {
       timer = undefined;
       written = Date.now();
-      void readingPlaces.leave(id, share);
+      if (share !== undefined) void readingPlaces.leave(id, share);
     };
     const onScroll = () => {
       share = shareOf(box);
@@ -64,9 +65,9 @@ export function useReadingPlace(aids: ReadingAids | undefined) {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
       // Turned away from or closed: the place it was left at.
-      if (current) void readingPlaces.leave(id, share);
+      if (current && share !== undefined) void readingPlaces.leave(id, share);
     };
-  }, [aids, id, current]);
+  }, [enabled, id, current]);
 
   // Opened (or turned to) again: back where it was left.
   useEffect(() => {
