@@ -50,7 +50,10 @@ test("a double tap on a slow article opens one page, with a line under the app b
   await expect(articleHeading(page)).toBeVisible();
   await expect(openingLine(page)).toHaveCount(0);
   await expect(page.locator("[data-route-id]")).toHaveCount(2);
-  expect(article.asked).toHaveLength(1);
+  // The tapped article was asked for once; the page then fetches its neighbours ahead, once each.
+  const [tapped, ...neighbours] = article.asked;
+  expect(neighbours).not.toContain(tapped);
+  expect(new Set(neighbours).size).toBe(neighbours.length);
 
   await page.goBack();
   await expect(page.locator("[data-route-id]")).toHaveCount(1);

@@ -60,7 +60,11 @@ async function swipe(touch: CDPSession, to: "next" | "previous"): Promise<void> 
 /** The article page's track at rest: no animation running, nothing moved. */
 async function settled(page: Page): Promise<void> {
   await expect
-    .poll(() => topRoute(page).locator('[data-pane="current"]').evaluate((pane) => pane.getBoundingClientRect().x))
+    .poll(() =>
+      topRoute(page)
+        .locator('[data-pane="current"]')
+        .evaluate((pane) => pane.getBoundingClientRect().x),
+    )
     .toBe(0);
 }
 
@@ -77,8 +81,11 @@ test("from a category tab, a swipe turns to the third article and back to the se
 }) => {
   const asked = articleRequests(page);
   const { titles, touch } = await openFirstArticle(page, "9014");
-  // The second article is fetched ahead, once, before any swipe.
+  // The second article is fetched ahead, once, before any swipe, and waits drawn but without its ads.
   await expect.poll(() => asked.length).toBe(2);
+  await expect(topRoute(page).locator('[data-pane="next"] h1')).toHaveText(titles[1] ?? "");
+  await expect(topRoute(page).locator('[data-pane="current"] iframe').first()).toBeAttached();
+  await expect(topRoute(page).locator('[data-pane="next"] iframe')).toHaveCount(0);
 
   await swipe(touch, "next");
   await expect(shownTitle(page)).toHaveText(titles[1] ?? "");
@@ -137,7 +144,12 @@ test("wide content inside the article keeps its own sideways swipe", async ({ pa
   await drag(touch, { x: 180, y: wide }, { x: 220, y: 0 });
   await settled(page);
   await expect(shownTitle(page)).toHaveText(titles[0] ?? "");
-  expect(await shownArticle(page).locator("article > div").first().evaluate((box) => box.scrollLeft)).not.toBe(0);
+  expect(
+    await shownArticle(page)
+      .locator("article > div")
+      .first()
+      .evaluate((box) => box.scrollLeft),
+  ).not.toBe(0);
 });
 
 test("the last article of a fully loaded list springs back", async ({ page }) => {
@@ -173,11 +185,15 @@ test("past the last loaded article the list's next page comes, by its own rule",
   await expect(shownTitle(page)).toHaveText(titles[10] ?? "");
 });
 
-test("a neighbour that fails shows its retry inside its own page, and the retry brings it", async ({ page }) => {
+test("a neighbour that fails shows its retry inside its own page, and the retry brings it", async ({
+  page,
+}) => {
   const titles = await titlesOf(page, "9014");
-  const ids = ((await (await page.request.get("/api/v3/articles/by-cat/9014?limit=10&page=1")).json()).data as {
-    id: number;
-  }[]).map((article) => String(article.id));
+  const ids = (
+    (await (await page.request.get("/api/v3/articles/by-cat/9014?limit=10&page=1")).json()).data as {
+      id: number;
+    }[]
+  ).map((article) => String(article.id));
   let failing = true;
   await page.route(new RegExp(`/api/v3/articles/${ids[1]}$`), (route) =>
     failing ? route.fulfill({ status: 500, body: "" }) : route.fallback(),

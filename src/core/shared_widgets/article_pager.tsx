@@ -2,12 +2,14 @@ import {
   type KeyboardEvent,
   type PointerEvent,
   type ReactNode,
+  useContext,
   useDeferredValue,
   useEffect,
   useRef,
   useState,
 } from "react";
 import { flushSync } from "react-dom";
+import { RouteActiveContext } from "../../platform/navigator/route_active";
 import { useCloseRoute } from "../../platform/navigator/use_close_route";
 import type { NeighbourSlot } from "../../presentation/notifiers/article_sequence/article_neighbours";
 import { ArticleNeighbours } from "../../presentation/notifiers/article_sequence/article_neighbours";
@@ -143,7 +145,12 @@ export function ArticlePager({ first, sequence, page }: ArticlePagerProps) {
   );
 }
 
+/**
+ * One article's place on the track. A neighbour waiting off screen rests like a covered page: its
+ * watchers hold still and its frames (the ads) are not made until the reader turns to it.
+ */
 function Pane({ role, children }: { role: "previous" | "current" | "next"; children: ReactNode }) {
+  const routeActive = useContext(RouteActiveContext);
   const off = role !== "current";
   return (
     <div
@@ -152,7 +159,7 @@ function Pane({ role, children }: { role: "previous" | "current" | "next"; child
       inert={off}
       aria-hidden={off || undefined}
     >
-      {children}
+      <RouteActiveContext.Provider value={routeActive && !off}>{children}</RouteActiveContext.Provider>
     </div>
   );
 }
