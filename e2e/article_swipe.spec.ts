@@ -120,6 +120,25 @@ test("the buttons at the end of the article and the arrow keys turn it the same 
   await expect(shownTitle(page)).toHaveText(titles[0] ?? "");
 });
 
+test("the next article takes up the text size chosen on the one before; Back after several shows the last one's row", async ({
+  page,
+}) => {
+  const { titles } = await openFirstArticle(page, "9014");
+  const size = () => shownTitle(page).evaluate((title) => getComputedStyle(title).fontSize);
+  await shownArticle(page).getByRole("button", { name: "حجم الخط" }).click();
+  await shownArticle(page).getByRole("slider", { name: "حجم الخط" }).fill("2");
+  const chosen = await size();
+  for (const at of [1, 2, 3, 4, 5]) {
+    await shownTitle(page).focus();
+    await page.keyboard.press("ArrowLeft");
+    await expect(shownTitle(page)).toHaveText(titles[at] ?? "");
+  }
+  expect(await size()).toBe(chosen);
+  await page.goBack();
+  await expect(shownTitle(page)).toHaveCount(0);
+  await expect(blueRow(page, 6)).toBeInViewport();
+});
+
 test("a mostly vertical fling scrolls the article and never turns it", async ({ page }) => {
   const { titles, touch } = await openFirstArticle(page, "9014");
   const scroll = shownArticle(page).getByRole("region", { name: "نص المقال" });
