@@ -128,8 +128,9 @@ test("the next article takes up the text size chosen on the one before; Back aft
   await shownArticle(page).getByRole("button", { name: "حجم الخط" }).click();
   await shownArticle(page).getByRole("slider", { name: "حجم الخط" }).fill("2");
   const chosen = await size();
+  // The slider keeps its own arrow keys: the article's text takes them.
+  await shownArticle(page).getByRole("region", { name: "نص المقال" }).focus();
   for (const at of [1, 2, 3, 4, 5]) {
-    await shownTitle(page).focus();
     await page.keyboard.press("ArrowLeft");
     await expect(shownTitle(page)).toHaveText(titles[at] ?? "");
   }

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { memo, useEffect } from "react";
 import type { ArticleSequence } from "../../presentation/notifiers/article_sequence/article_sequence";
 import { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
 import type { PostDetailsProps } from "../../presentation/props/post_details_props";
@@ -33,7 +33,13 @@ export function ArticleDetails({ props, sequence }: { props: PostDetailsProps; s
 }
 
 /** One article: its picture, title, plain text and byline, its ad, and its comments. */
-function ArticlePage({ props, aids }: { props: PostDetailsProps; aids: ReadingAids }) {
+const ArticlePage = memo(function ArticlePage({
+  props,
+  aids,
+}: {
+  props: PostDetailsProps;
+  aids: ReadingAids;
+}) {
   const home = useRead(HomeNotifier);
   const { size, togglePanel, panel } = useTextSizePanel(textSize, home, 0.22);
   const videos = props.videos ?? [];
@@ -64,4 +70,4 @@ function ArticlePage({ props, aids }: { props: PostDetailsProps; aids: ReadingAi
       aids={aids}
     />
   );
-}
+});

@@ -4,6 +4,7 @@ import type { DetailsAppBarProps } from "../../presentation/props/details_appbar
 import { cutToLines, WHOLE_TITLE_LINES } from "../cut_text";
 import styles from "./article_layout.module.css";
 import { ClockIcon } from "./clock_icon";
+import { NeighbourButtons } from "./neighbour_buttons";
 import { ReadAloudBar } from "./read_aloud_bar";
 import { SmallAds } from "./small_ads";
 import { SpokenParagraphs, SpokenTitle } from "./spoken_text";
@@ -84,7 +85,7 @@ export function ArticleLayout(props: ArticleLayoutProps) {
                 <span key={date}>{date}</span>
               ))}
             </p>
-            {props.aids?.ends}
+            {props.aids && <NeighbourButtons />}
             {props.footer}
           </article>
         </section>

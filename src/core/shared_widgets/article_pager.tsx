@@ -1,10 +1,12 @@
 import {
   type KeyboardEvent,
+  memo,
   type PointerEvent,
   type ReactNode,
   useContext,
   useDeferredValue,
   useEffect,
+  useMemo,
   useRef,
   useState,
 } from "react";
@@ -19,6 +21,7 @@ import type { PostDetailsProps } from "../../presentation/props/post_details_pro
 import { useListenable } from "../holders";
 import styles from "./article_pager.module.css";
 import { LoadingWidget } from "./loading_widget";
+import { NeighbourButtonsContext, type NeighbourButtonsState } from "./neighbour_buttons";
 import { RetryLine } from "./retry_line";
 import type { Turn } from "./swipe_rule";
 import { turnOfKey } from "./swipe_rule";
@@ -71,10 +74,12 @@ export function ArticlePager({ first, sequence, page }: ArticlePagerProps) {
     const id = turn === "next" ? next : previous;
     if (id === undefined) return;
     readAloud.stop();
-    flushSync(() => neighbours.turnTo(id));
     const slot = neighbours.slotOf(id);
     const title = slot?.state === "ready" ? slot.props.title : "";
-    setAnnounced(`${turn === "next" ? "المقال التالي" : "المقال السابق"}: ${title}`);
+    flushSync(() => {
+      neighbours.turnTo(id);
+      setAnnounced(`${turn === "next" ? "المقال التالي" : "المقال السابق"}: ${title}`);
+    });
     const heading = root.current?.querySelector<HTMLElement>('[data-pane="current"] h1');
     if (heading) {
       heading.tabIndex = -1;
@@ -104,22 +109,26 @@ export function ArticlePager({ first, sequence, page }: ArticlePagerProps) {
     turnBy(turn);
   };
 
-  const ends = (
-    <EndButtons
-      hasPrevious={previous !== undefined}
-      hasNext={next !== undefined || neighbours.atLoadedEnd}
-      loadingMore={neighbours.isMoreLoading}
-      onTurn={turnBy}
-    />
+  const hasPrevious = previous !== undefined;
+  const hasNext = next !== undefined || neighbours.atLoadedEnd;
+  const loadingMore = neighbours.isMoreLoading;
+  const turnRef = useRef(turnBy);
+  turnRef.current = turnBy;
+  const ends = useMemo<NeighbourButtonsState>(
+    () => ({ hasPrevious, hasNext, loadingMore, onTurn: (turn) => turnRef.current(turn) }),
+    [hasPrevious, hasNext, loadingMore],
   );
 
+  // Each pane's page is drawn again only when its own article or place changes: a turn moves the
+  // panes and wakes one, it does not redraw three articles.
   const pane = (id: string, role: "previous" | "current" | "next") => (
     <Pane key={id} role={role}>
       <PaneContent
+        id={id}
         slot={neighbours.slotOf(id)}
         current={role === "current"}
-        draw={(props) => page(props, { id, current: role === "current", ends })}
-        onRetry={() => neighbours.retry(id)}
+        page={page}
+        neighbours={neighbours}
       />
     </Pane>
   );
@@ -136,11 +145,13 @@ export function ArticlePager({ first, sequence, page }: ArticlePagerProps) {
       <p className={styles.announce} aria-live="polite">
         {announced}
       </p>
-      <div ref={swipe.track} className={styles.track}>
-        {previous !== undefined && neighbours.slotOf(previous) && pane(previous, "previous")}
-        {pane(neighbours.current, "current")}
-        {next !== undefined && neighbours.slotOf(next) && pane(next, "next")}
-      </div>
+      <NeighbourButtonsContext.Provider value={ends}>
+        <div ref={swipe.track} className={styles.track}>
+          {previous !== undefined && neighbours.slotOf(previous) && pane(previous, "previous")}
+          {pane(neighbours.current, "current")}
+          {next !== undefined && neighbours.slotOf(next) && pane(next, "next")}
+        </div>
+      </NeighbourButtonsContext.Provider>
     </div>
   );
 }
@@ -152,6 +163,8 @@ export function ArticlePager({ first, sequence, page }: ArticlePagerProps) {
 function Pane({ role, children }: { role: "previous" | "current" | "next"; children: ReactNode }) {
   const routeActive = useContext(RouteActiveContext);
   const off = role !== "current";
+  // Waking the new article (and putting the last one to rest) comes after the frame of the turn.
+  const awake = useDeferredValue(routeActive && !off);
   return (
     <div
       className={`${styles.pane} ${styles[role]}`}
@@ -159,7 +172,7 @@ function Pane({ role, children }: { role: "previous" | "current" | "next"; child
       inert={off}
       aria-hidden={off || undefined}
     >
-      <RouteActiveContext.Provider value={routeActive && !off}>{children}</RouteActiveContext.Provider>
+      <RouteActiveContext.Provider value={awake}>{children}</RouteActiveContext.Provider>
     </div>
   );
 }
@@ -168,30 +181,33 @@ function Pane({ role, children }: { role: "previous" | "current" | "next"; child
  * One article in its pane. A neighbour's page is built when the app has time (a deferred draw),
  * so its arrival never holds up what the reader is doing.
  */
-function PaneContent({
+const PaneContent = memo(function PaneContent({
+  id,
   slot,
   current,
-  draw,
-  onRetry,
+  page,
+  neighbours,
 }: {
+  id: string;
   slot: NeighbourSlot | undefined;
   current: boolean;
-  draw: (props: PostDetailsProps) => ReactNode;
-  onRetry: () => void;
+  page: ArticlePagerProps["page"];
+  neighbours: ArticleNeighbours;
 }) {
   const deferred = useDeferredValue(slot);
   const shown = current ? slot : deferred;
-  if (shown?.state === "ready") return draw(shown.props);
+  const aids = useMemo(() => ({ id, current }), [id, current]);
+  if (shown?.state === "ready") return page(shown.props, aids);
   return (
     <PlainPage>
       {shown?.state === "failed" ? (
-        <RetryLine message="تعذر فتح المقال" onRetry={onRetry} />
+        <RetryLine message="تعذر فتح المقال" onRetry={() => neighbours.retry(id)} />
       ) : (
         <LoadingWidget />
       )}
     </PlainPage>
   );
-}
+});
 
 /** A neighbour that is not there yet: the app bar's way home and back, over its line. */
 function PlainPage({ children }: { children: ReactNode }) {
@@ -206,35 +222,5 @@ function PlainPage({ children }: { children: ReactNode }) {
       </header>
       <div className={styles.plainBody}>{children}</div>
     </div>
-  );
-}
-
-function EndButtons({
-  hasPrevious,
-  hasNext,
-  loadingMore,
-  onTurn,
-}: {
-  hasPrevious: boolean;
-  hasNext: boolean;
-  loadingMore: boolean;
-  onTurn: (turn: Turn) => void;
-}) {
-  if (!hasPrevious && !hasNext) return null;
-  return (
-    <nav className={styles.ends} aria-label="المقالات المجاورة">
-      <button type="button" className={styles.end} disabled={!hasPrevious} onClick={() => onTurn("previous")}>
-        <span aria-hidden="true">→</span> المقال السابق
-      </button>
-      <button
-        type="button"
-        className={styles.end}
-        disabled={!hasNext || loadingMore}
-        aria-busy={loadingMore || undefined}
-        onClick={() => onTurn("next")}
-      >
-        المقال التالي <span aria-hidden="true">←</span>
-      </button>
-    </nav>
   );
 }

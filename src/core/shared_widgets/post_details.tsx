@@ -1,3 +1,4 @@
+import { memo } from "react";
 import type { ArticleSequence } from "../../presentation/notifiers/article_sequence/article_sequence";
 import type { PostDetailsProps } from "../../presentation/props/post_details_props";
 import { assetUrl } from "../../presentation/resources/assets";
@@ -29,7 +30,13 @@ export function PostDetails({ props, sequence }: { props: PostDetailsProps; sequ
 }
 
 /** A search hit's title and short text, with its comments and the comment form. */
-function TagResultPage({ props, aids }: { props: PostDetailsProps; aids: ReadingAids }) {
+const TagResultPage = memo(function TagResultPage({
+  props,
+  aids,
+}: {
+  props: PostDetailsProps;
+  aids: ReadingAids;
+}) {
   const { size, togglePanel, panel } = useTextSizePanel(textSize, panelFlag, 0.2);
   const appBar = articleAppBarProps(props, { commentsCount: "", sheetHeight: 0.75, togglePanel });
   return (
@@ -49,4 +56,4 @@ function TagResultPage({ props, aids }: { props: PostDetailsProps; aids: Reading
       aids={aids}
     />
   );
-}
+});

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { readingPlaces } from "../../presentation/notifiers/article_sequence/reading_places";
 import styles from "./reading_place.module.css";
 
@@ -8,8 +8,6 @@ export interface ReadingAids {
   readonly id: string;
   /** The article is the one on screen (not a neighbour waiting beside it). */
   readonly current: boolean;
-  /** The buttons to the neighbours, for the end of the article. */
-  readonly ends: ReactNode;
 }
 
 /** A place is written at most this often while the reader scrolls, ms. */
