@@ -13,8 +13,10 @@ import {
 import { flushSync } from "react-dom";
 import { RouteActiveContext } from "../../platform/navigator/route_active";
 import { useCloseRoute } from "../../platform/navigator/use_close_route";
-import type { NeighbourSlot } from "../../presentation/notifiers/article_sequence/article_neighbours";
-import { ArticleNeighbours } from "../../presentation/notifiers/article_sequence/article_neighbours";
+import {
+  ArticleNeighbours,
+  type NeighbourSlot,
+} from "../../presentation/notifiers/article_sequence/article_neighbours";
 import type { ArticleSequence } from "../../presentation/notifiers/article_sequence/article_sequence";
 import { readAloud } from "../../presentation/notifiers/read_aloud/read_aloud";
 import type { PostDetailsProps } from "../../presentation/props/post_details_props";
@@ -23,8 +25,7 @@ import styles from "./article_pager.module.css";
 import { LoadingWidget } from "./loading_widget";
 import { NeighbourButtonsContext, type NeighbourButtonsState } from "./neighbour_buttons";
 import { RetryLine } from "./retry_line";
-import type { Turn } from "./swipe_rule";
-import { turnOfKey } from "./swipe_rule";
+import { type Turn, turnOfKey } from "./swipe_rule";
 import { BackArrowButton, openHomeShell } from "./tavlo_appbar";
 import appBarStyles from "./tavlo_appbar.module.css";
 import { TavloLogoButton } from "./tavlo_logo_button";
