@@ -11,8 +11,8 @@ import { ArticleLayout } from "./article_layout";
 import { ArticlePager } from "./article_pager";
 import { ArticlePicture } from "./article_picture";
 import { removeMarkup, savedCopyLine } from "./article_text";
+import type { ReadingAids } from "./reading_place";
 import { PageTextSize } from "./text_size";
-import type { ReadingAids } from "./use_reading_place";
 import { useTextSizePanel } from "./use_text_size_panel";
 
 /** Shared by every opening of the article page until the process ends. */

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useMemo } from "react";
+import { type CSSProperties, type ReactNode, useMemo, useRef } from "react";
 import { paragraphsOf } from "../../presentation/notifiers/read_aloud/read_aloud";
 import type { DetailsAppBarProps } from "../../presentation/props/details_appbar_props";
 import { cutToLines, WHOLE_TITLE_LINES } from "../cut_text";
@@ -6,12 +6,12 @@ import styles from "./article_layout.module.css";
 import { ClockIcon } from "./clock_icon";
 import { NeighbourButtons } from "./neighbour_buttons";
 import { ReadAloudBar } from "./read_aloud_bar";
+import { type ReadingAids, ReadingPlace } from "./reading_place";
 import { SmallAds } from "./small_ads";
 import { SpokenParagraphs, SpokenTitle } from "./spoken_text";
 import { TavloDetailsAppBar } from "./tavlo_details_appbar";
 import { articleTextSizes } from "./text_size";
 import { useStopReadingOnLeave } from "./use_read_aloud";
-import { type ReadingAids, useReadingPlace } from "./use_reading_place";
 
 interface ArticleLayoutProps {
   readonly appBar: DetailsAppBarProps;
@@ -46,16 +46,16 @@ export function ArticleLayout(props: ArticleLayoutProps) {
     [props.title, props.text],
   );
   useStopReadingOnLeave(readAloud);
-  const place = useReadingPlace(props.aids);
+  const scrollRef = useRef<HTMLElement>(null);
   const bylineStyle = { "--text-size": px(sizes.byline) } as CSSProperties;
   return (
     <div className={styles.page}>
       <TavloDetailsAppBar props={props.appBar} readAloud={readAloud} />
       <div className={styles.body}>
-        {place.top}
+        {props.aids && <ReadingPlace id={props.aids.id} scrollRef={scrollRef} />}
         {/* Focusable, so the keyboard can scroll an article that holds no control. */}
         {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take focus to be scrolled by keyboard */}
-        <section ref={place.scrollRef} className={styles.scroll} aria-label="نص المقال" tabIndex={0}>
+        <section ref={scrollRef} className={styles.scroll} aria-label="نص المقال" tabIndex={0}>
           <article className={styles.column}>
             {props.notice !== undefined && (
               <p className={styles.notice} role="status">

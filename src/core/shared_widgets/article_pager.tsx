@@ -24,13 +24,16 @@ import { useListenable } from "../holders";
 import styles from "./article_pager.module.css";
 import { LoadingWidget } from "./loading_widget";
 import { NeighbourButtonsContext, type NeighbourButtonsState } from "./neighbour_buttons";
+import { ArticleOnScreen, type ReadingAids } from "./reading_place";
 import { RetryLine } from "./retry_line";
 import { type Turn, turnOfKey } from "./swipe_rule";
 import { BackArrowButton, openHomeShell } from "./tavlo_appbar";
 import appBarStyles from "./tavlo_appbar.module.css";
 import { TavloLogoButton } from "./tavlo_logo_button";
-import type { ReadingAids } from "./use_reading_place";
 import { keepsOwnSwipe, useSwipe } from "./use_swipe";
+
+/** Where a pane sits: on screen, waiting on either side, or left by a turn and about to go. */
+type PaneRole = "previous" | "current" | "next" | "left";
 
 /** A list with nothing around the article: a shared link, a notification. */
 const alone = (id: string): ArticleSequence => ({ ids: () => [id], videosOptional: true });
@@ -120,9 +123,17 @@ export function ArticlePager({ first, sequence, page }: ArticlePagerProps) {
     [hasPrevious, hasNext, loadingMore],
   );
 
+  // A pane the turn leaves behind is hidden at once and taken out after the turn's frame: taking
+  // an article's page apart is not work for the frame that shows the next one.
+  const placed = [previous ?? "", neighbours.current, next ?? ""];
+  const kept = useDeferredValue(placed.join(" "));
+  const leaving = kept
+    .split(" ")
+    .filter((id) => id !== "" && !placed.includes(id) && neighbours.slotOf(id) !== undefined);
+
   // Each pane's page is drawn again only when its own article or place changes: a turn moves the
   // panes and wakes one, it does not redraw three articles.
-  const pane = (id: string, role: "previous" | "current" | "next") => (
+  const pane = (id: string, role: PaneRole) => (
     <Pane key={id} role={role}>
       <PaneContent
         id={id}
@@ -151,6 +162,7 @@ export function ArticlePager({ first, sequence, page }: ArticlePagerProps) {
           {previous !== undefined && neighbours.slotOf(previous) && pane(previous, "previous")}
           {pane(neighbours.current, "current")}
           {next !== undefined && neighbours.slotOf(next) && pane(next, "next")}
+          {leaving.map((id) => pane(id, "left"))}
         </div>
       </NeighbourButtonsContext.Provider>
     </div>
@@ -161,7 +173,7 @@ export function ArticlePager({ first, sequence, page }: ArticlePagerProps) {
  * One article's place on the track. A neighbour waiting off screen rests like a covered page: its
  * watchers hold still and its frames (the ads) are not made until the reader turns to it.
  */
-function Pane({ role, children }: { role: "previous" | "current" | "next"; children: ReactNode }) {
+function Pane({ role, children }: { role: PaneRole; children: ReactNode }) {
   const routeActive = useContext(RouteActiveContext);
   const off = role !== "current";
   // Waking the new article (and putting the last one to rest) comes after the frame of the turn.
@@ -173,7 +185,9 @@ function Pane({ role, children }: { role: "previous" | "current" | "next"; child
       inert={off}
       aria-hidden={off || undefined}
     >
-      <RouteActiveContext.Provider value={awake}>{children}</RouteActiveContext.Provider>
+      <ArticleOnScreen.Provider value={!off}>
+        <RouteActiveContext.Provider value={awake}>{children}</RouteActiveContext.Provider>
+      </ArticleOnScreen.Provider>
     </div>
   );
 }
@@ -197,7 +211,7 @@ const PaneContent = memo(function PaneContent({
 }) {
   const deferred = useDeferredValue(slot);
   const shown = current ? slot : deferred;
-  const aids = useMemo(() => ({ id, current }), [id, current]);
+  const aids = useMemo(() => ({ id }), [id]);
   if (shown?.state === "ready") return page(shown.props, aids);
   return (
     <PlainPage>

@@ -9,8 +9,8 @@ import { ArticlePager } from "./article_pager";
 import { ArticlePicture } from "./article_picture";
 import { splitPostDate, tagResultText } from "./article_text";
 import { MeduimAds } from "./mdeuim_ads";
+import type { ReadingAids } from "./reading_place";
 import { PageTextSize } from "./text_size";
-import type { ReadingAids } from "./use_reading_place";
 import { useTextSizePanel } from "./use_text_size_panel";
 
 /** Shared by every opening of the tag-result page until the process ends. */

@@ -4,9 +4,9 @@ import { type Axis, axisOf, type Direction, followed, type Turn, towards, turnOf
 /** How far back the release speed is measured, ms. */
 const SPEED_WINDOW_MS = 100;
 /** A turn settles at least this fast (px/ms), and takes between these times. */
-const SETTLE_SPEED = 3;
-const SETTLE_MIN_MS = 60;
-const SETTLE_MAX_MS = 160;
+const SETTLE_SPEED = 4;
+const SETTLE_MIN_MS = 40;
+const SETTLE_MAX_MS = 140;
 /** A page that does not turn springs back in this time. */
 const SPRING_MS = 200;
 
@@ -83,16 +83,11 @@ export function useSwipe({ canTurn, onTurn, onPastEnd }: SwipeOptions) {
       return;
     }
     moving.current = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const done = () => {
-      element.removeEventListener("transitionend", done);
-      clearTimeout(timer);
+    // Ended by its own time, not by the transition's event, which comes a frame or more later.
+    setTimeout(() => {
       moving.current = false;
       then?.();
-    };
-    element.addEventListener("transitionend", done);
-    // A transition that never runs (a hidden page) still ends.
-    timer = setTimeout(done, time + 50);
+    }, time);
   };
 
   /** Turns the page: the neighbour slides in from its side, from where the finger left it. */
@@ -113,6 +108,8 @@ export function useSwipe({ canTurn, onTurn, onPastEnd }: SwipeOptions) {
     const root = event.currentTarget;
     if (keepsOwnSwipe(event.target as Element, root)) return;
     dragged.current = false;
+    // Read once: a style read on every move would lay the page out each time.
+    const side = direction();
     const gesture: Gesture = {
       pointer: event.pointerId,
       x: event.clientX,
@@ -143,7 +140,7 @@ export function useSwipe({ canTurn, onTurn, onPastEnd }: SwipeOptions) {
       while (gesture.samples.length > 2 && moved.timeStamp - (gesture.samples[0]?.t ?? 0) > SPEED_WINDOW_MS) {
         gesture.samples.shift();
       }
-      place(followed(gesture.dx, canTurn(towards(gesture.dx, direction()))), 0);
+      place(followed(gesture.dx, canTurn(towards(gesture.dx, side))), 0);
     };
     const up = (ended: globalThis.PointerEvent) => {
       if (ended.pointerId !== gesture.pointer) return;
@@ -153,7 +150,7 @@ export function useSwipe({ canTurn, onTurn, onPastEnd }: SwipeOptions) {
       const elapsed = Math.max(1, ended.timeStamp - first.t);
       const speed = (ended.clientX - first.x) / elapsed;
       const width = track.current?.clientWidth ?? window.innerWidth;
-      const to = turnOf({ dx: gesture.dx, dy: gesture.dy, speed, width, direction: direction() });
+      const to = turnOf({ dx: gesture.dx, dy: gesture.dy, speed, width, direction: side });
       if (to !== "stay" && canTurn(to)) {
         turn(to, gesture.dx, speed);
         return;

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from "../../../core/change_notifier";
 import { buildAuthUseCase } from "../../../data/use_case_chains";
 import type { AuthUseCase } from "../../../domain/usecases/auth_usecase";
+import { addPostFrameCallback } from "../../../platform/frame";
 import { pictureUrlOf } from "../../../platform/picture_blob";
 import { preloadPictures } from "../../../platform/picture_preload";
 import type { PostDetailsProps } from "../../props/post_details_props";
@@ -71,7 +72,10 @@ export class ArticleNeighbours extends ChangeNotifier {
     if (this.slots.get(id)?.state === "failed") void this.fetch(id);
   }
 
-  /** The reader turned to `id`: it is read now, and its own neighbours are asked for. */
+  /**
+   * The reader turned to `id`: it is read now, and its own neighbours are asked for after the frame
+   * that shows it (their pages are not work for that frame).
+   */
   turnTo(id: string): void {
     if (id === this.current) return;
     this.current = id;
@@ -79,7 +83,7 @@ export class ArticleNeighbours extends ChangeNotifier {
       this.authUseCase.excecuteKeepArticleRead(id);
     }
     this.notifyListeners();
-    this.fetchAround();
+    addPostFrameCallback(() => this.fetchAround());
   }
 
   /** Past the last loaded article: the list's next page, by the list's own rule, once at a time. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { createContext, type RefObject, useContext, useEffect, useRef, useState } from "react";
 import { readingPlaces } from "../../presentation/notifiers/article_sequence/reading_places";
 import styles from "./reading_place.module.css";
 
@@ -6,9 +6,13 @@ import styles from "./reading_place.module.css";
 export interface ReadingAids {
   /** The article's id as decimal text. */
   readonly id: string;
-  /** The article is the one on screen (not a neighbour waiting beside it). */
-  readonly current: boolean;
 }
+
+/**
+ * True in the pane of the article on screen, false in a neighbour's waiting beside it. A context,
+ * so that a turn wakes the reading place alone, not the whole article.
+ */
+export const ArticleOnScreen = createContext(false);
 
 /** A place is written at most this often while the reader scrolls, ms. */
 const WRITE_EVERY_MS = 500;
@@ -24,18 +28,15 @@ function shareOf(box: HTMLElement): number {
  * been read, the place kept on the device when the article is left before its end, and the return
  * to that place (with a line that can be dismissed to start at the top) when it is opened again.
  */
-export function useReadingPlace(aids: ReadingAids | undefined) {
-  const scrollRef = useRef<HTMLElement>(null);
+export function ReadingPlace({ id, scrollRef }: { id: string; scrollRef: RefObject<HTMLElement | null> }) {
   const bar = useRef<HTMLDivElement>(null);
   const [resumed, setResumed] = useState(false);
-  const id = aids?.id ?? "";
-  const current = aids?.current ?? false;
-  const enabled = aids !== undefined;
+  const current = useContext(ArticleOnScreen);
 
   // The line follows the scroll; the place is written now and then while it moves.
   useEffect(() => {
     const box = scrollRef.current;
-    if (!box || !enabled) return;
+    if (!box) return;
     let frame = 0;
     let written = 0;
     /** Read as the scroll moves (a page being closed has already left the document); none until it moves. */
@@ -65,7 +66,7 @@ export function useReadingPlace(aids: ReadingAids | undefined) {
       // Turned away from or closed: the place it was left at.
       if (current && share !== undefined) void readingPlaces.leave(id, share);
     };
-  }, [enabled, id, current]);
+  }, [id, current, scrollRef]);
 
   // Opened (or turned to) again: back where it was left.
   useEffect(() => {
@@ -81,14 +82,14 @@ export function useReadingPlace(aids: ReadingAids | undefined) {
       open = false;
       setResumed(false);
     };
-  }, [id, current]);
+  }, [id, current, scrollRef]);
 
   const startAtTop = () => {
     setResumed(false);
     scrollRef.current?.scrollTo({ top: 0 });
   };
 
-  const top = aids && (
+  return (
     <>
       <div ref={bar} className={styles.progress} role="presentation" />
       {resumed && (
@@ -101,5 +102,4 @@ export function useReadingPlace(aids: ReadingAids | undefined) {
       )}
     </>
   );
-  return { scrollRef, top };
 }
