@@ -32,6 +32,20 @@ import appBarStyles from "./tavlo_appbar.module.css";
 import { TavloLogoButton } from "./tavlo_logo_button";
 import { keepsOwnSwipe, useSwipe } from "./use_swipe";
 
+/**
+ * Moves the focus to the title of the article on screen; with `orPane`, to its pane while the
+ * title is not drawn yet (so the arrow keys still reach the pager). Without it, only from the pane.
+ */
+function focusTitle(root: HTMLElement | null, orPane: boolean): void {
+  const pane = root?.querySelector<HTMLElement>('[data-pane="current"]');
+  if (!pane) return;
+  if (!orPane && document.activeElement !== pane) return;
+  const target = pane.querySelector<HTMLElement>("h1") ?? (orPane ? pane : null);
+  if (!target) return;
+  target.tabIndex = -1;
+  target.focus({ preventScroll: true });
+}
+
 /** Where a pane sits: on screen, waiting on either side, or left by a turn and about to go. */
 type PaneRole = "previous" | "current" | "next" | "left";
 
@@ -57,7 +71,16 @@ export function ArticlePager({ first, sequence, page }: ArticlePagerProps) {
   useListenable(neighbours, (holder) => holder.version);
   const { previous, next } = neighbours.around;
   const root = useRef<HTMLDivElement>(null);
-  const [announced, setAnnounced] = useState("");
+  /** The last turn, for the live line: it names the article once its page is there. */
+  const [turned, setTurned] = useState<Exclude<Turn, "stay"> | null>(null);
+  const shown = neighbours.slotOf(neighbours.current);
+  const shownTitle = shown?.state === "ready" ? shown.props.title : "";
+  const announced = turned && `${turned === "next" ? "المقال التالي" : "المقال السابق"}: ${shownTitle}`;
+
+  // A turn to an article still on its way focuses its pane; its title takes the focus once drawn.
+  useEffect(() => {
+    if (shownTitle !== "") focusTitle(root.current, false);
+  }, [shownTitle]);
 
   useEffect(() => {
     neighbours.fetchAround();
@@ -78,17 +101,11 @@ export function ArticlePager({ first, sequence, page }: ArticlePagerProps) {
     const id = turn === "next" ? next : previous;
     if (id === undefined) return;
     readAloud.stop();
-    const slot = neighbours.slotOf(id);
-    const title = slot?.state === "ready" ? slot.props.title : "";
     flushSync(() => {
       neighbours.turnTo(id);
-      setAnnounced(`${turn === "next" ? "المقال التالي" : "المقال السابق"}: ${title}`);
+      setTurned(turn);
     });
-    const heading = root.current?.querySelector<HTMLElement>('[data-pane="current"] h1');
-    if (heading) {
-      heading.tabIndex = -1;
-      heading.focus({ preventScroll: true });
-    }
+    focusTitle(root.current, true);
   };
 
   const swipe = useSwipe({

@@ -4,9 +4,9 @@ import { type Axis, axisOf, type Direction, followed, type Turn, towards, turnOf
 /** How far back the release speed is measured, ms. */
 const SPEED_WINDOW_MS = 100;
 /** A turn settles at least this fast (px/ms), and takes between these times. */
-const SETTLE_SPEED = 4;
-const SETTLE_MIN_MS = 40;
-const SETTLE_MAX_MS = 140;
+const SETTLE_SPEED = 5;
+const SETTLE_MIN_MS = 32;
+const SETTLE_MAX_MS = 120;
 /** A page that does not turn springs back in this time. */
 const SPRING_MS = 200;
 
