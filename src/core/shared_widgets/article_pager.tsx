@@ -23,7 +23,7 @@ import type { PostDetailsProps } from "../../presentation/props/post_details_pro
 import { useListenable } from "../holders";
 import styles from "./article_pager.module.css";
 import { LoadingWidget } from "./loading_widget";
-import { NeighbourButtonsContext, type NeighbourButtonsState } from "./neighbour_buttons";
+import { NeighbourButtons, NeighbourButtonsContext, type NeighbourButtonsState } from "./neighbour_buttons";
 import { ArticleOnScreen, type ReadingAids } from "./reading_place";
 import { RetryLine } from "./retry_line";
 import { type Turn, turnOfKey } from "./swipe_rule";
@@ -253,6 +253,7 @@ function PlainPage({ children }: { children: ReactNode }) {
         </div>
       </header>
       <div className={styles.plainBody}>{children}</div>
+      <NeighbourButtons />
     </div>
   );
 }
