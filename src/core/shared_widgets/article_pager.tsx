@@ -193,8 +193,10 @@ export function ArticlePager({ first, sequence, page }: ArticlePagerProps) {
 function Pane({ role, children }: { role: PaneRole; children: ReactNode }) {
   const routeActive = useContext(RouteActiveContext);
   const off = role !== "current";
-  // Waking the new article (and putting the last one to rest) comes after the frame of the turn.
-  const awake = useDeferredValue(routeActive && !off);
+  // A turn wakes the new article (and puts the last one to rest) after its own frame; a page
+  // covered or closed rests at once, as any route does.
+  const onScreen = useDeferredValue(!off);
+  const awake = routeActive && onScreen;
   return (
     <div
       className={`${styles.pane} ${styles[role]}`}
