@@ -197,12 +197,15 @@ function Pane({ role, children }: { role: PaneRole; children: ReactNode }) {
   // covered or closed rests at once, as any route does.
   const onScreen = useDeferredValue(!off);
   const awake = routeActive && onScreen;
+  // The article just left is moved off screen at once and made inert with its rest: the frame of
+  // the turn only frees the new one.
+  const resting = off && !onScreen;
   return (
     <div
       className={`${styles.pane} ${styles[role]}`}
       data-pane={role}
-      inert={off}
-      aria-hidden={off || undefined}
+      inert={resting}
+      aria-hidden={resting || undefined}
     >
       <ArticleOnScreen.Provider value={!off}>
         <RouteActiveContext.Provider value={awake}>{children}</RouteActiveContext.Provider>
