@@ -1,5 +1,6 @@
 import { type CDPSession, expect, type Page, test } from "@playwright/test";
 import { byCat, listAtRest, newsPage } from "./category_support";
+import { expectAccessible } from "./support/accessibility";
 import { topRoute } from "./support/journey";
 
 test.describe.configure({ timeout: 60_000 });
@@ -118,6 +119,7 @@ test("the buttons at the end of the article and the arrow keys turn it the same 
   await expect(shownTitle(page)).toHaveText(titles[1] ?? "");
   await shownArticle(page).getByRole("button", { name: "المقال السابق" }).click();
   await expect(shownTitle(page)).toHaveText(titles[0] ?? "");
+  await expectAccessible(page, "article page among its neighbours");
 });
 
 test("the next article takes up the text size chosen on the one before; Back after several shows the last one's row", async ({
