@@ -217,14 +217,13 @@ test("leaving the page stops the reading", async ({ page }) => {
   expect(await page.evaluate(() => window.fakeSpeech.cancels)).toBeGreaterThan(0);
 });
 
-test("turning to the next article stops the reading; its own listen control starts again", async ({
-  page,
-}) => {
+test("turning to the next article stops the reading", async ({ page }) => {
   await fakeSpeech(page, [localArabic]);
-  await page.goto(
-    `/?open=newsPage&props=${encodeURIComponent(JSON.stringify({ catId: "9014", subCats: [] }))}`,
-  );
-  await page.getByTestId("category-list").locator('[data-row="blue"][data-position="1"]').click();
+  await newsPage(page, "9014");
+  const row = page.getByTestId("category-list").locator('[data-row="blue"][data-position="1"]');
+  await expect(row).toBeVisible();
+  await listAtRest(page);
+  await row.click();
   const shown = page.locator("[data-route-id]").last().locator('[data-pane="current"]');
   const title = shown.getByRole("heading", { level: 1 });
   await expect(title).toBeVisible();
