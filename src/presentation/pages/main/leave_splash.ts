@@ -1,4 +1,4 @@
-import type { KeyValueStore } from "../../../platform/key_value_store";
+import { atMost } from "../../../core/at_most";
 import type { CategoriesNotifier } from "../../notifiers/categories/categories_notifier";
 import type { HomeNotifier } from "../../notifiers/home/home_notifier";
 
@@ -8,27 +8,18 @@ export const splashMilliseconds = 3000;
 export const categoriesWaitMilliseconds = 10_000;
 
 interface SplashExit {
-  readonly store: KeyValueStore;
   readonly home: HomeNotifier;
   readonly categories: CategoriesNotifier;
   /** Settles once the splash has shown for its full time. */
   readonly splashShown: Promise<void>;
-  /** A returning reader's head start: the shell's loads (its ads, its code) started at once, the feed's loads once the categories are in. */
+  /**
+   * A returning reader's head start: the shell's loads (its ads, the COVID figures, its code)
+   * started at once, the feed's loads once the categories are in.
+   */
   readonly headStart?: { readonly shell: () => void; readonly feed: () => void };
   /** Puts the named page in the splash's place. */
   readonly replaceSplash: (page: "intrestsList" | "homePage") => void;
   readonly categoriesWaitMs?: number;
-}
-
-/** Settles with `work`, or after `ms` when it takes longer (the work itself goes on). */
-function atMost(work: Promise<unknown>, ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    void work.finally(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
 }
 
 /**
@@ -41,7 +32,6 @@ function atMost(work: Promise<unknown>, ms: number): Promise<void> {
  * time; the shell then opens with the fixed tabs and the feed asks for them again.
  */
 export async function leaveSplash({
-  store,
   home,
   categories,
   splashShown,
@@ -49,7 +39,7 @@ export async function leaveSplash({
   replaceSplash,
   categoriesWaitMs = categoriesWaitMilliseconds,
 }: SplashExit): Promise<void> {
-  const interests = await store.read("interests");
+  const interests = await categories.storedInterests();
   if (interests === null) {
     await splashShown;
     replaceSplash("intrestsList");
