@@ -142,6 +142,27 @@ test("the next article takes up the text size chosen on the one before; Back aft
   await expect(blueRow(page, 6)).toBeInViewport();
 });
 
+test("Back after reading far down a long list, past rows it had not drawn, shows the last article's row", async ({
+  page,
+}) => {
+  await category(page, "1");
+  await list(page).locator("[data-article-id]").first().click();
+  await expect(shownTitle(page)).toBeVisible();
+  await shownArticle(page).getByRole("region", { name: "نص المقال" }).focus();
+  // Twenty-four on, over two further pages of the list.
+  for (let turn = 0; turn < 24; turn++) {
+    const before = (await shownTitle(page).textContent()) ?? "";
+    await page.keyboard.press("ArrowLeft");
+    await expect(shownTitle(page)).not.toHaveText(before);
+  }
+  const last = (await shownTitle(page).textContent()) ?? "";
+  await page.goBack();
+  await expect(shownTitle(page)).toHaveCount(0);
+  await expect(list(page).locator("[data-article-id]").filter({ hasText: last }).first()).toBeInViewport({
+    ratio: 1,
+  });
+});
+
 test("a mostly vertical fling scrolls the article and never turns it", async ({ page }) => {
   const { titles, touch } = await openFirstArticle(page, "9014");
   const scroll = shownArticle(page).getByRole("region", { name: "نص المقال" });
@@ -190,7 +211,9 @@ test("the last article of a fully loaded list springs back", async ({ page }) =>
   await expect(shownArticle(page).getByRole("button", { name: "المقال التالي" })).toBeDisabled();
 });
 
-test("past the last loaded article the list's next page comes, by its own rule", async ({ page }) => {
+test("past the last loaded article the list's next page comes, by its own rule, and the page turns on", async ({
+  page,
+}) => {
   const asked: string[] = [];
   page.on("request", (request) => {
     if (byCat("9014").test(new URL(request.url()).pathname)) asked.push(new URL(request.url()).search);
@@ -201,10 +224,11 @@ test("past the last loaded article the list's next page comes, by its own rule",
   await blueRow(page, 10).evaluate((row) => (row as HTMLButtonElement).click());
   await expect(shownTitle(page)).toHaveText(titles[9] ?? "");
   expect(asked).toHaveLength(1);
+  // The reader asked for the next article: once the page has come, the page turns to it.
   await shownArticle(page).getByRole("button", { name: "المقال التالي" }).click();
   await expect.poll(() => asked.length).toBe(2);
-  await shownArticle(page).getByRole("button", { name: "المقال التالي" }).click();
   await expect(shownTitle(page)).toHaveText(titles[10] ?? "");
+  expect(asked).toHaveLength(2);
 });
 
 test("a neighbour that fails shows its retry inside its own page, and the retry brings it", async ({

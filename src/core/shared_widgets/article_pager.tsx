@@ -91,14 +91,13 @@ export function ArticlePager({ first, sequence, page }: ArticlePagerProps) {
     };
   }, [neighbours]);
 
-  const canTurn = (turn: Turn): boolean => {
-    if (turn === "stay") return false;
-    return (turn === "next" ? next : previous) !== undefined;
-  };
+  // Read from the holder when asked: a turn may come after the list has grown (a page loaded).
+  const neighbourOf = (turn: Exclude<Turn, "stay">) => neighbours.around[turn];
+  const canTurn = (turn: Turn): boolean => turn !== "stay" && neighbourOf(turn) !== undefined;
 
   /** After the page has moved: the new article is the one on screen, its title focused and announced. */
   const settleOn = (turn: Exclude<Turn, "stay">) => {
-    const id = turn === "next" ? next : previous;
+    const id = neighbourOf(turn);
     if (id === undefined) return;
     readAloud.stop();
     flushSync(() => {
@@ -112,13 +111,20 @@ export function ArticlePager({ first, sequence, page }: ArticlePagerProps) {
     canTurn,
     onTurn: settleOn,
     onPastEnd: (turn) => {
-      if (turn === "next") void neighbours.loadMore();
+      if (turn === "next") moreThenTurn();
     },
   });
 
+  /** Past the last loaded article: the list's next page, then on to its first article. */
+  const moreThenTurn = () => {
+    void neighbours.loadMore().then((brought) => {
+      if (brought) swipe.turn("next");
+    });
+  };
+
   const turnBy = (turn: Turn) => {
     if (canTurn(turn)) swipe.turn(turn);
-    else if (turn === "next") void neighbours.loadMore();
+    else if (turn === "next") moreThenTurn();
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {

@@ -1,4 +1,5 @@
 import { createContext } from "react";
+import { scrollerOf } from "../../platform/scroller";
 import type { ArticleSequence } from "../../presentation/notifiers/article_sequence/article_sequence";
 import { distinctIds } from "../../presentation/notifiers/article_sequence/article_sequence";
 import type { PostDetailsProps } from "../../presentation/props/post_details_props";
@@ -11,10 +12,49 @@ function listAround(from: Element): Element {
   return from.closest('[role="tabpanel"], [data-route-id]') ?? from.ownerDocument.body;
 }
 
-/** Scrolls the list so the article's row is on screen, when it is drawn. */
-export function revealIn(list: Element, id: string): void {
-  const row = list.querySelector(`[${ARTICLE_ID_ATTRIBUTE}="${CSS.escape(id)}"]`);
-  row?.scrollIntoView({ block: "nearest", inline: "nearest" });
+/** How many steps a windowed list is moved towards a row it has not drawn, a frame or two each. */
+const REVEAL_STEPS = 12;
+
+/**
+ * Scrolls the list so the article's row is on screen. A windowed list may not have drawn it:
+ * given the list's order, the drawn row nearest before it is brought to the top, and the row
+ * looked for again once the list has drawn the rows after (a few steps at most).
+ */
+export function revealIn(
+  list: Element,
+  id: string,
+  order?: () => readonly string[],
+  steps = REVEAL_STEPS,
+): void {
+  const again = () =>
+    requestAnimationFrame(() => requestAnimationFrame(() => revealIn(list, id, order, steps - 1)));
+  const row = list.querySelector<HTMLElement>(`[${ARTICLE_ID_ATTRIBUTE}="${CSS.escape(id)}"]`);
+  if (row) {
+    if (onScreen(row)) return;
+    row.scrollIntoView({ block: "nearest", inline: "nearest" });
+    // A windowed list measures the rows it has just drawn and may move them: looked at again.
+    if (steps > 0) again();
+    return;
+  }
+  const ids = order?.() ?? [];
+  const target = ids.indexOf(id);
+  if (target < 0 || steps === 0) return;
+  const before = [...list.querySelectorAll(`[${ARTICLE_ID_ATTRIBUTE}]`)]
+    .filter((drawn) => {
+      const at = ids.indexOf(drawn.getAttribute(ARTICLE_ID_ATTRIBUTE) ?? "");
+      return at >= 0 && at < target;
+    })
+    .at(-1);
+  if (!before) return;
+  before.scrollIntoView({ block: "start" });
+  again();
+}
+
+/** The row lies within its scrolling box's view. */
+function onScreen(row: HTMLElement): boolean {
+  const box = scrollerOf(row)?.getBoundingClientRect();
+  const at = row.getBoundingClientRect();
+  return box !== undefined && at.top >= box.top && at.bottom <= box.bottom;
 }
 
 /**
@@ -59,12 +99,13 @@ export function pagedSequence(
   { loadMore, videosOptional }: { loadMore?: () => Promise<boolean>; videosOptional: boolean },
 ): ArticleSequence {
   const list = listAround(from);
+  const ids = () =>
+    distinctIds(holder.articles.map((article) => (article.id === undefined ? "" : String(article.id))));
   return {
-    ids: () =>
-      distinctIds(holder.articles.map((article) => (article.id === undefined ? "" : String(article.id)))),
+    ids,
     hasMore: () => loadMore !== undefined && holder.hasNext,
     loadMore,
-    reveal: (id) => revealIn(list, id),
+    reveal: (id) => revealIn(list, id, ids),
     videosOptional,
   };
 }

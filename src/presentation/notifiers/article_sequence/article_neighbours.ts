@@ -86,16 +86,22 @@ export class ArticleNeighbours extends ChangeNotifier {
     addPostFrameCallback(() => this.fetchAround());
   }
 
-  /** Past the last loaded article: the list's next page, by the list's own rule, once at a time. */
-  async loadMore(): Promise<void> {
+  /**
+   * Past the last loaded article: the list's next page, by the list's own rule, once at a time;
+   * true when it brought a next article to turn to.
+   */
+  async loadMore(): Promise<boolean> {
     const load = this.sequence.loadMore;
-    if (this.isMoreLoading || !load || !this.atLoadedEnd) return;
+    if (this.isMoreLoading || !load || !this.atLoadedEnd) return false;
+    const at = this.current;
     this.isMoreLoading = true;
     this.notifyListeners();
     await load().catch(() => false);
     this.isMoreLoading = false;
     this.notifyListeners();
     this.fetchAround();
+    // True when the reader is where they asked from and the page brought them a next article.
+    return this.current === at && this.around.next !== undefined;
   }
 
   private async fetch(id: string): Promise<void> {

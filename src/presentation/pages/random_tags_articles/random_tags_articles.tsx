@@ -43,7 +43,7 @@ function hitSequence(hits: readonly SearchResultData[], from: Element): ArticleS
     videosOptional: true,
   });
   const list = from.closest("main") ?? from;
-  return { ...listed, reveal: (id) => revealIn(list, id) };
+  return { ...listed, reveal: (id) => revealIn(list, id, listed.ids) };
 }
 
 function Hit({ hit, hits }: { hit: SearchResultData; hits: readonly SearchResultData[] }) {
