@@ -131,7 +131,7 @@ test("the next article takes up the text size chosen on the one before; Back aft
   await shownArticle(page).getByRole("slider", { name: "حجم الخط" }).fill("2");
   const chosen = await size();
   // The slider keeps its own arrow keys: the article's text takes them.
-  await shownArticle(page).getByRole("region", { name: "نص المقال" }).focus();
+  await shownArticle(page).getByRole("main", { name: "نص المقال" }).focus();
   for (const at of [1, 2, 3, 4, 5]) {
     await page.keyboard.press("ArrowLeft");
     await expect(shownTitle(page)).toHaveText(titles[at] ?? "");
@@ -148,7 +148,7 @@ test("Back after reading far down a long list, past rows it had not drawn, shows
   await category(page, "1");
   await list(page).locator("[data-article-id]").first().click();
   await expect(shownTitle(page)).toBeVisible();
-  await shownArticle(page).getByRole("region", { name: "نص المقال" }).focus();
+  await shownArticle(page).getByRole("main", { name: "نص المقال" }).focus();
   // Twenty-four on, over two further pages of the list.
   for (let turn = 0; turn < 24; turn++) {
     const before = (await shownTitle(page).textContent()) ?? "";
@@ -165,7 +165,7 @@ test("Back after reading far down a long list, past rows it had not drawn, shows
 
 test("a mostly vertical fling scrolls the article and never turns it", async ({ page }) => {
   const { titles, touch } = await openFirstArticle(page, "9014");
-  const scroll = shownArticle(page).getByRole("region", { name: "نص المقال" });
+  const scroll = shownArticle(page).getByRole("main", { name: "نص المقال" });
   await drag(touch, { x: 180, y: 650 }, { x: 90, y: -420 }, 6);
   await expect.poll(() => scroll.evaluate((box) => box.scrollTop)).toBeGreaterThan(100);
   await settled(page);
@@ -257,7 +257,7 @@ test("an article left halfway opens there again after a restart, and the line ab
   page,
 }) => {
   const { titles } = await openFirstArticle(page, "9014");
-  const scroll = () => shownArticle(page).getByRole("region", { name: "نص المقال" });
+  const scroll = () => shownArticle(page).getByRole("main", { name: "نص المقال" });
   const half = await scroll().evaluate((box) => {
     box.scrollTop = (box.scrollHeight - box.clientHeight) / 2;
     return box.scrollTop;

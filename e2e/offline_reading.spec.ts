@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { feedRows, openInstalledFeed } from "./support/installed_feed";
+import { keptCount } from "./support/kept_articles";
 
 /** The saved-copy line of the article on screen (its neighbours, drawn beside it, may be copies too). */
 const savedNote = (page: Page) =>
@@ -18,18 +19,6 @@ async function openRow(page: Page, index: number): Promise<string> {
   await row.click();
   return title;
 }
-
-const keptCount = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const open = indexedDB.open("tavlo");
-        open.onsuccess = () => {
-          const count = open.result.transaction("articles").objectStore("articles").count();
-          count.onsuccess = () => resolve(count.result);
-        };
-      }),
-  );
 
 /** Spoils the kept copy of the first article, as a damaged store would. */
 const damageFirstKept = (page: Page) =>
@@ -98,9 +87,10 @@ test("opened articles open again offline as saved copies; others, and damaged co
   await page.getByRole("button", { name: "حسناً" }).click();
 
   await page.getByRole("button", { name: "الإعدادات" }).first().click();
-  await expect(page.getByText("المقالات المحفوظة على هذا الجهاز للقراءة دون اتصال: 3")).toBeVisible();
+  // The damaged copy is not counted: the reader could not open it.
+  await expect(page.getByText("المقالات التي قرأتها مؤخراً على هذا الجهاز: 2")).toBeVisible();
   await page.getByRole("button", { name: "حذف المقالات المحفوظة" }).click();
   await page.getByRole("button", { name: "نعم، احذفها" }).click();
-  await expect(page.getByText("لا توجد مقالات محفوظة على هذا الجهاز")).toBeVisible();
+  await expect(page.getByText("المقالات التي قرأتها مؤخراً على هذا الجهاز: 0")).toBeVisible();
   expect(await keptCount(page)).toBe(0);
 });

@@ -1,4 +1,5 @@
-import { memo, useEffect } from "react";
+import { memo, useEffect, useMemo } from "react";
+import { htmlToPlainText } from "../../platform/html_text";
 import type { ArticleSequence } from "../../presentation/notifiers/article_sequence/article_sequence";
 import { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
 import type { PostDetailsProps } from "../../presentation/props/post_details_props";
@@ -10,7 +11,7 @@ import { articleAppBarProps } from "./article_app_bar_props";
 import { ArticleLayout } from "./article_layout";
 import { ArticlePager } from "./article_pager";
 import { ArticlePicture } from "./article_picture";
-import { removeMarkup, savedCopyLine } from "./article_text";
+import { savedCopyLine } from "./article_text";
 import type { ReadingAids } from "./reading_place";
 import { PageTextSize } from "./text_size";
 import { useTextSizePanel } from "./use_text_size_panel";
@@ -43,6 +44,7 @@ const ArticlePage = memo(function ArticlePage({
   const home = useRead(HomeNotifier);
   const { size, togglePanel, panel } = useTextSizePanel(textSize, home, 0.22);
   const videos = props.videos ?? [];
+  const text = useMemo(() => htmlToPlainText(props.text), [props.text]);
   // The comments are one tap away: their code (and its styles, which restyle the page) comes in idle time.
   useEffect(() => preloadWhenIdle("commentsSheet"), []);
   const appBar = articleAppBarProps(props, {
@@ -61,7 +63,7 @@ const ArticlePage = memo(function ArticlePage({
         />
       }
       title={props.title}
-      text={removeMarkup(props.text)}
+      text={text}
       textStyle="article"
       dates={[datedLine("نشر ب", props.publishDate)]}
       footer={<ArticleAd />}

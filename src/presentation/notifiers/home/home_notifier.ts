@@ -208,7 +208,7 @@ export class HomeNotifier extends ChangeNotifier {
       savedCopy: () => this.authUseCase.excecuteSavedArticle(id),
       sequence,
       videosOptional: false,
-      onArrived: (article) => debugPrint(`result=${writeJson(article)}`),
+      onArrived: (article) => debugPrint(() => `result=${writeJson(article)}`),
       store: (article) => this.setArticle(article),
     });
   }

@@ -1,9 +1,10 @@
-import { type ReactNode, useDeferredValue, useMemo, useState } from "react";
+import { type ReactNode, useDeferredValue, useEffect, useMemo, useState } from "react";
 import { useListenable } from "../../../core/holders";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
 import { RetryLine } from "../../../core/shared_widgets/retry_line";
 import { useNight } from "../../../core/shared_widgets/use_night";
 import { useOnce } from "../../../core/use_once";
+import { isOnline, onConnectivityChange } from "../../../platform/connectivity";
 import { allNews } from "./all_news";
 import { KeptFeedLine, OfflineReadingLink } from "./kept_feed_line";
 import styles from "./main_news.module.css";
@@ -56,7 +57,7 @@ function TabView({ tabController, tabPages }: { tabController: TabController; ta
   const [opened] = useState(() => new Set<number>());
   opened.add(settledIndex);
   return (
-    <div className={styles.view} ref={skipCoveredWhileScrolling}>
+    <main className={styles.view} ref={skipCoveredWhileScrolling}>
       {Array.from({ length: tabController.length }, (_, tab) => {
         const shown = tab === index;
         const kept = tab < KEPT_TABS;
@@ -77,7 +78,7 @@ function TabView({ tabController, tabPages }: { tabController: TabController; ta
         );
       })}
       <SettlingBarrier settling={index !== settledIndex} />
-    </div>
+    </main>
   );
 }
 
@@ -101,12 +102,32 @@ function FeedRetry({
   return (
     <div className={styles.page}>
       {_appBar(night, tabController)}
-      <div id={tabPanelId(index)} role="tabpanel" aria-labelledby={tabId(index)} className={styles.failed}>
-        <RetryLine message={failureText[failure]} onRetry={onRetry} />
-        <OfflineReadingLink />
-      </div>
+      <main className={styles.failedView}>
+        <div id={tabPanelId(index)} role="tabpanel" aria-labelledby={tabId(index)} className={styles.failed}>
+          <RetryLine message={failureText[failure]} onRetry={onRetry} />
+          <OfflineReadingLink />
+        </div>
+      </main>
     </div>
   );
+}
+
+/**
+ * A feed kept from the last visit is asked for again once when the device comes back online: the
+ * kept line says nothing meanwhile, the fresh answer takes the kept feed's place, and a failure
+ * leaves the kept feed as it was. Answers whether that quiet ask is on its way.
+ */
+function useAskAgainWhenBackOnline(state: _MainNewsState, snapshot: FeedSnapshot): boolean {
+  const [asking, setAsking] = useState(false);
+  useEffect(() => {
+    if (!snapshot.keptAt) return;
+    return onConnectivityChange(() => {
+      if (!isOnline() || state.isLoading) return;
+      setAsking(true);
+      void state.getData({ quiet: true }).finally(() => setAsking(false));
+    });
+  }, [state, snapshot]);
+  return asking;
 }
 
 function LoadedNews({
@@ -123,13 +144,14 @@ function LoadedNews({
     () => tabPagesOf(state, snapshot, tabController),
     [state, snapshot, tabController],
   );
+  const askingQuietly = useAskAgainWhenBackOnline(state, snapshot);
   return (
     <div className={styles.page}>
       {_appBar(night, tabController)}
       {snapshot.keptAt && (
         <KeptFeedLine
           keptAt={snapshot.keptAt}
-          working={state.isLoading}
+          working={state.isLoading && !askingQuietly}
           onRetry={() => void state.getData()}
         />
       )}
