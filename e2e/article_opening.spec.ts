@@ -117,9 +117,13 @@ const lineOnTop = (page: Page) =>
 test("the opening line is drawn over the page below the bar on the feed, the breaking news and a category tab", async ({
   page,
 }) => {
-  // Each article answer waits for the step that asked for it to let it go.
+  // The tapped article's answer waits for its step to let it go; the neighbours the article page
+  // then fetches ahead go through.
   const held: (() => void)[] = [];
+  let holdNext = false;
   await page.route(/\/api\/v3\/articles\/\d+$/, async (route) => {
+    if (!holdNext) return route.continue();
+    holdNext = false;
     await new Promise<void>((resolve) => held.push(resolve));
     await route.continue();
   });
@@ -135,6 +139,7 @@ test("the opening line is drawn over the page below the bar on the feed, the bre
       await strip.getByRole("tab").nth(tab).click();
       const row = page.locator(`#main-news-panel-${tab}`).getByRole("button", { name: rowName }).first();
       await expect(row).toBeVisible();
+      holdNext = true;
       await row.click();
       await expect(openingLine(page)).toBeVisible();
       expect(await lineOnTop(page)).toBe(true);
