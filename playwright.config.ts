@@ -6,7 +6,7 @@ const port = Number(process.env.E2E_PORT ?? 5174);
 const previewPort = port + 100;
 const installedSpec = /(installed_app|offline_reading|reading_list)\.spec\.ts/;
 /** The specs whose checks differ by theme (colours, contrast, the theme chosen against the device's); the others run by day only. */
-const themedSpec = /(accessibility|news_components|settings|journeys|listen)\.spec\.ts/;
+const themedSpec = /(accessibility|news_components|settings|journeys|listen|article_swipe)\.spec\.ts/;
 const phone = {
   viewport: { width: 360, height: 800 },
   deviceScaleFactor: 2,

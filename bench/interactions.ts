@@ -9,6 +9,9 @@
  * The theme and text-size inputs are timed a second way too: from the input to the end of the
  * frame after the root's last change (its main-thread work; read in the page, so not the paint on
  * screen), since the theme radio's frame comes before the new theme's.
+ * The swipe to the next article is timed from the finger's release to the end of the first frame
+ * with the neighbour's title settled in place as the article on screen (read in the page); the
+ * neighbour has been fetched ahead while the reader read, as the article page does.
  * Taps are plain mouse presses at the control's centre, found before the input: Playwright's own
  * click checks the hit target with listeners of its own in the page, and their time is not the app's.
  * Pictures are answered as a 640×360 PNG, as the site's are raster files; `--svg-pictures` keeps the
@@ -51,6 +54,8 @@ function recordInteractions(): void {
 }
 
 const figures = new Map<string, number[]>();
+/** Swipe end → the neighbour's title drawn in place. */
+const swipeFigures: number[] = [];
 /** Input → the end of the frame that shows the new look, for the inputs that change it. */
 const lookFigures = new Map<string, number[]>();
 
@@ -110,6 +115,50 @@ async function openArticle(page: Page): Promise<void> {
       .nth(1),
   );
   await expect(topRoute(page).getByRole("heading", { level: 1 })).toBeVisible();
+}
+
+/**
+ * Swipes to the next article with a finger (touch events, as the phone sends them) once it has
+ * been fetched ahead; gives the time from the release to the end of the frame that shows its
+ * title in place as the article on screen.
+ */
+async function swipeToNext(page: Page): Promise<number> {
+  const waiting = topRoute(page).locator('[data-pane="next"] h1');
+  await expect(waiting).toBeAttached({ timeout: 30_000 });
+  const title = (await waiting.textContent()) ?? "";
+  const touch = await page.context().newCDPSession(page);
+  const drawn = page.evaluate(
+    (expected) =>
+      new Promise<number>((resolve) => {
+        document.addEventListener(
+          "pointerup",
+          (up) => {
+            const look = () => {
+              const route = [...document.querySelectorAll("[data-route-id]")].at(-1);
+              const pane = route?.querySelector('[data-pane="current"]');
+              const inPlace = pane?.querySelector("h1")?.textContent === expected;
+              if (inPlace && pane?.getBoundingClientRect().x === 0)
+                setTimeout(() => resolve(performance.now() - up.timeStamp), 0);
+              else requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          },
+          { once: true, capture: true },
+        );
+      }),
+    title,
+  );
+  // A finger's swipe: 200 px to the right over about 160 ms.
+  const at = (x: number) => [{ x, y: 500, id: 1 }];
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(80) });
+  for (let step = 1; step <= 10; step++) {
+    await new Promise((resolve) => setTimeout(resolve, 16));
+    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(80 + step * 20) });
+  }
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  const ms = await drawn;
+  await touch.detach();
+  return ms;
 }
 
 async function back(page: Page): Promise<void> {
@@ -197,6 +246,7 @@ async function walk(page: Page): Promise<void> {
   await expect(routes(page)).toHaveCount(routesBefore);
 
   await openArticle(page);
+  swipeFigures.push(await swipeToNext(page));
   await measure(
     page,
     "open the comments sheet",
@@ -214,6 +264,8 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: ch
 console.log(`before: ${machineLoad()}`);
 try {
   const context = await returningReader(browser);
+  // The page functions are compiled with name helpers the page does not have.
+  await context.addInitScript("window.__name = (f) => f;");
   await context.addInitScript(recordInteractions);
   const page = await context.newPage();
   page.on("pageerror", (error) => console.error(`page error: ${error.message}`));
@@ -245,4 +297,7 @@ for (const [name, values] of lookFigures) {
     `${name.padEnd(34)} median ${show(median(values))} ms   worst ${show(Math.max(...values))} ms           (${values.map(show).join("")})`,
   );
 }
+console.log(
+  `Swipe end → the next article's title drawn in place  median ${show(median(swipeFigures))} ms   worst ${show(Math.max(...swipeFigures))} ms${Math.max(...swipeFigures) > TARGET_MS ? "  MISSED" : ""}   (${swipeFigures.map(show).join("")})`,
+);
 console.log(`after: ${machineLoad()}`);

@@ -50,7 +50,10 @@ test("a double tap on a slow article opens one page, with a line under the app b
   await expect(articleHeading(page)).toBeVisible();
   await expect(openingLine(page)).toHaveCount(0);
   await expect(page.locator("[data-route-id]")).toHaveCount(2);
-  expect(article.asked).toHaveLength(1);
+  // The tapped article was asked for once; the page then fetches its neighbours ahead, once each.
+  const [tapped, ...neighbours] = article.asked;
+  expect(neighbours).not.toContain(tapped);
+  expect(new Set(neighbours).size).toBe(neighbours.length);
 
   await page.goBack();
   await expect(page.locator("[data-route-id]")).toHaveCount(1);
@@ -114,9 +117,13 @@ const lineOnTop = (page: Page) =>
 test("the opening line is drawn over the page below the bar on the feed, the breaking news and a category tab", async ({
   page,
 }) => {
-  // Each article answer waits for the step that asked for it to let it go.
+  // The tapped article's answer waits for its step to let it go; the neighbours the article page
+  // then fetches ahead go through.
   const held: (() => void)[] = [];
+  let holdNext = false;
   await page.route(/\/api\/v3\/articles\/\d+$/, async (route) => {
+    if (!holdNext) return route.continue();
+    holdNext = false;
     await new Promise<void>((resolve) => held.push(resolve));
     await route.continue();
   });
@@ -132,6 +139,7 @@ test("the opening line is drawn over the page below the bar on the feed, the bre
       await strip.getByRole("tab").nth(tab).click();
       const row = page.locator(`#main-news-panel-${tab}`).getByRole("button", { name: rowName }).first();
       await expect(row).toBeVisible();
+      holdNext = true;
       await row.click();
       await expect(openingLine(page)).toBeVisible();
       expect(await lineOnTop(page)).toBe(true);

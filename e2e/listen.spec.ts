@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { SHOWCASE_ARTICLES } from "../demo_api/content/showcase.ts";
+import { listAtRest, newsPage } from "./category_support";
 import { expectAccessible } from "./support/accessibility";
 
 // The journeys start from the gallery, which draws every component: give a loaded machine time.
@@ -211,6 +212,26 @@ test("leaving the page stops the reading", async ({ page }) => {
   await expect.poll(() => spoken(page)).toHaveLength(1);
   await articlePage(page).getByRole("button", { name: "رجوع" }).click();
   await expect(page.locator("[data-route-id]")).toHaveCount(1);
+  await finishPiece(page);
+  expect(await spoken(page)).toHaveLength(1);
+  expect(await page.evaluate(() => window.fakeSpeech.cancels)).toBeGreaterThan(0);
+});
+
+test("turning to the next article stops the reading", async ({ page }) => {
+  await fakeSpeech(page, [localArabic]);
+  await newsPage(page, "9014");
+  const row = page.getByTestId("category-list").locator('[data-row="blue"][data-position="1"]');
+  await expect(row).toBeVisible();
+  await listAtRest(page);
+  await row.click();
+  const shown = page.locator("[data-route-id]").last().locator('[data-pane="current"]');
+  const title = shown.getByRole("heading", { level: 1 });
+  await expect(title).toBeVisible();
+  const first = await title.textContent();
+  await shown.getByRole("button", { name: "استمع إلى المقال" }).click();
+  await expect.poll(() => spoken(page)).toHaveLength(1);
+  await shown.getByRole("button", { name: "المقال التالي" }).click();
+  await expect(title).not.toHaveText(first ?? "");
   await finishPiece(page);
   expect(await spoken(page)).toHaveLength(1);
   expect(await page.evaluate(() => window.fakeSpeech.cancels)).toBeGreaterThan(0);

@@ -64,7 +64,11 @@ test("a tap on a slide opens its article; a drag does not", async ({ page, reque
     .getByRole("button", { name: "المنتخب يستعد للمباراة الحاسمة مساء السبت وسط تفاؤل الجماهير" })
     .click();
   await expect(page.getByRole("heading", { level: 1, name: title })).toBeVisible();
-  expect(articleRequests.map((url) => new URL(url).pathname)).toEqual(["/api/v3/articles/100002"]);
+  // The tapped article once; then the page fetches its neighbours in the carousel ahead, once each.
+  const [tapped, ...neighbours] = articleRequests.map((url) => new URL(url).pathname);
+  expect(tapped).toBe("/api/v3/articles/100002");
+  expect(neighbours).not.toContain(tapped);
+  expect(new Set(neighbours).size).toBe(neighbours.length);
 });
 
 test("a missing or failing picture shows the site's placeholder at the picture's size", async ({ page }) => {

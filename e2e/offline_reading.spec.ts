@@ -2,7 +2,13 @@ import { expect, type Page, test } from "@playwright/test";
 import { feedRows, openInstalledFeed } from "./support/installed_feed";
 import { keptCount } from "./support/kept_articles";
 
-const savedNote = (page: Page) => page.getByText(/^نسخة محفوظة على الجهاز بتاريخ/);
+/** The saved-copy line of the article on screen (its neighbours, drawn beside it, may be copies too). */
+const savedNote = (page: Page) =>
+  page
+    .locator("[data-route-id]")
+    .last()
+    .locator('[data-pane="current"]')
+    .getByText(/^نسخة محفوظة على الجهاز بتاريخ/);
 const needsConnection = (page: Page) =>
   page.getByRole("dialog").getByText("هذا المقال غير محفوظ على الجهاز، وقراءته تحتاج إلى اتصال بالإنترنت");
 

@@ -58,6 +58,26 @@ function decimal(key: string, range: { min: number; max: number; fallback: numbe
   return { key, read, write: (value) => String(value) };
 }
 
+/** How many articles keep the place they were left at: as many as the recently read shelf holds. */
+export const READING_PLACES_KEPT = 100;
+
+/** Article ids (decimal text) to how far each was read (0 to 1, exclusive), oldest first. */
+function readingPlaces(key: string): StoredValue<ReadonlyMap<string, number>> {
+  const read = (parsed: unknown): Map<string, number> => {
+    if (!Array.isArray(parsed)) return new Map();
+    const places = parsed.filter(
+      (entry): entry is [string, number] =>
+        Array.isArray(entry) &&
+        typeof entry[0] === "string" &&
+        typeof entry[1] === "number" &&
+        entry[1] > 0 &&
+        entry[1] < 1,
+    );
+    return new Map(places.slice(-READING_PLACES_KEPT));
+  };
+  return { key, read, write: (value) => [...value] };
+}
+
 export const storedValues = {
   /** The chosen category ids, in the reader's order; absent until the interests gate was passed. */
   interests: textList("intersts"),
@@ -75,6 +95,8 @@ export const storedValues = {
   fontScale: decimal("FONT_SCALE", { min: 1, max: 1.3, fallback: 1 }),
   /** The reading-aloud speed of the settings page. */
   speechRate: oneOf("SPEECH_RATE", ["slow", "normal", "fast"]),
+  /** How far each article left before its end was read, for opening it there again. */
+  readingPlaces: readingPlaces("READING_PLACES"),
 } as const satisfies Record<string, { key: string; read: (parsed: unknown) => unknown }>;
 
 export type StoredName = keyof typeof storedValues;

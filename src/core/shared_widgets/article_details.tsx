@@ -1,5 +1,6 @@
-import { useEffect, useMemo } from "react";
+import { memo, useEffect, useMemo } from "react";
 import { htmlToPlainText } from "../../platform/html_text";
+import type { ArticleSequence } from "../../presentation/notifiers/article_sequence/article_sequence";
 import { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
 import type { PostDetailsProps } from "../../presentation/props/post_details_props";
 import { openPage, preloadWhenIdle } from "../../presentation/routes";
@@ -8,16 +9,38 @@ import { datedLine } from "../ltr_run";
 import { ArticleAd } from "./article_ad";
 import { articleAppBarProps } from "./article_app_bar_props";
 import { ArticleLayout } from "./article_layout";
+import { ArticlePager } from "./article_pager";
 import { ArticlePicture } from "./article_picture";
 import { savedCopyLine } from "./article_text";
+import type { ReadingAids } from "./reading_place";
 import { PageTextSize } from "./text_size";
 import { useTextSizePanel } from "./use_text_size_panel";
 
 /** Shared by every opening of the article page until the process ends. */
 const textSize = new PageTextSize();
 
-/** The article page: the article's picture, title, plain text and byline, its ad, and its comments. */
-export function ArticleDetails({ props }: { props: PostDetailsProps }) {
+/**
+ * The article page, among the neighbours of the list it was opened from (`sequence`): a swipe, the
+ * buttons at its end or the arrow keys turn to the next or the previous article.
+ */
+export function ArticleDetails({ props, sequence }: { props: PostDetailsProps; sequence?: ArticleSequence }) {
+  return (
+    <ArticlePager
+      first={props}
+      sequence={sequence}
+      page={(article, aids) => <ArticlePage props={article} aids={aids} />}
+    />
+  );
+}
+
+/** One article: its picture, title, plain text and byline, its ad, and its comments. */
+const ArticlePage = memo(function ArticlePage({
+  props,
+  aids,
+}: {
+  props: PostDetailsProps;
+  aids: ReadingAids;
+}) {
   const home = useRead(HomeNotifier);
   const { size, togglePanel, panel } = useTextSizePanel(textSize, home, 0.22);
   const videos = props.videos ?? [];
@@ -46,6 +69,7 @@ export function ArticleDetails({ props }: { props: PostDetailsProps }) {
       footer={<ArticleAd />}
       textSize={size}
       notice={props.savedAt && savedCopyLine(props.savedAt)}
+      aids={aids}
     />
   );
-}
+});

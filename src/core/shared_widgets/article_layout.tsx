@@ -1,10 +1,12 @@
-import { type CSSProperties, type ReactNode, useMemo } from "react";
+import { type CSSProperties, type ReactNode, useMemo, useRef } from "react";
 import { paragraphsOf } from "../../presentation/notifiers/read_aloud/read_aloud";
 import type { DetailsAppBarProps } from "../../presentation/props/details_appbar_props";
 import { cutToLines, WHOLE_TITLE_LINES } from "../cut_text";
 import styles from "./article_layout.module.css";
 import { ClockIcon } from "./clock_icon";
+import { NeighbourButtons } from "./neighbour_buttons";
 import { ReadAloudBar } from "./read_aloud_bar";
+import { type ReadingAids, ReadingPlace } from "./reading_place";
 import { SmallAds } from "./small_ads";
 import { SpokenParagraphs, SpokenTitle } from "./spoken_text";
 import { TavloDetailsAppBar } from "./tavlo_details_appbar";
@@ -28,6 +30,8 @@ interface ArticleLayoutProps {
   readonly textSize: number;
   /** A line over the column, such as where the copy shown comes from. */
   readonly notice?: string;
+  /** Set when the page is one of the article pager's: the reading line, the kept place, the neighbours. */
+  readonly aids?: ReadingAids;
 }
 
 const px = (size: number) => `${size}px`;
@@ -43,15 +47,17 @@ export function ArticleLayout(props: ArticleLayoutProps) {
     [props.title, props.text],
   );
   useStopReadingOnLeave(readAloud);
+  const scrollRef = useRef<HTMLElement>(null);
   const bylineStyle = { "--text-size": px(sizes.byline) } as CSSProperties;
   const online = useOnline();
   return (
     <div className={styles.page}>
       <TavloDetailsAppBar props={props.appBar} readAloud={readAloud} />
       <div className={styles.body}>
+        {props.aids && <ReadingPlace id={props.aids.id} scrollRef={scrollRef} />}
         {/* Focusable, so the keyboard can scroll an article that holds no control. */}
         {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take focus to be scrolled by keyboard */}
-        <main className={styles.scroll} aria-label="نص المقال" tabIndex={0}>
+        <main ref={scrollRef} className={styles.scroll} aria-label="نص المقال" tabIndex={0}>
           <article className={styles.column} data-offline={online ? undefined : ""}>
             {props.notice !== undefined && (
               <p className={styles.notice} role="status">
@@ -81,6 +87,7 @@ export function ArticleLayout(props: ArticleLayoutProps) {
                 <span key={date}>{date}</span>
               ))}
             </p>
+            {props.aids && <NeighbourButtons />}
             {props.footer}
           </article>
         </main>

@@ -1,4 +1,5 @@
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useContext, useLayoutEffect, useState } from "react";
+import { RouteActiveContext } from "../../platform/navigator/route_active";
 import { type PageTextSize, textSizeMin } from "./text_size";
 import { TextSizePanel } from "./text_size_panel";
 
@@ -19,6 +20,14 @@ export function useTextSizePanel(
   const [size, setSize] = useState(textSize.value);
   // The keeper never notifies for the flag: the page redraws itself.
   const [panelOpen, setPanelOpen] = useState(flag.isTextSizePanelOpen);
+  // A page drawn while another was read (a neighbour beside the article, a covered page) takes up
+  // the size and the panel that page left, once it is the one shown.
+  const active = useContext(RouteActiveContext);
+  useLayoutEffect(() => {
+    if (!active) return;
+    setSize(textSize.value);
+    setPanelOpen(flag.isTextSizePanelOpen);
+  }, [active, textSize, flag]);
   const changeSize = (next: number) => {
     textSize.value = next;
     setSize(next);

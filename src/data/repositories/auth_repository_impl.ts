@@ -27,9 +27,11 @@ import { SavedArticlesSource } from "../datasources/saved_articles_source";
 import type { AddCommentParam } from "../models/add_comment_param";
 import type { CombinedArticlesParam } from "../models/combined_articles_param";
 import { attempt, toEntity } from "./attempt";
-import { fetchAndKeepArticle, saveForLater } from "./kept_article";
+import { ArticlesAhead, fetchAndKeepArticle, saveForLater } from "./kept_article";
 
 export class AuthRepositoryImpl implements IAuthRepository {
+  private readonly ahead = new ArticlesAhead();
+
   constructor(
     private readonly remote: RemoteDataSource,
     private readonly saved = new SavedArticlesSource(),
@@ -45,6 +47,14 @@ export class AuthRepositoryImpl implements IAuthRepository {
 
   excecuteSavedArticle(id: string): Promise<SavedArticleEntity | null> {
     return this.saved.find(id);
+  }
+
+  excecuteArticleAhead(id: string): Promise<Result<FullDetailsEntity>> {
+    return this.ahead.fetch(this.remote, id);
+  }
+
+  excecuteKeepArticleRead(id: string): void {
+    this.ahead.keepRead(this.saved, id);
   }
 
   excecutCountSavedArticles(shelf?: Shelf): Promise<number | Unreadable> {

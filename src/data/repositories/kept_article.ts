@@ -5,6 +5,7 @@ import { debugPrint } from "../../platform/debug_log";
 import { fetchPicture } from "../../platform/picture_blob";
 import type { RemoteDataSource } from "../datasources/remote_data_source";
 import type { SavedArticlesSource } from "../datasources/saved_articles_source";
+import type { ArticleFullDetails } from "../models/article_full_details_model";
 import { pictureOf } from "../models/parsed_values";
 import { attempt, toEntity } from "./attempt";
 
@@ -42,4 +43,35 @@ export async function saveForLater(
   const address = pictureOf(article.articlePic);
   const picture = address ? await fetchPicture(address) : undefined;
   return saved.saveForLater(id, article, picture);
+}
+
+/** How many articles loaded ahead are held for being kept once read: the neighbours of a few swipes. */
+const HELD_AHEAD = 8;
+
+/**
+ * Articles loaded ahead of the reader (the neighbours of the article on screen). They are not kept
+ * on the device as they arrive, only once the reader turns to them, so the recently read shelf
+ * holds what was read, not what was fetched.
+ */
+export class ArticlesAhead {
+  private readonly held = new Map<string, ArticleFullDetails>();
+
+  fetch(remote: RemoteDataSource, id: string): Promise<Result<FullDetailsEntity>> {
+    return attempt(async () => {
+      const article = await remote.getArticleDetails(id);
+      this.held.delete(id);
+      this.held.set(id, article);
+      for (const oldest of this.held.keys()) {
+        if (this.held.size <= HELD_AHEAD) break;
+        this.held.delete(oldest);
+      }
+      return article;
+    }, toEntity);
+  }
+
+  /** The reader turned to an article loaded ahead: it is kept as an opened one. */
+  keepRead(saved: SavedArticlesSource, id: string): void {
+    const article = this.held.get(id);
+    if (article) saved.keep(id, article);
+  }
 }

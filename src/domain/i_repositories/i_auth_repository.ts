@@ -29,6 +29,10 @@ export interface IAuthRepository {
   excecuteArticleDetails(id: string): Promise<Result<FullDetailsEntity>>;
   /** The device's copy of an opened article, for reading without a connection. */
   excecuteSavedArticle(id: string): Promise<SavedArticleEntity | null>;
+  /** An article loaded ahead of the reader (a neighbour of the one on screen): not kept on the device yet. */
+  excecuteArticleAhead(id: string): Promise<Result<FullDetailsEntity>>;
+  /** The reader turned to an article loaded ahead: it joins the recently read ones. */
+  excecuteKeepArticleRead(id: string): void;
   /** How many articles a shelf shows: the recently opened ones unless told. */
   excecutCountSavedArticles(shelf?: Shelf): Promise<number | Unreadable>;
   /** Forgets the recently opened articles and the reading list. */

@@ -19,6 +19,14 @@ export class AuthUseCase {
     return this.repository.excecuteSavedArticle(id);
   }
 
+  excecuteArticleAhead(id: string) {
+    return this.repository.excecuteArticleAhead(id);
+  }
+
+  excecuteKeepArticleRead(id: string) {
+    this.repository.excecuteKeepArticleRead(id);
+  }
+
   excecutCountSavedArticles(shelf?: Shelf) {
     return this.repository.excecutCountSavedArticles(shelf);
   }

@@ -11,6 +11,7 @@ import { pictureUrlOf } from "../../platform/picture_blob";
 import { ErrorDialogProps } from "../props/error_dialog_props";
 import type { PostDetailsProps } from "../props/post_details_props";
 import { openDialog, openPage } from "../routes";
+import type { ArticleSequence } from "./article_sequence/article_sequence";
 import { showNotice } from "./notice";
 import { settle } from "./settle";
 
@@ -39,9 +40,12 @@ export function postDetailsFrom(
   };
 }
 
-/** Pushes the article page on the root navigator. */
+/** The list the article being opened was tapped in, while it opens. */
+let openingFrom: ArticleSequence | undefined;
+
+/** Pushes the article page on the root navigator, among the list it was opened from. */
 export function openArticleDetails(props: PostDetailsProps): void {
-  void openPage("articleDetails", { props });
+  void openPage("articleDetails", { props, sequence: openingFrom });
 }
 
 interface ArticleOpening {
@@ -56,6 +60,8 @@ interface ArticleOpening {
   readonly beforeEnd?: () => void;
   /** The device's copy of the article, asked for only when the site did not give the article. */
   readonly savedCopy: () => Promise<SavedArticleEntity | null>;
+  /** The list the article was tapped in: its page turns to the list's other articles. */
+  readonly sequence?: ArticleSequence;
 }
 
 /** The site could not be reached at all (as opposed to answering with an error). */
@@ -138,11 +144,13 @@ export async function loadAndOpenArticle(
 ): Promise<boolean> {
   if (articleOpening.value) return false;
   articleOpening.value = true;
+  openingFrom = opening.sequence;
   try {
     const retry = () => void loadAndOpenArticle(holder, request, opening);
     return await openArticle(holder, request, opening, retry);
   } finally {
     articleOpening.value = false;
+    openingFrom = undefined;
   }
 }
 

@@ -19,6 +19,7 @@ import type { AuthUseCase } from "../../../domain/usecases/auth_usecase";
 import { debugPrint } from "../../../platform/debug_log";
 import { platform } from "../../../platform/platform";
 import { openPage } from "../../routes";
+import type { ArticleSequence } from "../article_sequence/article_sequence";
 import { isConnectionFailure, loadAndOpenArticle } from "../open_article";
 import { runLoad } from "../run_load";
 import { type HoroScopeModel, horoscopeSigns } from "./horoscope_model";
@@ -202,9 +203,10 @@ export class HomeNotifier extends ChangeNotifier {
    * Loads the full article and opens its page. An article without its title, full text, date or
    * video list is kept but opens nothing. True whenever the article arrived.
    */
-  excecuteArticleDetails(id: string): Promise<boolean> {
+  excecuteArticleDetails(id: string, sequence?: ArticleSequence): Promise<boolean> {
     return loadAndOpenArticle(this, () => this.authUseCase.excecuteArticleDetails(id), {
       savedCopy: () => this.authUseCase.excecuteSavedArticle(id),
+      sequence,
       videosOptional: false,
       onArrived: (article) => debugPrint(() => `result=${writeJson(article)}`),
       store: (article) => this.setArticle(article),

@@ -1,4 +1,5 @@
 import type { FullDetailsEntity } from "../../../domain/entities/full_details_entity";
+import type { ArticleSequence } from "../article_sequence/article_sequence";
 import { loadAndOpenArticle } from "../open_article";
 import { PagedArticlesNotifier } from "../paged_articles";
 
@@ -18,9 +19,10 @@ export class MoreIntrestsNotifier extends PagedArticlesNotifier {
    * Loads the full article and opens its page; an article without its title, text, date or video
    * list is kept but not opened.
    */
-  excecuteArticleDetails(id: string): Promise<boolean> {
+  excecuteArticleDetails(id: string, sequence?: ArticleSequence): Promise<boolean> {
     return loadAndOpenArticle(this, () => this.articlesUseCase.excecuteArticleDetails(id), {
       savedCopy: () => this.articlesUseCase.excecuteSavedArticle(id),
+      sequence,
       videosOptional: false,
       store: (article) => this.setArticle(article),
     });

@@ -7,6 +7,7 @@ import type { AuthUseCase } from "../../../domain/usecases/auth_usecase";
 import { debugPrint } from "../../../platform/debug_log";
 import type { KeyValueStore } from "../../../platform/key_value_store";
 import { platform } from "../../../platform/platform";
+import type { ArticleSequence } from "../article_sequence/article_sequence";
 import { loadAndOpenArticle } from "../open_article";
 import { settle } from "../settle";
 
@@ -106,9 +107,10 @@ export class SearchNotifier extends ChangeNotifier {
   }
 
   /** Loads an article and opens its page; an article without a video list opens too. */
-  excecuteArticleDetails(id: string): Promise<boolean> {
+  excecuteArticleDetails(id: string, sequence?: ArticleSequence): Promise<boolean> {
     return loadAndOpenArticle(this, () => this.authUseCase.excecuteArticleDetails(id), {
       savedCopy: () => this.authUseCase.excecuteSavedArticle(id),
+      sequence,
       videosOptional: true,
       beforeStart: () => {
         this.isDetailsLoading = true;

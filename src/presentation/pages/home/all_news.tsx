@@ -51,7 +51,12 @@ function FeedTap({
 }) {
   const home = useRead(HomeNotifier);
   return (
-    <ArticleTap article={article} inset={inset} fit={fit} open={(id) => void home.excecuteArticleDetails(id)}>
+    <ArticleTap
+      article={article}
+      inset={inset}
+      fit={fit}
+      open={(id, sequence) => void home.excecuteArticleDetails(id, sequence)}
+    >
       {children}
     </ArticleTap>
   );

@@ -21,7 +21,11 @@ function UrgentEntry({ article, index }: { article: ArticleData; index: number }
   const home = useRead(HomeNotifier);
   return (
     <div className={styles.entry}>
-      <ArticleTap article={article} inset open={(id) => void home.excecuteArticleDetails(id)}>
+      <ArticleTap
+        article={article}
+        inset
+        open={(id, sequence) => void home.excecuteArticleDetails(id, sequence)}
+      >
         <TextPost title={article.title ?? ""} date={article.publishDate ?? ""} />
       </ArticleTap>
       {adFollows(index) ? <SmallAds /> : null}

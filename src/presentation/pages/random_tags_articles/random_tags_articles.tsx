@@ -1,8 +1,11 @@
+import { useCallback, useRef } from "react";
 import { useWatch } from "../../../core/holders";
+import { ARTICLE_ID_ATTRIBUTE, listedSequence, revealIn } from "../../../core/shared_widgets/list_sequences";
 import { NewsWidgets } from "../../../core/shared_widgets/news_widget";
 import { TavloAppBar } from "../../../core/shared_widgets/tavlo_appbar";
 import { WindowedList } from "../../../core/shared_widgets/windowed_list";
 import type { SearchResultData } from "../../../data/models/search_result_model";
+import type { ArticleSequence } from "../../notifiers/article_sequence/article_sequence";
 import { MenuNotifier } from "../../notifiers/menu_notifier/menu_notifier";
 import type { PostDetailsProps } from "../../props/post_details_props";
 import { openPage } from "../../routes";
@@ -29,14 +32,32 @@ const noHits: readonly SearchResultData[] = [];
 /** Hits may lack an id: the position is the row. */
 const byId = (hit: SearchResultData) => hit.id;
 
-const drawHit = (hit: SearchResultData) => (
-  <NewsWidgets
-    title={hit.title ?? ""}
-    image=""
-    date={tagDateLine(hit.insertDate)}
-    onTap={() => void openPage("postDetails", { props: tagResultDetails(hit) })}
-  />
-);
+/** The tag's hits, which the result page turns through without loading anything. */
+function hitSequence(hits: readonly SearchResultData[], from: Element): ArticleSequence {
+  const byHitId = new Map(hits.map((hit) => [hit.id ?? "", hit]));
+  const listed = listedSequence(byHitId.keys(), {
+    held: (id) => {
+      const hit = byHitId.get(id);
+      return hit && tagResultDetails(hit);
+    },
+    videosOptional: true,
+  });
+  const list = from.closest("main") ?? from;
+  return { ...listed, reveal: (id) => revealIn(list, id, listed.ids) };
+}
+
+function Hit({ hit, hits }: { hit: SearchResultData; hits: readonly SearchResultData[] }) {
+  const box = useRef<HTMLDivElement>(null);
+  const open = () => {
+    const sequence = box.current ? hitSequence(hits, box.current) : undefined;
+    void openPage("postDetails", { props: tagResultDetails(hit), sequence });
+  };
+  return (
+    <div ref={box} {...{ [ARTICLE_ID_ATTRIBUTE]: hit.id }}>
+      <NewsWidgets title={hit.title ?? ""} image="" date={tagDateLine(hit.insertDate)} onTap={open} />
+    </div>
+  );
+}
 
 /** The articles of one suggested tag, under the tag. */
 export function RandomTagsArticles() {
@@ -44,6 +65,7 @@ export function RandomTagsArticles() {
     hits: menu.searchResult?.data ?? noHits,
     tag: menu.searchTag,
   }));
+  const drawHit = useCallback((hit: SearchResultData) => <Hit hit={hit} hits={hits} />, [hits]);
   return (
     <div className={styles.page}>
       <TavloAppBar />

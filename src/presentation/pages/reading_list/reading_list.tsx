@@ -4,6 +4,7 @@ import { useRead, useWatch } from "../../../core/holders";
 import { shortDateTime } from "../../../core/shared_widgets/article_text";
 import { ClockIcon } from "../../../core/shared_widgets/clock_icon";
 import { Glyph } from "../../../core/shared_widgets/glyph";
+import { ARTICLE_ID_ATTRIBUTE, drawnSequence } from "../../../core/shared_widgets/list_sequences";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
 import { PostPicture } from "../../../core/shared_widgets/post_picture";
 import { RetryLine } from "../../../core/shared_widgets/retry_line";
@@ -55,7 +56,7 @@ interface RowProps {
   readonly row: ShelfArticleEntity;
   readonly when: string;
   readonly opening: boolean;
-  readonly onOpen: () => void;
+  readonly onOpen: (from: Element) => void;
   readonly onRemove: () => void;
 }
 
@@ -63,7 +64,13 @@ function SavedRow({ row, when, opening, onOpen, onRemove }: RowProps) {
   const title = cutToLines(row.article.title ?? "", 2);
   return (
     <li className={styles.row}>
-      <button type="button" className={styles.open} aria-busy={opening} onClick={onOpen}>
+      <button
+        type="button"
+        className={styles.open}
+        aria-busy={opening}
+        {...{ [ARTICLE_ID_ATTRIBUTE]: row.id }}
+        onClick={(event) => onOpen(event.currentTarget)}
+      >
         <PostPicture src={rowPicture(row)} className={styles.picture} />
         <span className={styles.texts}>
           <span className={styles.title}>{title}</span>
@@ -93,11 +100,11 @@ function ShelfPanel({ tab: { shelf, empty, howTo, when } }: { tab: ShelfTab }) {
   const loading = useWatch(ReadingListNotifier, (l) => l.isListLoading && l.rowsOf(shelf).length === 0);
   const unreadable = useWatch(ReadingListNotifier, (l) => l.isListUnreadable && l.rowsOf(shelf).length === 0);
   const [opening, setOpening] = useState<string | null>(null);
-  const open = (id: string) => {
+  const open = (id: string, from: Element) => {
     if (opening !== null) return;
     setOpening(id);
     // Online the site first (and the kept copies refreshed); offline the copy on the device.
-    void home.excecuteArticleDetails(id).finally(() => setOpening(null));
+    void home.excecuteArticleDetails(id, drawnSequence(from, false)).finally(() => setOpening(null));
   };
   if (loading)
     return (
@@ -123,7 +130,7 @@ function ShelfPanel({ tab: { shelf, empty, howTo, when } }: { tab: ShelfTab }) {
           row={row}
           when={when}
           opening={opening === row.id}
-          onOpen={() => open(row.id)}
+          onOpen={(from) => open(row.id, from)}
           onRemove={() => list.remove(row.id, shelf)}
         />
       ))}

@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef } from "react";
 import { useRead, useWatch } from "../../../core/holders";
 import { keyedRows } from "../../../core/row_keys";
+import { listedSequence } from "../../../core/shared_widgets/list_sequences";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
 import { TavloTextField } from "../../../core/shared_widgets/tavlo_textfield";
 import { useOnce } from "../../../core/use_once";
@@ -29,13 +30,20 @@ function SearchBody() {
   if (busy) return <LoadingWidget />;
   if (history === null || results.length > 0) {
     if (results.length === 0) return <p className={styles.noResults}>لا يوجد نتائج للبحث</p>;
+    const sequence = listedSequence(
+      results.map((result) => result.id ?? ""),
+      { videosOptional: true },
+    );
     return (
       <ul className={styles.list}>
         {keyedRows(results, (result) => result.id).map(({ key, item: result }) => (
           <li key={key}>
             <SearchHistoryItem
               props={
-                new SearchProps(result.title ?? "", () => void search.excecuteArticleDetails(result.id ?? ""))
+                new SearchProps(
+                  result.title ?? "",
+                  () => void search.excecuteArticleDetails(result.id ?? "", sequence),
+                )
               }
             />
           </li>

@@ -1,5 +1,10 @@
-import { memo, type ReactNode } from "react";
+import { memo, type ReactNode, useContext, useRef } from "react";
 import { useRead, useWatch } from "../../../../core/holders";
+import {
+  ARTICLE_ID_ATTRIBUTE,
+  ListLoadMore,
+  pagedSequence,
+} from "../../../../core/shared_widgets/list_sequences";
 import type { LoadPhase } from "../../../../core/shared_widgets/load_state_view";
 import { NewsWidgets } from "../../../../core/shared_widgets/news_widget";
 import { SmallAds } from "../../../../core/shared_widgets/small_ads";
@@ -33,13 +38,25 @@ export function listBody(ready: boolean, list: { isLoading: boolean; isFirstLoad
   return list.isFirstLoad ? "failed" : "content";
 }
 
-/** Opens an article's page through the search holder, by its id as decimal text. */
-export function useOpenArticle(): (article: ArticlesData) => void {
+/**
+ * Opens an article's page through the search holder, by its id as decimal text, among the
+ * articles of the list (`from` is the tapped row).
+ */
+export function useOpenArticle(): (article: ArticlesData, from: Element) => void {
   const search = useRead(SearchNotifier);
-  return (article) => {
-    if (article.id !== undefined) void search.excecuteArticleDetails(String(article.id));
+  const list = useRead(ArticlesNotifier);
+  const loadMore = useContext(ListLoadMore);
+  return (article, from) => {
+    if (article.id === undefined) return;
+    const sequence = pagedSequence(list, from, { loadMore, videosOptional: true });
+    void search.excecuteArticleDetails(String(article.id), sequence);
   };
 }
+
+/** The id attribute of an article's row, for the article page to find its row again. */
+const rowId = (article: ArticlesData) => ({
+  [ARTICLE_ID_ATTRIBUTE]: article.id === undefined ? undefined : String(article.id),
+});
 
 /** The box a category page's spinner, retry line or message fills, centred. */
 export const pageFill = styles.fill;
@@ -71,7 +88,8 @@ export const BlueArticleRow = memo(function BlueArticleRow({ row }: { row: Block
         className={styles.blueRow}
         data-row="blue"
         data-position={row.position}
-        onClick={() => open(article)}
+        {...rowId(article)}
+        onClick={(event) => open(article, event.currentTarget)}
       >
         <NewsList title={article.title} date={article.publishDate} image={pictureOf(article.articlePic)} />
       </button>
@@ -83,15 +101,22 @@ export const BlueArticleRow = memo(function BlueArticleRow({ row }: { row: Block
 /** A picture row (`NewsWidgets`) that opens its article, and the small ad slot after it when due. */
 export const PictureArticleRow = memo(function PictureArticleRow({ row }: { row: BlockRow<ArticlesData> }) {
   const open = useOpenArticle();
+  const box = useRef<HTMLDivElement>(null);
   const { article } = row;
   return (
     <>
-      <div className={styles.pictureRow} data-row="picture" data-position={row.position}>
+      <div
+        ref={box}
+        className={styles.pictureRow}
+        data-row="picture"
+        data-position={row.position}
+        {...rowId(article)}
+      >
         <NewsWidgets
           title={article.title}
           image={pictureOf(article.articlePic)}
           date={article.publishDate}
-          onTap={() => open(article)}
+          onTap={() => box.current && open(article, box.current)}
         />
       </div>
       {row.adAfter && <SmallAds />}

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { ListLoadMore } from "../../../../core/shared_widgets/list_sequences";
 import { type LoadPhase, LoadStateView } from "../../../../core/shared_widgets/load_state_view";
 import { RetryLine } from "../../../../core/shared_widgets/retry_line";
 import { WindowedList } from "../../../../core/shared_widgets/windowed_list";
@@ -57,7 +58,9 @@ export function CategoryPageFrame({
               onScroll={paging._scrollListener}
               data-testid="category-list"
             >
-              <WindowedList items={entries} idOf={idOf} render={draw} scrollRef={paging.scrollController} />
+              <ListLoadMore.Provider value={paging.askMore}>
+                <WindowedList items={entries} idOf={idOf} render={draw} scrollRef={paging.scrollController} />
+              </ListLoadMore.Provider>
               {end}
               {paging.moreFailed && <RetryLine message="تعذر تحميل الأخبار" onRetry={paging.retryMore} />}
             </div>

@@ -59,7 +59,7 @@ export function useCategoryList(catId: string, limits: Limits, afterStart?: () =
     redraw();
   }, [active]);
 
-  const { onScroll, moreFailed, retryMore } = useLoadMore(articles, () =>
+  const { onScroll, moreFailed, retryMore, askMore } = useLoadMore(articles, () =>
     articles.excecuteGetArticlesByCategory(catId, limits.more),
   );
   const _scrollListener = () => {
@@ -76,6 +76,8 @@ export function useCategoryList(catId: string, limits: Limits, afterStart?: () =
     /** The last further page failed to come: the end of the list offers it again. */
     moreFailed,
     retryMore,
+    /** The next page now: the article page turned past the last article loaded. */
+    askMore,
     /** A sub-category tab: the list starts again with that sub-category's first page. */
     chooseSubCategory: (id: string) => firstPage(id),
     /** After a failed first page: the same first page again. */

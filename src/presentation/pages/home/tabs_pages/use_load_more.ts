@@ -26,14 +26,21 @@ export function useLoadMore(paged: PagedArticles, load: () => Promise<boolean>) 
     return answer;
   };
 
+  /** The next page now, whatever the scroll: the article page turning past the last loaded article. */
+  const askMore = () => {
+    paged.setIsLoadMoreRunning();
+    const answer = asked();
+    gate.track(answer);
+    return answer;
+  };
+
   return {
     onScroll: (list: Pick<HTMLElement, "scrollTop" | "scrollHeight" | "clientHeight">) =>
       loadMoreAtEnd(paged, list, gate, asked),
     moreFailed: failedOn !== null && failedOn === paged.articles && !paged.isLoadMoreRunning,
     retryMore: () => {
-      if (paged.isLoadMoreRunning) return;
-      paged.setIsLoadMoreRunning();
-      gate.track(asked());
+      if (!paged.isLoadMoreRunning) void askMore();
     },
+    askMore: () => (paged.isLoadMoreRunning || !paged.hasNext ? Promise.resolve(false) : askMore()),
   };
 }

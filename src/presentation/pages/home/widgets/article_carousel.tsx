@@ -1,6 +1,7 @@
 import { useCallback, useState } from "react";
 import { cutToLines } from "../../../../core/cut_text";
 import { keyedRows } from "../../../../core/row_keys";
+import { ARTICLE_ID_ATTRIBUTE } from "../../../../core/shared_widgets/list_sequences";
 import { PostPicture } from "../../../../core/shared_widgets/post_picture";
 import { pictureOf } from "../../../../data/models/parsed_values";
 import styles from "./article_carousel.module.css";
@@ -17,7 +18,8 @@ interface CarouselArticle {
 
 interface ArticleCarouselProps<T extends CarouselArticle> {
   readonly articles: readonly T[];
-  readonly onOpen: (article: T) => void;
+  /** Opens the article of the slide `from`. */
+  readonly onOpen: (article: T, from: Element) => void;
   /** How many marks the indicator has; one per slide when absent. */
   readonly marks?: number;
   /**
@@ -45,7 +47,7 @@ export function ArticleCarousel<T extends CarouselArticle>({
 
   return (
     <div className={`${styles.carousel} ${styles[look]}`} dir="rtl">
-      <div className={styles.viewport} ref={viewportRef}>
+      <div className={styles.viewport} ref={viewportRef} data-own-swipe>
         <div className={styles.track}>
           {keyedRows(articles, (article) => article.id).map(({ key, item: article }) => (
             <button
@@ -53,7 +55,8 @@ export function ArticleCarousel<T extends CarouselArticle>({
               key={key}
               className={styles.slide}
               aria-label={article.title ?? ""}
-              onClick={() => onOpen(article)}
+              {...{ [ARTICLE_ID_ATTRIBUTE]: article.id === undefined ? undefined : String(article.id) }}
+              onClick={(event) => onOpen(article, event.currentTarget)}
             >
               <PostPicture src={pictureOf(article.articlePic)} className={styles.picture} />
               <span className={styles.layer}>

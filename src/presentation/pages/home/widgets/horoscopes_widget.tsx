@@ -72,7 +72,7 @@ function HoroscopeRow({ article }: { article: ArticlesData }) {
   const home = useRead(HomeNotifier);
   const { time, day } = timeAndDay(article.publishDate);
   return (
-    <ArticleTap article={article} open={(id) => void home.excecuteArticleDetails(id)}>
+    <ArticleTap article={article} open={(id, sequence) => void home.excecuteArticleDetails(id, sequence)}>
       <span className={styles.row}>
         <PostPicture src={pictureOf(article.articlePic)} className={styles.picture} />
         <span className={styles.text}>

@@ -1,5 +1,6 @@
-import { useRef } from "react";
+import { useContext, useRef } from "react";
 import { useRead, useWatch } from "../../../../core/holders";
+import { ListLoadMore, pagedSequence } from "../../../../core/shared_widgets/list_sequences";
 import { LoadingWidget } from "../../../../core/shared_widgets/loading_widget";
 import { RetryLine } from "../../../../core/shared_widgets/retry_line";
 import { SmallAds } from "../../../../core/shared_widgets/small_ads";
@@ -17,9 +18,15 @@ import { NewsList } from "./news_list";
 
 function MoreEntry({ article, index }: { article: ArticlesData; index: number }) {
   const holder = useRead(MoreIntrestsNotifier);
+  const loadMore = useContext(ListLoadMore);
   return (
     <>
-      <ArticleTap article={article} inset open={(id) => void holder.excecuteArticleDetails(id)}>
+      <ArticleTap
+        article={article}
+        inset
+        open={(id, sequence) => void holder.excecuteArticleDetails(id, sequence)}
+        sequenceOf={(from) => pagedSequence(holder, from, { loadMore, videosOptional: false })}
+      >
         <NewsList title={article.title} date={article.publishDate} image={pictureOf(article.articlePic)} />
       </ArticleTap>
       {adFollows(index) ? <SmallAds /> : null}
@@ -47,7 +54,7 @@ export function MoreIntrests({ catId }: { catId: string }) {
     void holder.excecuteGetArticlesByCategory(catId);
   });
 
-  const { onScroll, moreFailed, retryMore } = useLoadMore(holder, () =>
+  const { onScroll, moreFailed, retryMore, askMore } = useLoadMore(holder, () =>
     holder.excecuteGetArticlesByCategory(catId),
   );
   const _scrollListener = () => {
@@ -65,14 +72,16 @@ export function MoreIntrests({ catId }: { catId: string }) {
         </div>
       ) : (
         <div ref={scrollController} className={styles.list} onScroll={_scrollListener}>
-          <WindowedList
-            items={articles}
-            idOf={byId}
-            render={drawEntry}
-            scrollRef={scrollController}
-            asList
-            className={styles.entries}
-          />
+          <ListLoadMore.Provider value={askMore}>
+            <WindowedList
+              items={articles}
+              idOf={byId}
+              render={drawEntry}
+              scrollRef={scrollController}
+              asList
+              className={styles.entries}
+            />
+          </ListLoadMore.Provider>
           {loadingMore && count > 0 ? (
             <div className={styles.more}>
               <LoadingWidget />
