@@ -3,6 +3,7 @@ import { createRoot } from "react-dom/client";
 import { readStartLink } from "./core/article_link";
 import { Providers } from "./core/constants/providers";
 import { HoldersProvider } from "./core/holders";
+import { DownloadLine } from "./core/shared_widgets/download_line";
 import { OfflineLine } from "./core/shared_widgets/offline_line";
 import { UnkeptChoicesLine } from "./core/shared_widgets/unkept_choices_line";
 import { initMain } from "./init_main";
@@ -61,6 +62,7 @@ export function main(): void {
         )}
         <OfflineLine />
         <UnkeptChoicesLine />
+        <DownloadLine />
       </HoldersProvider>
     </StrictMode>,
   );

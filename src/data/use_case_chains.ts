@@ -1,10 +1,12 @@
 import { ArticlesUseCase } from "../domain/usecases/articles_usecase";
 import { AuthUseCase } from "../domain/usecases/auth_usecase";
 import { CategoriesUseCase } from "../domain/usecases/categories_usecase";
+import { OfflineDownloadUseCase } from "../domain/usecases/offline_download_usecase";
 import { RemoteDataSourceImpl } from "./datasources/remote_data_source";
 import { ArticlesRepositoryImpl } from "./repositories/articles_repository_impl";
 import { AuthRepositoryImpl } from "./repositories/auth_repository_impl";
 import { CategoriesRepositoryImpl } from "./repositories/categories_repository_impl";
+import { OfflineDownloadRepositoryImpl } from "./repositories/offline_download_repository_impl";
 
 // Each call builds a new chain: no holder shares its client, repository or use case with another.
 
@@ -18,4 +20,8 @@ export function buildArticlesUseCase(): ArticlesUseCase {
 
 export function buildCategoriesUseCase(): CategoriesUseCase {
   return new CategoriesUseCase(new CategoriesRepositoryImpl(new RemoteDataSourceImpl()));
+}
+
+export function buildOfflineDownloadUseCase(): OfflineDownloadUseCase {
+  return new OfflineDownloadUseCase(new OfflineDownloadRepositoryImpl(new RemoteDataSourceImpl()));
 }

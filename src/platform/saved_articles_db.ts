@@ -168,6 +168,14 @@ export class SavedArticlesDb {
     await done(store.transaction);
   }
 
+  /**
+   * The object store the kept feed lives in, for the downloaded articles, which are kept there under
+   * keys of their own (see `downloaded_articles_db.ts`), so the database keeps its version.
+   */
+  feedObjectStore(mode: IDBTransactionMode): Promise<IDBObjectStore> {
+    return this.store(feedStore, mode);
+  }
+
   async getFeed(): Promise<KeptFeed | null> {
     const value: unknown = await settled((await this.store(feedStore, "readonly")).get(feedKey));
     return isKeptFeed(value) ? { savedAt: value.savedAt, json: value.json } : null;

@@ -58,6 +58,20 @@ function decimal(key: string, range: { min: number; max: number; fallback: numbe
   return { key, read, write: (value) => String(value) };
 }
 
+/** A switch kept as JSON true or false; anything else reads as off. */
+function flag(key: string): StoredValue<boolean> {
+  return { key, read: (parsed) => parsed === true, write: (value) => value };
+}
+
+/** A moment kept as its milliseconds since 1970; anything else reads as absent (null). */
+function moment(key: string): StoredValue<number | null> {
+  return {
+    key,
+    read: (parsed) => (typeof parsed === "number" && Number.isFinite(parsed) && parsed >= 0 ? parsed : null),
+    write: (value) => value,
+  };
+}
+
 export const storedValues = {
   /** The chosen category ids, in the reader's order; absent until the interests gate was passed. */
   interests: textList("intersts"),
@@ -75,6 +89,10 @@ export const storedValues = {
   fontScale: decimal("FONT_SCALE", { min: 1, max: 1.3, fallback: 1 }),
   /** The reading-aloud speed of the settings page. */
   speechRate: oneOf("SPEECH_RATE", ["slow", "normal", "fast"]),
+  /** The settings' switch for downloading articles on its own over a connection that costs nothing. */
+  autoDownload: flag("OFFLINE_AUTO_DOWNLOAD"),
+  /** When the last automatic download started. */
+  autoDownloadAt: moment("OFFLINE_AUTO_DOWNLOAD_AT"),
 } as const satisfies Record<string, { key: string; read: (parsed: unknown) => unknown }>;
 
 export type StoredName = keyof typeof storedValues;

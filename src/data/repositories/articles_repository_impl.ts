@@ -3,6 +3,7 @@ import type { FullDetailsEntity } from "../../domain/entities/full_details_entit
 import type { SavedArticleEntity } from "../../domain/entities/saved_article_entity";
 import type { IArticlesRepository } from "../../domain/i_repositories/i_articles_repository";
 import type { Result } from "../../domain/result";
+import { DownloadedArticlesSource } from "../datasources/downloaded_articles_source";
 import type { RemoteDataSource } from "../datasources/remote_data_source";
 import { SavedArticlesSource } from "../datasources/saved_articles_source";
 import { attempt, toEntity } from "./attempt";
@@ -12,14 +13,16 @@ export class ArticlesRepositoryImpl implements IArticlesRepository {
   constructor(
     private readonly remote: RemoteDataSource,
     private readonly saved = new SavedArticlesSource(),
+    private readonly downloaded = new DownloadedArticlesSource(),
   ) {}
 
   excecuteArticleDetails(id: string): Promise<Result<FullDetailsEntity>> {
     return fetchAndKeepArticle(this.remote, this.saved, id);
   }
 
-  excecuteSavedArticle(id: string): Promise<SavedArticleEntity | null> {
-    return this.saved.find(id);
+  /** The reading list's or the recently opened copy, else the downloaded one. */
+  async excecuteSavedArticle(id: string): Promise<SavedArticleEntity | null> {
+    return (await this.saved.find(id)) ?? this.downloaded.find(id);
   }
 
   getArticlesByCategory(id: string, pageSize: number, page: number): Promise<Result<ArticlesEntity>> {

@@ -21,6 +21,7 @@ import type { TickerEntity } from "../../domain/entities/ticker_entity";
 import type { IAuthRepository } from "../../domain/i_repositories/i_auth_repository";
 import type { Result } from "../../domain/result";
 import { debugPrint } from "../../platform/debug_log";
+import { DownloadedArticlesSource } from "../datasources/downloaded_articles_source";
 import type { RemoteDataSource } from "../datasources/remote_data_source";
 import { SavedArticlesSource } from "../datasources/saved_articles_source";
 import type { AddCommentParam } from "../models/add_comment_param";
@@ -32,6 +33,7 @@ export class AuthRepositoryImpl implements IAuthRepository {
   constructor(
     private readonly remote: RemoteDataSource,
     private readonly saved = new SavedArticlesSource(),
+    private readonly downloaded = new DownloadedArticlesSource(),
   ) {}
 
   excecutGetAds(): Promise<Result<AdsEntity>> {
@@ -42,8 +44,9 @@ export class AuthRepositoryImpl implements IAuthRepository {
     return fetchAndKeepArticle(this.remote, this.saved, id);
   }
 
-  excecuteSavedArticle(id: string): Promise<SavedArticleEntity | null> {
-    return this.saved.find(id);
+  /** The reading list's or the recently opened copy, else the downloaded one. */
+  async excecuteSavedArticle(id: string): Promise<SavedArticleEntity | null> {
+    return (await this.saved.find(id)) ?? this.downloaded.find(id);
   }
 
   excecutCountSavedArticles(shelf?: Shelf): Promise<number> {

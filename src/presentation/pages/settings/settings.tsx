@@ -11,6 +11,7 @@ import { NotificationSwitchProps } from "../../props/notification_switch_props";
 import { assetUrl } from "../../resources/assets";
 import { ClosingMenuAppBar } from "../main_menu/menu_app_bar";
 import { TitledSection } from "../main_menu/titled_section";
+import { DownloadsBlock } from "./downloads_block";
 import { NotificationSwitcher } from "./notification_switcher";
 import styles from "./settings.module.css";
 import { SpeechRateBlock } from "./speech_rate_block";
@@ -208,6 +209,9 @@ export function Settings() {
         <SpeechRateBlock />
         <NotificationsBlock />
         <SavedArticlesBlock />
+        <TitledSection headingClassName={styles.heading} title="التنزيل للقراءة دون اتصال">
+          <DownloadsBlock />
+        </TitledSection>
       </main>
     </div>
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { dimmedRow, OfflineMark, useOfflineAvailability } from "../../offline_download/offline_mark";
 import styles from "./article_tap.module.css";
 
 interface ArticleTapProps {
@@ -12,17 +13,26 @@ interface ArticleTapProps {
   readonly children: ReactNode;
 }
 
-function tapClass(inset: boolean, fit: boolean): string {
-  return [styles.tap, inset && styles.inset, fit && styles.fit].filter(Boolean).join(" ");
+function tapClass(inset: boolean, fit: boolean, dimmed: boolean): string {
+  return [styles.tap, inset && styles.inset, fit && styles.fit, dimmed && dimmedRow]
+    .filter(Boolean)
+    .join(" ");
 }
 
-/** A tap area around an article card: the whole card opens the article; one without an id opens nothing. */
+/**
+ * A tap area around an article card: the whole card opens the article; one without an id opens
+ * nothing. Offline, a card the device can open carries a mark, the others are dimmed (their tap
+ * tells that they need a connection).
+ */
 export function ArticleTap({ article, open, inset = false, fit = false, children }: ArticleTapProps) {
+  const id = article.id === undefined ? undefined : String(article.id);
+  const offline = useOfflineAvailability(id);
   const onClick = () => {
-    if (article.id !== undefined) open(String(article.id));
+    if (id !== undefined) open(id);
   };
   return (
-    <button type="button" className={tapClass(inset, fit)} onClick={onClick}>
+    <button type="button" className={tapClass(inset, fit, offline === "dimmed")} onClick={onClick}>
+      {offline === "available" && <OfflineMark />}
       {children}
     </button>
   );

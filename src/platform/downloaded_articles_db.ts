@@ -1,0 +1,148 @@
+import { type SavedArticlesDb, savedArticlesDb } from "./saved_articles_db";
+
+/** One article downloaded for reading offline, with its picture, and the run that downloaded it. */
+export interface DownloadedEntry {
+  readonly articleId: string;
+  readonly savedAt: number;
+  /** The download that brought it; a new download replaces the entries of the earlier ones. */
+  readonly run: number;
+  readonly json: string;
+  readonly picture?: Blob;
+}
+
+/** How much the downloaded articles take on the device. */
+export interface DownloadsUsage {
+  readonly count: number;
+  readonly bytes: number;
+}
+
+/** The most downloaded articles the device keeps, and the most room they take. */
+export const downloadLimits: DownloadsUsage = { count: 60, bytes: 40 * 1024 * 1024 };
+
+/** A downloaded article that would take the downloads beyond `downloadLimits`. */
+export class DownloadsFullError extends Error {
+  constructor() {
+    super("the downloaded articles have reached their bound");
+    this.name = "DownloadsFullError";
+  }
+}
+
+/** The device refused to keep more (its storage quota). */
+export function isQuotaError(error: unknown): boolean {
+  return error instanceof DOMException && error.name === "QuotaExceededError";
+}
+
+// The downloaded articles share the kept feed's object store, each under this prefix and its id.
+const prefix = "downloaded:";
+const keyRange = () => IDBKeyRange.bound(prefix, `${prefix}\uffff`);
+
+function isDownloadedEntry(value: unknown): value is DownloadedEntry & { id: string } {
+  if (typeof value !== "object" || value === null) return false;
+  const entry = value as Record<string, unknown>;
+  return (
+    typeof entry.id === "string" &&
+    entry.id === prefix + String(entry.articleId) &&
+    typeof entry.articleId === "string" &&
+    Number.isFinite(entry.savedAt) &&
+    Number.isFinite(entry.run) &&
+    typeof entry.json === "string" &&
+    (entry.picture === undefined || entry.picture instanceof Blob)
+  );
+}
+
+/** About the room an entry takes: its text and its picture. */
+export function entryBytes(entry: DownloadedEntry): number {
+  return entry.json.length * 2 + (entry.picture?.size ?? 0);
+}
+
+function settled<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+function done(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error);
+    transaction.onabort = () => reject(transaction.error);
+  });
+}
+
+/**
+ * The articles downloaded for reading offline, beside the reading list in the app's store and
+ * never mixed with it. A damaged or foreign entry reads as absent and is never counted.
+ */
+export class DownloadedArticlesDb {
+  constructor(
+    private readonly db: SavedArticlesDb = savedArticlesDb(),
+    private readonly limits: DownloadsUsage = downloadLimits,
+  ) {}
+
+  private async entries(store: IDBObjectStore): Promise<(DownloadedEntry & { id: string })[]> {
+    const values: unknown[] = await settled(store.getAll(keyRange()));
+    return values.filter(isDownloadedEntry);
+  }
+
+  /** Every downloaded article, oldest first. */
+  async list(): Promise<DownloadedEntry[]> {
+    const all = await this.entries(await this.db.feedObjectStore("readonly"));
+    return all.sort((a, b) => a.savedAt - b.savedAt);
+  }
+
+  async get(articleId: string): Promise<DownloadedEntry | null> {
+    const store = await this.db.feedObjectStore("readonly");
+    const value: unknown = await settled(store.get(prefix + articleId));
+    return isDownloadedEntry(value) ? value : null;
+  }
+
+  async usage(): Promise<DownloadsUsage> {
+    const all = await this.list();
+    return { count: all.length, bytes: all.reduce((sum, entry) => sum + entryBytes(entry), 0) };
+  }
+
+  /**
+   * Keeps one downloaded article. Where the bound would be passed, entries of earlier runs make room,
+   * oldest first; when they cannot, the article is refused with `DownloadsFullError`.
+   */
+  async put(entry: DownloadedEntry): Promise<void> {
+    const store = await this.db.feedObjectStore("readwrite");
+    const finished = done(store.transaction);
+    finished.catch(() => undefined); // reported below, once
+    const others = (await this.entries(store))
+      .filter((other) => other.articleId !== entry.articleId)
+      .sort((a, b) => a.savedAt - b.savedAt);
+    let count = others.length + 1;
+    let bytes = others.reduce((sum, other) => sum + entryBytes(other), entryBytes(entry));
+    for (const other of others) {
+      if (count <= this.limits.count && bytes <= this.limits.bytes) break;
+      if (other.run === entry.run) continue;
+      store.delete(other.id);
+      count--;
+      bytes -= entryBytes(other);
+    }
+    if (count > this.limits.count || bytes > this.limits.bytes) {
+      store.transaction.abort();
+      throw new DownloadsFullError();
+    }
+    store.put({ id: prefix + entry.articleId, ...entry });
+    await finished;
+  }
+
+  /** Forgets the articles of every run but `run`: the download that just ended replaces them. */
+  async keepOnlyRun(run: number): Promise<void> {
+    const store = await this.db.feedObjectStore("readwrite");
+    const finished = done(store.transaction);
+    finished.catch(() => undefined);
+    for (const entry of await this.entries(store)) if (entry.run !== run) store.delete(entry.id);
+    await finished;
+  }
+
+  /** Forgets every downloaded article, damaged ones too; the reading list and the kept feed stay. */
+  async clear(): Promise<void> {
+    const store = await this.db.feedObjectStore("readwrite");
+    store.delete(keyRange());
+    await done(store.transaction);
+  }
+}
