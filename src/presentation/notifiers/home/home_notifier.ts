@@ -21,6 +21,8 @@ import { platform } from "../../../platform/platform";
 import { openPage } from "../../routes";
 import { isConnectionFailure, loadAndOpenArticle } from "../open_article";
 import { runLoad } from "../run_load";
+import { settle } from "../settle";
+import { leadArticlesChanged } from "./fresh_feed";
 import { type HoroScopeModel, horoscopeSigns } from "./horoscope_model";
 
 /** The bottom-navigation pages of the home shell, in order; the shell maps each name to its page. */
@@ -70,6 +72,11 @@ export class HomeNotifier extends ChangeNotifier {
   /** The last ask for the home feed could not reach the site (as opposed to an error answer). */
   isCombinedUnreachable = false;
   isCombinedLoading = false;
+  /** When the site last answered the feed's request (ms since 1970). */
+  combinedAnsweredAt: number | undefined = undefined;
+  /** A newer feed asked for quietly, whose lead articles differ: shown only when the reader asks. */
+  freshCombined: CombinedEntity | undefined = undefined;
+  private isFreshLoading = false;
 
   /** The reader flipped the breaking-news switch before the stored choice arrived: theirs wins. */
   private urgentFlipped = false;
@@ -109,6 +116,8 @@ export class HomeNotifier extends ChangeNotifier {
       keep: (combined) => {
         this.combinedArticles = combined;
         this.combinedKeptAt = undefined;
+        this.combinedAnsweredAt = Date.now();
+        this.freshCombined = undefined;
       },
       successNotifications: 2,
     });
@@ -119,6 +128,36 @@ export class HomeNotifier extends ChangeNotifier {
     this.combinedKeptAt = kept.savedAt;
     this.notifyListeners();
     return true;
+  }
+
+  /**
+   * Asks for the home feed again, quietly (no loading flag, nothing redrawn): the shown feed stays.
+   * An answer whose lead articles differ is held in `freshCombined`, then the listeners are told.
+   */
+  async excecutFreshCombined(param: CombinedArticlesParam): Promise<void> {
+    if (this.isFreshLoading || this.isCombinedLoading) return;
+    this.isFreshLoading = true;
+    try {
+      const result = await settle(this.authUseCase.excecutCombinedArticles(param));
+      if (!result.ok) return;
+      this.combinedAnsweredAt = Date.now();
+      if (!leadArticlesChanged(this.freshCombined ?? this.combinedArticles, result.value)) return;
+      this.freshCombined = result.value;
+      this.notifyListeners();
+    } finally {
+      this.isFreshLoading = false;
+    }
+  }
+
+  /** The reader asked for the newer feed: it becomes the shown one. */
+  takeFreshCombined(): CombinedEntity | undefined {
+    const fresh = this.freshCombined;
+    if (!fresh) return undefined;
+    this.combinedArticles = fresh;
+    this.combinedKeptAt = undefined;
+    this.freshCombined = undefined;
+    this.notifyListeners();
+    return fresh;
   }
 
   excecutGetAds(): Promise<boolean> {

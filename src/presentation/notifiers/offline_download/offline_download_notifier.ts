@@ -74,7 +74,8 @@ export class OfflineDownloadNotifier extends ChangeNotifier {
     this.readCost = dependencies.connectionCost ?? connectionCost;
     this.now = dependencies.now ?? Date.now;
     this.settingRead = this.readSetting();
-    if (dependencies.watchApp ?? true) {
+    // Only a page has a foreground and a connection to watch.
+    if ((dependencies.watchApp ?? true) && typeof document !== "undefined") {
       setTimeout(() => void this.considerAutomaticDownload(), automaticCheckDelayMs);
       onAppShown(() => void this.considerAutomaticDownload());
       // Offline, the lists mark what the device can open: read it whenever the connection goes.

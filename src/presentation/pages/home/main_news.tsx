@@ -1,10 +1,12 @@
-import { type ReactNode, useDeferredValue, useMemo, useState } from "react";
+import { type ReactNode, useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
 import { useListenable } from "../../../core/holders";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
 import { RetryLine } from "../../../core/shared_widgets/retry_line";
 import { useNight } from "../../../core/shared_widgets/use_night";
 import { useOnce } from "../../../core/use_once";
+import { onAppShown } from "../../../platform/app_shown";
 import { allNews } from "./all_news";
+import { FreshNewsPill } from "./fresh_news_pill";
 import { KeptFeedLine, OfflineReadingLink } from "./kept_feed_line";
 import styles from "./main_news.module.css";
 import { _appBar, tabId, tabPanelId } from "./main_news_app_bar";
@@ -48,7 +50,16 @@ function tabPagesOf(state: _MainNewsState, snapshot: FeedSnapshot, tabController
 const KEPT_TABS = 2;
 
 /** The pages of the tabs; only the strip changes them (no swiping). */
-function TabView({ tabController, tabPages }: { tabController: TabController; tabPages: TabPages }) {
+function TabView({
+  tabController,
+  tabPages,
+  overFeed,
+}: {
+  tabController: TabController;
+  tabPages: TabPages;
+  /** Floats over the feed's tab while it is shown. */
+  overFeed?: ReactNode;
+}) {
   const index = useListenable(tabController, (controller) => controller.index);
   // The choice's frame only shows the chosen tab; a page not built yet is built in the update after
   // it, since its mount and effects would hold that frame.
@@ -77,6 +88,7 @@ function TabView({ tabController, tabPages }: { tabController: TabController; ta
         );
       })}
       <SettlingBarrier settling={index !== settledIndex} />
+      {index === 0 && overFeed}
     </div>
   );
 }
@@ -109,6 +121,25 @@ function FeedRetry({
   );
 }
 
+/** The pill's tap: the newer feed is built, and the feed's list goes to its top to show it. */
+function showFreshFeed(state: _MainNewsState): void {
+  if (!state.showFreshFeed()) return;
+  const list = document.getElementById(tabPanelId(0))?.querySelector<HTMLElement>("[data-at-top]");
+  list?.scrollTo({ top: 0 });
+}
+
+/** Back to the foreground, or back on the feed's tab: the feed asks again when its answer is old. */
+function useFreshFeedChecks(state: _MainNewsState, tabController: TabController): void {
+  const index = useListenable(tabController, (controller) => controller.index);
+  useEffect(() => onAppShown(() => state.askAgainIfStale()), [state]);
+  const shownBefore = useRef(false);
+  useEffect(() => {
+    if (index !== 0) return;
+    if (shownBefore.current) state.askAgainIfStale();
+    shownBefore.current = true;
+  }, [index, state]);
+}
+
 function LoadedNews({
   state,
   snapshot,
@@ -123,6 +154,7 @@ function LoadedNews({
     () => tabPagesOf(state, snapshot, tabController),
     [state, snapshot, tabController],
   );
+  useFreshFeedChecks(state, tabController);
   return (
     <div className={styles.page}>
       {_appBar(night, tabController)}
@@ -133,7 +165,11 @@ function LoadedNews({
           onRetry={() => void state.getData()}
         />
       )}
-      <TabView tabController={tabController} tabPages={tabPages} />
+      <TabView
+        tabController={tabController}
+        tabPages={tabPages}
+        overFeed={<FreshNewsPill onShow={() => showFreshFeed(state)} />}
+      />
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { nextTask } from "../../../platform/frame";
 import { preloadPictures } from "../../../platform/picture_preload";
 import { platform } from "../../../platform/platform";
 import { CategoriesNotifier } from "../../notifiers/categories/categories_notifier";
+import { freshFeedAfterMs } from "../../notifiers/home/fresh_feed";
 import { HomeNotifier } from "../../notifiers/home/home_notifier";
 import { TabController } from "./tab_controller";
 
@@ -131,11 +132,40 @@ export class _MainNewsState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Tab 0's pull-to-refresh: the tab labels again, never the feed itself. */
+  /** Tab 0's pull-to-refresh: the tab labels again, and a newer feed asked for quietly, if one came. */
   pullRefresh(): void {
     this.homeNotifier = lookupHolder(HomeNotifier);
     this._categoriesNotifier = lookupHolder(CategoriesNotifier);
     void this.categoriesForTabs();
+    this.showFreshFeed();
+  }
+
+  /**
+   * The reader is back on the feed: when the site's last answer is ten minutes old or more, the
+   * feed is asked for again, quietly (the same request); the pages stay as they are.
+   */
+  askAgainIfStale(now = Date.now()): void {
+    const answeredAt = this.homeNotifier.combinedAnsweredAt;
+    if (!this.snapshot || this.snapshot.keptAt || this.loading || answeredAt === undefined) return;
+    if (now - answeredAt < freshFeedAfterMs) return;
+    void this.homeNotifier.excecutFreshCombined(combinedParamFor(this.interestIds));
+  }
+
+  /**
+   * The reader asked for the newer feed (its pill, or a pull): the pages are built again from it,
+   * their fixed entries decided afresh as at the start. False when there is none.
+   */
+  showFreshFeed(): boolean {
+    const fresh = this.homeNotifier.takeFreshCombined();
+    if (!fresh || !this.snapshot) return false;
+    this.snapshot = {
+      ...this.snapshot,
+      combined: fresh,
+      covidShown: this.homeNotifier.covid !== undefined,
+      keptAt: undefined,
+    };
+    this.notifyListeners();
+    return true;
   }
 
   /** Tab 1's pull-to-refresh: the breaking-news ticker again; the list itself stays as it came. */
