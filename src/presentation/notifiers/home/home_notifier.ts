@@ -72,8 +72,6 @@ export class HomeNotifier extends ChangeNotifier {
   /** The last ask for the home feed could not reach the site (as opposed to an error answer). */
   isCombinedUnreachable = false;
   isCombinedLoading = false;
-  /** When the site last answered the feed's request (ms since 1970). */
-  combinedAnsweredAt: number | undefined = undefined;
   /** A newer feed asked for quietly, whose lead articles differ: shown only when the reader asks. */
   freshCombined: CombinedEntity | undefined = undefined;
   private isFreshLoading = false;
@@ -116,7 +114,6 @@ export class HomeNotifier extends ChangeNotifier {
       keep: (combined) => {
         this.combinedArticles = combined;
         this.combinedKeptAt = undefined;
-        this.combinedAnsweredAt = Date.now();
         this.freshCombined = undefined;
       },
       successNotifications: 2,
@@ -133,17 +130,19 @@ export class HomeNotifier extends ChangeNotifier {
   /**
    * Asks for the home feed again, quietly (no loading flag, nothing redrawn): the shown feed stays.
    * An answer whose lead articles differ is held in `freshCombined`, then the listeners are told.
+   * True when the site answered.
    */
-  async excecutFreshCombined(param: CombinedArticlesParam): Promise<void> {
-    if (this.isFreshLoading || this.isCombinedLoading) return;
+  async excecutFreshCombined(param: CombinedArticlesParam): Promise<boolean> {
+    if (this.isFreshLoading || this.isCombinedLoading) return false;
     this.isFreshLoading = true;
     try {
       const result = await settle(this.authUseCase.excecutCombinedArticles(param));
-      if (!result.ok) return;
-      this.combinedAnsweredAt = Date.now();
-      if (!leadArticlesChanged(this.freshCombined ?? this.combinedArticles, result.value)) return;
-      this.freshCombined = result.value;
-      this.notifyListeners();
+      if (!result.ok) return false;
+      if (leadArticlesChanged(this.freshCombined ?? this.combinedArticles, result.value)) {
+        this.freshCombined = result.value;
+        this.notifyListeners();
+      }
+      return true;
     } finally {
       this.isFreshLoading = false;
     }

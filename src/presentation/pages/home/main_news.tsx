@@ -131,11 +131,11 @@ function showFreshFeed(state: _MainNewsState): void {
 /** Back to the foreground, or back on the feed's tab: the feed asks again when its answer is old. */
 function useFreshFeedChecks(state: _MainNewsState, tabController: TabController): void {
   const index = useListenable(tabController, (controller) => controller.index);
-  useEffect(() => onAppShown(() => state.askAgainIfStale()), [state]);
+  useEffect(() => onAppShown(() => void state.askAgainIfStale()), [state]);
   const shownBefore = useRef(false);
   useEffect(() => {
     if (index !== 0) return;
-    if (shownBefore.current) state.askAgainIfStale();
+    if (shownBefore.current) void state.askAgainIfStale();
     shownBefore.current = true;
   }, [index, state]);
 }

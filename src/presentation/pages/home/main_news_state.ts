@@ -76,6 +76,8 @@ export class _MainNewsState extends ChangeNotifier {
   failure: FeedFailure | undefined = undefined;
   /** The strip shown over the retry line while the feed has failed. */
   failureTabs: TabController | undefined = undefined;
+  /** When the site last answered the feed's request (ms since 1970); unset while the kept feed shows. */
+  answeredAt: number | undefined = undefined;
   private loading = false;
 
   get isLoading(): boolean {
@@ -108,6 +110,7 @@ export class _MainNewsState extends ChangeNotifier {
     // A kept feed shows without the category tabs when their list cannot be had either.
     const categories = (await categoriesReady) ?? (home.combinedKeptAt ? [] : undefined);
     if (combinedOk && categories !== undefined) {
+      this.answeredAt = home.combinedKeptAt ? undefined : Date.now();
       this.snapshot = {
         combined: home.combinedArticles,
         covidShown: home.covid !== undefined,
@@ -144,11 +147,12 @@ export class _MainNewsState extends ChangeNotifier {
    * The reader is back on the feed: when the site's last answer is ten minutes old or more, the
    * feed is asked for again, quietly (the same request); the pages stay as they are.
    */
-  askAgainIfStale(now = Date.now()): void {
-    const answeredAt = this.homeNotifier.combinedAnsweredAt;
+  async askAgainIfStale(): Promise<void> {
+    const answeredAt = this.answeredAt;
     if (!this.snapshot || this.snapshot.keptAt || this.loading || answeredAt === undefined) return;
-    if (now - answeredAt < freshFeedAfterMs) return;
-    void this.homeNotifier.excecutFreshCombined(combinedParamFor(this.interestIds));
+    if (Date.now() - answeredAt < freshFeedAfterMs) return;
+    if (await this.homeNotifier.excecutFreshCombined(combinedParamFor(this.interestIds)))
+      this.answeredAt = Date.now();
   }
 
   /**
