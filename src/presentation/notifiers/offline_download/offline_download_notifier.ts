@@ -125,8 +125,9 @@ export class OfflineDownloadNotifier extends ChangeNotifier {
       debugPrint(`download stopped: ${String(error)}`);
       this.stop = "siteFailed";
     }
-    // What this download kept replaces the earlier one; a download that kept nothing leaves it.
-    if (this.saved > 0) await this.useCase.excecutKeepOnlyRun(run);
+    // A download that ran to its end replaces the earlier one; one that stopped short leaves what
+    // the earlier one kept beside its own (within the bound).
+    if (this.stop === undefined && this.saved > 0) await this.useCase.excecutKeepOnlyRun(run);
     this.isRunning = false;
     this.endedAt = new Date(this.now());
     await this.refresh();

@@ -1,0 +1,93 @@
+import "fake-indexeddb/auto";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { DownloadedArticlesDb } from "../../../platform/downloaded_articles_db";
+import { platform } from "../../../platform/platform";
+import { apiPath, demoApiForThisFile } from "../test_support";
+import { OfflineDownloadNotifier } from "./offline_download_notifier";
+
+const demo = demoApiForThisFile();
+const articlePath = (id: string) => apiPath(`/articles/${id}`);
+const articleRequests = () =>
+  demo.api.received.filter((request) => /^\/api\/v3\/articles\/\d+$/.test(request.path)).map((r) => r.path);
+
+async function holder(): Promise<OfflineDownloadNotifier> {
+  await platform().keyValueStore.write("interests", ["5", "4"]);
+  return new OfflineDownloadNotifier({ watchApp: false });
+}
+
+afterEach(async () => {
+  await new DownloadedArticlesDb().clear();
+});
+
+describe("OfflineDownloadNotifier", () => {
+  it("downloads the feed's and the interests' articles once each with their pictures; a missing one is skipped and counted", async () => {
+    demo.api.faults.set(articlePath("100122"), { status: 404 });
+    const download = await holder();
+    const since = demo.api.received.length;
+    await download.download();
+    const asked = articleRequests();
+    expect(download.stop).toBeUndefined();
+    expect(download.total).toBeGreaterThan(20);
+    expect(download.total).toBeLessThanOrEqual(download.usage.maxCount);
+    expect(new Set(asked).size).toBe(asked.length);
+    expect(asked.filter((path) => path === articlePath("100122"))).toHaveLength(1);
+    expect(
+      demo.api.received.slice(since).filter((r) => r.path.startsWith(apiPath("/articles/by-cat/"))),
+    ).toHaveLength(2);
+    expect(download.skipped).toBe(1);
+    expect(download.saved).toBe(download.total - 1);
+    expect(download.usage.count).toBe(download.saved);
+    expect(download.availableIds.has("100002")).toBe(true);
+    expect(download.availableIds.has("100122")).toBe(false);
+    expect((await new DownloadedArticlesDb().get("100002"))?.picture?.type).toMatch(/^image\//);
+  });
+
+  it.each([
+    ["the site's failure status", { status: 503 }, "siteFailed"],
+    ["a lost connection", { reset: true }, "unreachable"],
+  ] as const)(
+    "%s stops the run at that article, keeping the earlier download",
+    async (_case, fault, stop) => {
+      const download = await holder();
+      await download.download();
+      const earlier = download.usage.count;
+      demo.api.faults.set(articlePath("100169"), fault);
+      const since = articleRequests().length;
+      await download.download();
+      expect(download.stop).toBe(stop);
+      expect(download.saved).toBe(2);
+      // Nothing after the failing article was asked for, and it was asked once.
+      expect(articleRequests().slice(since)).toEqual([
+        articlePath("100001"),
+        articlePath("100121"),
+        articlePath("100169"),
+      ]);
+      expect(download.usage.count).toBe(earlier);
+    },
+  );
+
+  it("a cancel stops after the article under way and keeps what was downloaded", async () => {
+    demo.api.faults.set(apiPath("/articles/1*"), { delayMs: 30 });
+    const download = await holder();
+    const running = download.download();
+    await vi.waitFor(() => expect(download.handled).toBeGreaterThanOrEqual(2), { timeout: 3000 });
+    download.cancel();
+    const asked = articleRequests().length;
+    await running;
+    expect(download.stop).toBe("cancelled");
+    expect(articleRequests().length).toBe(asked);
+    expect(download.saved).toBe(download.handled);
+    expect(download.saved).toBeLessThan(download.total);
+    expect(download.usage.count).toBe(download.saved);
+  });
+
+  it("a site that cannot give the list downloads nothing and says why", async () => {
+    demo.api.faults.set(apiPath("/articles/combined"), { status: 500 });
+    const download = await holder();
+    const since = articleRequests().length;
+    await download.download();
+    expect(download.stop).toBe("siteFailed");
+    expect(download.total).toBe(0);
+    expect(articleRequests().length).toBe(since);
+  });
+});
