@@ -1,8 +1,10 @@
 import "fake-indexeddb/auto";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { ConnectionCost } from "../../../platform/connection_cost";
 import { DownloadedArticlesDb } from "../../../platform/downloaded_articles_db";
 import { platform } from "../../../platform/platform";
 import { apiPath, demoApiForThisFile } from "../test_support";
+import { automaticDownloadEveryMs } from "./automatic_download_rule";
 import { OfflineDownloadNotifier } from "./offline_download_notifier";
 
 const demo = demoApiForThisFile();
@@ -89,5 +91,37 @@ describe("OfflineDownloadNotifier", () => {
     expect(download.stop).toBe("siteFailed");
     expect(download.total).toBe(0);
     expect(articleRequests().length).toBe(since);
+  });
+
+  it("downloads on its own in the background only when switched on, on a free connection, once in six hours", async () => {
+    await platform().keyValueStore.write("interests", ["5"]);
+    let cost: ConnectionCost = "unknown";
+    let now = 1_800_000_000_000;
+    const download = new OfflineDownloadNotifier({
+      watchApp: false,
+      connectionCost: async () => cost,
+      now: () => now,
+    });
+    cost = "free";
+    expect(await download.considerAutomaticDownload()).toBe(false); // the setting is off by default
+
+    await download.setAutomatic(true);
+    expect(await platform().keyValueStore.read("autoDownload")).toBe(true);
+    cost = "unknown";
+    expect(await download.considerAutomaticDownload()).toBe(false);
+    expect(download.cost).toBe("unknown");
+    cost = "metered";
+    expect(await download.considerAutomaticDownload()).toBe(false);
+
+    cost = "free";
+    expect(await download.considerAutomaticDownload()).toBe(true);
+    expect(download.isRunning && download.isBackground).toBe(true);
+    await vi.waitFor(() => expect(download.isRunning).toBe(false), { timeout: 5000 });
+    expect(download.saved).toBeGreaterThan(0);
+    now += automaticDownloadEveryMs - 1;
+    expect(await download.considerAutomaticDownload()).toBe(false);
+    now += 1;
+    expect(await download.considerAutomaticDownload()).toBe(true);
+    await vi.waitFor(() => expect(download.isRunning).toBe(false), { timeout: 5000 });
   });
 });
