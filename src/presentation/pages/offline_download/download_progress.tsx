@@ -26,7 +26,7 @@ const progressOf = (download: OfflineDownloadNotifier) => ({
   stop: download.stop,
 });
 
-/** The line a download ends with: why it stopped, if it did, and how many articles are ready. */
+/** The line a download ends with: why it stopped, if it did, how many articles are ready, and when. */
 function EndLine({
   saved,
   skipped,
@@ -43,18 +43,19 @@ function EndLine({
       {stop && <span className={stop === "cancelled" ? undefined : styles.stop}>{stopLines[stop]} </span>}
       {(saved > 0 || !stop) && (
         <>
-          جاهز للقراءة دون اتصال: <bdi dir="ltr">{saved}</bdi> مقالاً{" "}
+          جاهز للقراءة دون اتصال: <bdi dir="ltr">{saved}</bdi> مقالاً
         </>
       )}
-      <bdi dir="ltr" className={styles.time}>
-        {shortDateTime(endedAt)}
-      </bdi>
       {skipped > 0 && (
         <>
           <br />
           تعذّر تنزيل <bdi dir="ltr">{skipped}</bdi> منها فتُركت
         </>
       )}
+      <br />
+      <span className={styles.time}>
+        انتهى التنزيل <bdi dir="ltr">{shortDateTime(endedAt)}</bdi>
+      </span>
     </p>
   );
 }
