@@ -61,3 +61,24 @@ test("back after ten minutes, the feed asks again quietly; new lead articles bri
   await expect(feedRows(page).first().locator("span").first()).toHaveText(freshTitle);
   await expect.poll(() => feedList(page).evaluate((list) => list.scrollTop)).toBe(0);
 });
+
+test("the feed's tab chosen again ten minutes after its answer asks again; the same lead articles bring no pill", async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem("tavlo.intersts", JSON.stringify(["5"])));
+  let combinedAsked = 0;
+  await page.route("**/api/v3/articles/combined", (route) => {
+    combinedAsked++;
+    return route.fallback();
+  });
+  await page.clock.install();
+  await page.goto("/");
+  await pastSplash(page);
+  await expect(feedRows(page).first()).toBeVisible();
+  const tabs = page.getByRole("tablist", { name: "أقسام الأخبار" });
+  await page.clock.fastForward("10:00");
+  await tabs.getByRole("tab", { name: "عاجل" }).click();
+  await tabs.getByRole("tab", { name: "الكل" }).click();
+  await expect.poll(() => combinedAsked).toBe(2);
+  await expect(pill(page)).toHaveCount(0);
+});

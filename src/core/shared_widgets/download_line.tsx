@@ -11,7 +11,7 @@ export function DownloadLine() {
   if (!progress) return null;
   return (
     <p className={styles.line} role="status">
-      تنزيل للقراءة دون اتصال{" "}
+      تنزيل للقراءة دون اتصال:{" "}
       {progress.total > 0 && (
         <>
           <bdi dir="ltr">{progress.handled}</bdi> من <bdi dir="ltr">{progress.total}</bdi>

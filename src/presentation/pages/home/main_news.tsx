@@ -1,10 +1,11 @@
 import { type ReactNode, useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
-import { useListenable } from "../../../core/holders";
+import { useListenable, useWatch } from "../../../core/holders";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
 import { RetryLine } from "../../../core/shared_widgets/retry_line";
 import { useNight } from "../../../core/shared_widgets/use_night";
 import { useOnce } from "../../../core/use_once";
 import { onAppShown } from "../../../platform/app_shown";
+import { HomeNotifier } from "../../notifiers/home/home_notifier";
 import { allNews } from "./all_news";
 import { FreshNewsPill } from "./fresh_news_pill";
 import { KeptFeedLine, OfflineReadingLink } from "./kept_feed_line";
@@ -128,16 +129,21 @@ function showFreshFeed(state: _MainNewsState): void {
   list?.scrollTo({ top: 0 });
 }
 
-/** Back to the foreground, or back on the feed's tab: the feed asks again when its answer is old. */
+/**
+ * Back to the foreground, or the feed shown again (its tab, or the shell's first page, chosen
+ * again): the feed asks again when its answer is old.
+ */
 function useFreshFeedChecks(state: _MainNewsState, tabController: TabController): void {
-  const index = useListenable(tabController, (controller) => controller.index);
+  const onFeedTab = useListenable(tabController, (controller) => controller.index === 0);
+  const onFeedPage = useWatch(HomeNotifier, (home) => home.selectedIndex === 0);
+  const feedShown = onFeedTab && onFeedPage;
   useEffect(() => onAppShown(() => void state.askAgainIfStale()), [state]);
   const shownBefore = useRef(false);
   useEffect(() => {
-    if (index !== 0) return;
+    if (!feedShown) return;
     if (shownBefore.current) void state.askAgainIfStale();
     shownBefore.current = true;
-  }, [index, state]);
+  }, [feedShown, state]);
 }
 
 function LoadedNews({
