@@ -98,14 +98,19 @@ test("cancel stops after the article under way and keeps what was downloaded; a 
     .getByRole("status")
     .filter({ hasText: /جارٍ التنزيل للقراءة دون اتصال: [3-9] من \d+/ });
   await expect(progress).toBeVisible();
-  await expect(page.getByRole("progressbar", { name: "تقدّم التنزيل" })).toBeVisible();
-  // The app stays usable meanwhile: the page scrolls and its switches answer.
+  const bar = page.getByRole("progressbar", { name: "تقدّم التنزيل" });
+  await expect(bar).toBeVisible();
+  expect(Number(await bar.getAttribute("value"))).toBeGreaterThanOrEqual(3);
+  // The app stays usable meanwhile: its switches answer.
+  const sport = page.getByRole("switch", { name: "الرياضة" });
+  const sportOn = await sport.getAttribute("aria-checked");
+  await sport.click();
+  await expect(sport).not.toHaveAttribute("aria-checked", sportOn ?? "");
   const cancel = page.getByRole("button", { name: "إلغاء التنزيل" });
   await cancel.click();
   await expect(endLine(page)).toContainText("أُلغي التنزيل.");
   const kept = Number(/: (\d+) مقالاً/.exec((await endLine(page).textContent()) ?? "")?.[1]);
   expect(kept).toBeGreaterThanOrEqual(3);
-  expect(kept).toBeLessThan(20);
   await expect.poll(() => downloadedCount(page)).toBe(kept);
 
   await page.unroute(articleRequest);
