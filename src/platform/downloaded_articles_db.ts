@@ -1,4 +1,4 @@
-import { type SavedArticlesDb, savedArticlesDb } from "./saved_articles_db";
+import { done, type SavedArticlesDb, savedArticlesDb, settled } from "./saved_articles_db";
 
 /** One article downloaded for reading offline, with its picture, and the run that downloaded it. */
 export interface DownloadedEntry {
@@ -53,21 +53,6 @@ function isDownloadedEntry(value: unknown): value is DownloadedEntry & { id: str
 /** About the room an entry takes: its text and its picture. */
 export function entryBytes(entry: DownloadedEntry): number {
   return entry.json.length * 2 + (entry.picture?.size ?? 0);
-}
-
-function settled<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-function done(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error);
-    transaction.onabort = () => reject(transaction.error);
-  });
 }
 
 /**

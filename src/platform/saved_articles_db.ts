@@ -51,14 +51,16 @@ function isKeptFeed(value: unknown): value is KeptFeed & { id: string } {
   return entry.id === feedKey && Number.isFinite(entry.savedAt) && typeof entry.json === "string";
 }
 
-function settled<T>(request: IDBRequest<T>): Promise<T> {
+/** A request's result, or its error. */
+export function settled<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error);
   });
 }
 
-function done(transaction: IDBTransaction): Promise<void> {
+/** A transaction's end: done, or the error that aborted it. */
+export function done(transaction: IDBTransaction): Promise<void> {
   return new Promise((resolve, reject) => {
     transaction.oncomplete = () => resolve();
     transaction.onerror = () => reject(transaction.error);
