@@ -1,12 +1,11 @@
 import { ArticlesUseCase } from "../domain/usecases/articles_usecase";
 import { AuthUseCase } from "../domain/usecases/auth_usecase";
 import { CategoriesUseCase } from "../domain/usecases/categories_usecase";
-import { OfflineDownloadUseCase } from "../domain/usecases/offline_download_usecase";
+import type { OfflineDownloadUseCase } from "../domain/usecases/offline_download_usecase";
 import { RemoteDataSourceImpl } from "./datasources/remote_data_source";
 import { ArticlesRepositoryImpl } from "./repositories/articles_repository_impl";
 import { AuthRepositoryImpl } from "./repositories/auth_repository_impl";
 import { CategoriesRepositoryImpl } from "./repositories/categories_repository_impl";
-import { OfflineDownloadRepositoryImpl } from "./repositories/offline_download_repository_impl";
 
 // Each call builds a new chain: no holder shares its client, repository or use case with another.
 
@@ -22,6 +21,11 @@ export function buildCategoriesUseCase(): CategoriesUseCase {
   return new CategoriesUseCase(new CategoriesRepositoryImpl(new RemoteDataSourceImpl()));
 }
 
-export function buildOfflineDownloadUseCase(): OfflineDownloadUseCase {
+/** Loaded when first needed: the download's chain is not part of the app's first code. */
+export async function buildOfflineDownloadUseCase(): Promise<OfflineDownloadUseCase> {
+  const [{ OfflineDownloadUseCase }, { OfflineDownloadRepositoryImpl }] = await Promise.all([
+    import("../domain/usecases/offline_download_usecase"),
+    import("./repositories/offline_download_repository_impl"),
+  ]);
   return new OfflineDownloadUseCase(new OfflineDownloadRepositoryImpl(new RemoteDataSourceImpl()));
 }

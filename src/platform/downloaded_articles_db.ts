@@ -1,4 +1,7 @@
+import { type DownloadsUsage, downloadLimits } from "./download_limits";
 import { done, type SavedArticlesDb, savedArticlesDb, settled } from "./saved_articles_db";
+
+export type { DownloadsUsage };
 
 /** One article downloaded for reading offline, with its picture, and the run that downloaded it. */
 export interface DownloadedEntry {
@@ -9,15 +12,6 @@ export interface DownloadedEntry {
   readonly json: string;
   readonly picture?: Blob;
 }
-
-/** How much the downloaded articles take on the device. */
-export interface DownloadsUsage {
-  readonly count: number;
-  readonly bytes: number;
-}
-
-/** The most downloaded articles the device keeps, and the most room they take. */
-export const downloadLimits: DownloadsUsage = { count: 60, bytes: 40 * 1024 * 1024 };
 
 /** A downloaded article that would take the downloads beyond `downloadLimits`. */
 export class DownloadsFullError extends Error {

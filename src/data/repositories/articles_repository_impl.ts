@@ -3,17 +3,15 @@ import type { FullDetailsEntity } from "../../domain/entities/full_details_entit
 import type { SavedArticleEntity } from "../../domain/entities/saved_article_entity";
 import type { IArticlesRepository } from "../../domain/i_repositories/i_articles_repository";
 import type { Result } from "../../domain/result";
-import { DownloadedArticlesSource } from "../datasources/downloaded_articles_source";
 import type { RemoteDataSource } from "../datasources/remote_data_source";
 import { SavedArticlesSource } from "../datasources/saved_articles_source";
 import { attempt, toEntity } from "./attempt";
-import { fetchAndKeepArticle } from "./kept_article";
+import { fetchAndKeepArticle, findKeptArticle } from "./kept_article";
 
 export class ArticlesRepositoryImpl implements IArticlesRepository {
   constructor(
     private readonly remote: RemoteDataSource,
     private readonly saved = new SavedArticlesSource(),
-    private readonly downloaded = new DownloadedArticlesSource(),
   ) {}
 
   excecuteArticleDetails(id: string): Promise<Result<FullDetailsEntity>> {
@@ -21,8 +19,8 @@ export class ArticlesRepositoryImpl implements IArticlesRepository {
   }
 
   /** The reading list's or the recently opened copy, else the downloaded one. */
-  async excecuteSavedArticle(id: string): Promise<SavedArticleEntity | null> {
-    return (await this.saved.find(id)) ?? this.downloaded.find(id);
+  excecuteSavedArticle(id: string): Promise<SavedArticleEntity | null> {
+    return findKeptArticle(this.saved, id);
   }
 
   getArticlesByCategory(id: string, pageSize: number, page: number): Promise<Result<ArticlesEntity>> {

@@ -21,19 +21,17 @@ import type { TickerEntity } from "../../domain/entities/ticker_entity";
 import type { IAuthRepository } from "../../domain/i_repositories/i_auth_repository";
 import type { Result } from "../../domain/result";
 import { debugPrint } from "../../platform/debug_log";
-import { DownloadedArticlesSource } from "../datasources/downloaded_articles_source";
 import type { RemoteDataSource } from "../datasources/remote_data_source";
 import { SavedArticlesSource } from "../datasources/saved_articles_source";
 import type { AddCommentParam } from "../models/add_comment_param";
 import type { CombinedArticlesParam } from "../models/combined_articles_param";
 import { attempt, toEntity } from "./attempt";
-import { fetchAndKeepArticle, saveForLater } from "./kept_article";
+import { fetchAndKeepArticle, findKeptArticle, saveForLater } from "./kept_article";
 
 export class AuthRepositoryImpl implements IAuthRepository {
   constructor(
     private readonly remote: RemoteDataSource,
     private readonly saved = new SavedArticlesSource(),
-    private readonly downloaded = new DownloadedArticlesSource(),
   ) {}
 
   excecutGetAds(): Promise<Result<AdsEntity>> {
@@ -45,8 +43,8 @@ export class AuthRepositoryImpl implements IAuthRepository {
   }
 
   /** The reading list's or the recently opened copy, else the downloaded one. */
-  async excecuteSavedArticle(id: string): Promise<SavedArticleEntity | null> {
-    return (await this.saved.find(id)) ?? this.downloaded.find(id);
+  excecuteSavedArticle(id: string): Promise<SavedArticleEntity | null> {
+    return findKeptArticle(this.saved, id);
   }
 
   excecutCountSavedArticles(shelf?: Shelf): Promise<number> {

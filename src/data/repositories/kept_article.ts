@@ -1,8 +1,9 @@
 import type { FullDetailsEntity } from "../../domain/entities/full_details_entity";
-import type { SaveForLaterOutcome } from "../../domain/entities/saved_article_entity";
+import type { SavedArticleEntity, SaveForLaterOutcome } from "../../domain/entities/saved_article_entity";
 import type { Result } from "../../domain/result";
 import { debugPrint } from "../../platform/debug_log";
 import { fetchPicture } from "../../platform/picture_blob";
+import type { DownloadedArticlesSource } from "../datasources/downloaded_articles_source";
 import type { RemoteDataSource } from "../datasources/remote_data_source";
 import type { SavedArticlesSource } from "../datasources/saved_articles_source";
 import { pictureOf } from "../models/parsed_values";
@@ -42,4 +43,22 @@ export async function saveForLater(
   const address = pictureOf(article.articlePic);
   const picture = address ? await fetchPicture(address) : undefined;
   return saved.saveForLater(id, article, picture);
+}
+
+let downloads: Promise<DownloadedArticlesSource> | undefined;
+
+/**
+ * The device's copy of an article: the reading list's or the recently opened one, else the
+ * downloaded one (whose store is loaded only when asked for, which is only without a connection).
+ */
+export async function findKeptArticle(
+  saved: SavedArticlesSource,
+  id: string,
+): Promise<SavedArticleEntity | null> {
+  const found = await saved.find(id);
+  if (found) return found;
+  downloads ??= import("../datasources/downloaded_articles_source").then(
+    ({ DownloadedArticlesSource }) => new DownloadedArticlesSource(),
+  );
+  return (await downloads).find(id);
 }

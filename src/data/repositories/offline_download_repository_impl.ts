@@ -2,7 +2,8 @@ import type { DownloadOutcome, DownloadsUsageEntity } from "../../domain/entitie
 import type { IOfflineDownloadRepository } from "../../domain/i_repositories/i_offline_download_repository";
 import type { Result } from "../../domain/result";
 import { debugPrint } from "../../platform/debug_log";
-import { DownloadsFullError, downloadLimits, isQuotaError } from "../../platform/downloaded_articles_db";
+import { downloadLimits } from "../../platform/download_limits";
+import { DownloadsFullError, isQuotaError } from "../../platform/downloaded_articles_db";
 import { fetchPicture } from "../../platform/picture_blob";
 import { DownloadedArticlesSource } from "../datasources/downloaded_articles_source";
 import type { RemoteDataSource } from "../datasources/remote_data_source";

@@ -6,7 +6,7 @@ import { onAppShown } from "../../../platform/app_shown";
 import { type ConnectionCost, connectionCost } from "../../../platform/connection_cost";
 import { isOnline, onConnectivityChange } from "../../../platform/connectivity";
 import { debugPrint } from "../../../platform/debug_log";
-import { downloadLimits } from "../../../platform/downloaded_articles_db";
+import { downloadLimits } from "../../../platform/download_limits";
 import type { KeyValueStore } from "../../../platform/key_value_store";
 import { platform } from "../../../platform/platform";
 import { combinedParamFor, interestIdsFrom } from "../../pages/home/main_news_state";
@@ -61,7 +61,8 @@ export class OfflineDownloadNotifier extends ChangeNotifier {
   cost: ConnectionCost | undefined = undefined;
   isClearing = false;
 
-  private readonly useCase: OfflineDownloadUseCase;
+  /** Its chain is loaded when first needed, so the app's first code does not carry it. */
+  private useCaseReady: Promise<OfflineDownloadUseCase> | undefined;
   private readonly store: KeyValueStore;
   private readonly readCost: () => Promise<ConnectionCost>;
   private readonly now: () => number;
@@ -69,7 +70,7 @@ export class OfflineDownloadNotifier extends ChangeNotifier {
 
   constructor(dependencies: OfflineDownloadNotifierDependencies = {}) {
     super();
-    this.useCase = dependencies.useCase ?? buildOfflineDownloadUseCase();
+    if (dependencies.useCase) this.useCaseReady = Promise.resolve(dependencies.useCase);
     this.store = dependencies.store ?? platform().keyValueStore;
     this.readCost = dependencies.connectionCost ?? connectionCost;
     this.now = dependencies.now ?? Date.now;
@@ -86,6 +87,11 @@ export class OfflineDownloadNotifier extends ChangeNotifier {
     }
   }
 
+  private downloadChain(): Promise<OfflineDownloadUseCase> {
+    this.useCaseReady ??= buildOfflineDownloadUseCase();
+    return this.useCaseReady;
+  }
+
   private async readSetting(): Promise<void> {
     this.isAutomaticOn = await this.store.read("autoDownload");
     this.notifyListeners();
@@ -93,10 +99,8 @@ export class OfflineDownloadNotifier extends ChangeNotifier {
 
   /** Reads which articles are on the device and how much room the downloaded ones take. */
   async refresh(): Promise<void> {
-    const [ids, usage] = await Promise.all([
-      this.useCase.excecutAvailableIds(),
-      this.useCase.excecutDownloadsUsage(),
-    ]);
+    const useCase = await this.downloadChain();
+    const [ids, usage] = await Promise.all([useCase.excecutAvailableIds(), useCase.excecutDownloadsUsage()]);
     this.availableIds = ids;
     this.usage = usage;
     this.notifyListeners();
@@ -127,15 +131,16 @@ export class OfflineDownloadNotifier extends ChangeNotifier {
     }
     // A download that ran to its end replaces the earlier one; one that stopped short leaves what
     // the earlier one kept beside its own (within the bound).
-    if (this.stop === undefined && this.saved > 0) await this.useCase.excecutKeepOnlyRun(run);
+    if (this.stop === undefined && this.saved > 0) await (await this.downloadChain()).excecutKeepOnlyRun(run);
     this.isRunning = false;
     this.endedAt = new Date(this.now());
     await this.refresh();
   }
 
   private async downloadAll(run: number): Promise<DownloadStop | undefined> {
+    const useCase = await this.downloadChain();
     const interests = interestIdsFrom(await this.store.read("interests"));
-    const list = await this.useCase.excecutDownloadList(
+    const list = await useCase.excecutDownloadList(
       combinedParamFor(interests),
       interests,
       downloadLimits.count,
@@ -145,7 +150,7 @@ export class OfflineDownloadNotifier extends ChangeNotifier {
     this.notifyListeners();
     for (const id of list.value) {
       if (this.cancelAsked) return "cancelled";
-      const outcome = await this.useCase.excecutDownloadArticle(id, run);
+      const outcome = await useCase.excecutDownloadArticle(id, run);
       if (outcome === "saved") this.saved++;
       else if (outcome === "skipped") this.skipped++;
       else return outcome;
@@ -167,7 +172,7 @@ export class OfflineDownloadNotifier extends ChangeNotifier {
     if (this.isRunning || this.isClearing) return;
     this.isClearing = true;
     this.notifyListeners();
-    await this.useCase.excecutClearDownloads();
+    await (await this.downloadChain()).excecutClearDownloads();
     this.isClearing = false;
     this.endedAt = undefined;
     this.stop = undefined;
