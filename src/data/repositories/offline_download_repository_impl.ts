@@ -17,8 +17,22 @@ import { attempt } from "./attempt";
 /** A first page of an interest, as its page shows it. */
 const INTEREST_PAGE_SIZE = 10;
 
+/** How long one article (or its picture) may take before the download stops as unreachable. */
+export const articleWaitMs = 30_000;
+
 /** The site has no such article (any more): that one is skipped, the download goes on. */
 const goneStatuses = new Set([404, 410]);
+
+/** The answer, or `late` once `ms` have passed without one (the request itself runs on, unheard). */
+function within<T, L>(request: Promise<T>, ms: number, late: L): Promise<T | L> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<L>((resolve) => {
+    timer = setTimeout(() => resolve(late), ms);
+  });
+  return Promise.race([request, timeout]).finally(() => clearTimeout(timer));
+}
+
+const tooLate = Symbol("too late");
 
 function idText(id: unknown): string | undefined {
   return typeof id === "number" || typeof id === "bigint" ? String(id) : undefined;
@@ -34,6 +48,7 @@ export class OfflineDownloadRepositoryImpl implements IOfflineDownloadRepository
     private readonly remote: RemoteDataSource,
     private readonly downloads = new DownloadedArticlesSource(),
     private readonly saved = new SavedArticlesSource(),
+    private readonly waitMs = articleWaitMs,
   ) {}
 
   excecutDownloadList(
@@ -68,7 +83,10 @@ export class OfflineDownloadRepositoryImpl implements IOfflineDownloadRepository
   async excecutDownloadArticle(id: string, run: number): Promise<DownloadOutcome> {
     let article: ArticleFullDetails;
     try {
-      article = await this.remote.getArticleDetails(id);
+      const answer = await within(this.remote.getArticleDetails(id), this.waitMs, tooLate);
+      // A site that does not answer in time stops the run like one that cannot be reached.
+      if (answer === tooLate) return "unreachable";
+      article = answer;
     } catch (error) {
       if (error instanceof SocketException) return "unreachable";
       if (error instanceof ServerException)
@@ -78,7 +96,7 @@ export class OfflineDownloadRepositoryImpl implements IOfflineDownloadRepository
     }
     if (!readable(article)) return "skipped";
     const address = pictureOf(article.articlePic);
-    const picture = address ? await fetchPicture(address) : undefined;
+    const picture = address ? await within(fetchPicture(address), this.waitMs, undefined) : undefined;
     try {
       await this.downloads.keep(id, article, picture, run);
       return "saved";
