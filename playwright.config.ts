@@ -23,8 +23,8 @@ export default defineConfig({
   testDir: "e2e",
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  // On a loaded CI machine a journey that outlasts its time is tried once more, and reported as flaky.
-  retries: process.env.CI ? 1 : 0,
+  // Never tried again: a test that passes only on a second try hides a fault to mend.
+  retries: 0,
   reporter: process.env.CI ? "line" : "list",
   use: { baseURL: `http://localhost:${port}`, trace: "off" },
   projects: [

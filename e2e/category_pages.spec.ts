@@ -3,6 +3,7 @@ import {
   answerCategoryWith,
   byCat,
   faultNext,
+  listAtRest,
   listSequence,
   newsPage,
   openRoute,
@@ -93,7 +94,8 @@ test.describe("home category tab", () => {
     await subStrip(page).getByRole("tab", { name: "المركز" }).click();
     await lastRowIs(page, "b", 10);
     await slow;
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))));
+    // The late answer has been handled once the list is at rest, two frames on.
+    await listAtRest(page);
     const expected = (
       await (await request.get("/api/v3/articles/by-cat/102?limit=10&page=1")).json()
     ).data.map((article: { title: string }) => article.title);
@@ -125,7 +127,7 @@ test.describe("load-more", () => {
     await newsPage(page, "4");
     await lastRowIs(page, "b", 10);
     await scrollListTo(page, 2);
-    await page.waitForTimeout(300);
+    await listAtRest(page);
     expect(asked).toEqual(["1x10"]);
 
     await faultNext(page, byCat("4"), { delayMs: 1200 });
@@ -348,8 +350,9 @@ test.describe("latest news", () => {
       body: '{"id":578,"cat_name":"آخر الأخبار","subCats":[]}',
     });
     await openRoute(page, "latestNews");
+    // The first level's answer is handled in one go: the second level would be asked in the task
+    // that ends the first level's load, before the message is drawn.
     await expect(page.getByText("لا توجد أقسام")).toBeVisible();
-    await page.waitForTimeout(300);
     expect(secondLevel).toEqual([]);
   });
 });

@@ -59,12 +59,13 @@ test("a first-time reader fetches nothing while the splash shows", async ({ page
   const asked: string[] = [];
   page.on("request", (request) => asked.push(new URL(request.url()).pathname));
   await openOnStoppedClock(page);
-  // What the splash itself needs has arrived; give anything else the time to start.
-  await page.waitForTimeout(1500);
+  // Every timer and frame of the splash's time but its last moment runs, so whatever the splash
+  // would start has started.
+  await page.clock.runFor(2900);
   expect(asked.filter((path) => path.startsWith("/api/"))).toEqual([]);
   expect(asked.filter((path) => /home_page\.tsx|main_news\.tsx/.test(path))).toEqual([]);
   await page.clock.resume();
-  await page.clock.runFor(3000);
+  await page.clock.runFor(100);
   await expect(page.getByRole("heading", { name: "حدد اهتماماتك" })).toBeVisible();
 });
 

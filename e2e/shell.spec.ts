@@ -141,10 +141,23 @@ test("a tapped notification opens the article it names, or the chosen article wh
   page.on("request", (request) => {
     if (/\/api\/v3\/articles\/\d+$/.test(request.url())) articleRequests.push(request.url());
   });
-  const adsLoaded = page.waitForResponse(/\/api\/v3\/ads\/all$/);
+  // The tap asks for the ads first and chooses the article once they are in. This once the ads
+  // answer puts another ad in the feed's banner: that ad drawn is the end of the tap's work.
+  await page.route(
+    /\/api\/v3\/ads\/all$/,
+    async (route) => {
+      const answer = await route.fetch();
+      const ads: { url: string }[] = await answer.json();
+      const banner = ads[3];
+      if (banner) banner.url = banner.url.replace(/\d+\.html$/, "15.html");
+      await route.fulfill({ response: answer, json: ads });
+    },
+    { times: 1 },
+  );
   await deliver({ a: 123 });
-  await adsLoaded;
-  await page.waitForTimeout(300);
+  await expect(page.locator(':has(> button[aria-label="إخفاء الإعلان"]) iframe[src*="15.html"]')).toHaveCount(
+    1,
+  );
   expect(articleRequests).toEqual([]);
   await expect(page.locator(".nav-page")).toHaveCount(1);
 
@@ -155,7 +168,8 @@ test("a tapped notification opens the article it names, or the chosen article wh
   const articleFailed = page.waitForResponse(/\/api\/v3\/articles\/123$/);
   await deliver({ a: "123" });
   expect((await articleFailed).status()).toBe(500);
-  await page.waitForTimeout(300);
+  // The opening is over once its line along the app bar has cleared.
+  await expect(page.getByRole("progressbar", { name: "جار فتح المقال", includeHidden: true })).toHaveCount(0);
   await expect(page.locator(".nav-page")).toHaveCount(1);
   await expect(page.getByText(notifiedHeadline["123"])).toHaveCount(0);
 });

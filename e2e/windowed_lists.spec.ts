@@ -73,7 +73,7 @@ test("the windowed list asks for the next page only at its very end, once until 
   await pagedTo(page, 30);
   const asked = pageRequests(page, "4");
   await scrollListTo(page, 2);
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 300))));
+  await listAtRest(page);
   expect(asked).toEqual([]);
 
   await faultNext(page, byCat("4"), { delayMs: 1200 });

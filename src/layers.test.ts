@@ -1,6 +1,7 @@
-import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
-import { dirname, join, normalize, relative } from "node:path";
+import { readFileSync } from "node:fs";
+import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
+import { importsOf, type SourceImport, sourceFiles, srcDir } from "./source_imports_test_support";
 
 /**
  * The layer map of docs/decisions/011-layers.md, by folder, so that new files fall into their tier
@@ -30,13 +31,7 @@ function tierOf(path: string): Tier {
   throw new Error(`${path} is in no tier of the layer map`);
 }
 
-interface Import {
-  readonly from: string;
-  readonly to: string;
-  readonly spec: string;
-  readonly typeOnly: boolean;
-  readonly dynamic: boolean;
-}
+type Import = SourceImport & { readonly to: string };
 
 /** Whether the map lets this import run; the route table is the one root that screens and holders use. */
 function allowed({ from, to, typeOnly, dynamic }: Import): boolean {
@@ -62,50 +57,67 @@ function allowed({ from, to, typeOnly, dynamic }: Import): boolean {
   }
 }
 
-const src = new URL("./", import.meta.url).pathname;
+const all = sourceFiles(srcDir).flatMap((file) => importsOf(file, readFileSync(file, "utf8")));
+const imports = all.filter((entry): entry is Import => entry.to !== undefined);
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !entry.name.endsWith(".d.ts") ? [path] : [];
+/** What the check says of one source text at `path` (from `src/`): its unresolved and its refused imports. */
+function judge(path: string, text: string): string[] {
+  return importsOf(join(srcDir, path), text).flatMap((entry) => {
+    if (entry.to === undefined) return [`${entry.from} imports "${entry.spec}", which names no file`];
+    return allowed(entry as Import)
+      ? []
+      : [`${entry.from} imports "${entry.spec}" (${tierOf(entry.from)} → ${tierOf(entry.to)})`];
   });
 }
-
-const importPattern =
-  /(?:^|\n)\s*(import|export)\s+(type\s+)?(?:[\w*{}\s,$]*?\s+from\s+)?["'](\.[^"']+)["']|import\(\s*["'](\.[^"']+)["']\s*\)/g;
-
-function resolve(file: string, spec: string): string | undefined {
-  const base = normalize(join(dirname(file), spec));
-  const found = [base, `${base}.ts`, `${base}.tsx`, join(base, "index.ts")].find(
-    (path) => existsSync(path) && statSync(path).isFile(),
-  );
-  return found && /\.tsx?$/.test(found) ? relative(src, found) : undefined;
-}
-
-function importsOf(file: string): Import[] {
-  const text = readFileSync(file, "utf8");
-  const from = relative(src, file);
-  return [...text.matchAll(importPattern)].flatMap((match) => {
-    const spec = match[3] ?? match[4] ?? "";
-    const to = resolve(file, spec);
-    if (!to) return [];
-    return [{ from, to, spec, typeOnly: Boolean(match[2]), dynamic: Boolean(match[4]) }];
-  });
-}
-
-const imports = sourceFiles(src).flatMap(importsOf);
 
 describe("the layer map", () => {
   it("places every source file in a tier", () => {
-    expect(() => sourceFiles(src).map((file) => tierOf(relative(src, file)))).not.toThrow();
+    expect(() => sourceFiles(srcDir).map((file) => tierOf(relative(srcDir, file)))).not.toThrow();
   });
 
-  it("is kept by every import", () => {
-    const broken = imports
-      .filter((entry) => !allowed(entry))
-      .map((entry) => `${entry.from} imports "${entry.spec}" (${tierOf(entry.from)} → ${tierOf(entry.to)})`);
+  it("is kept by every import, and every relative import names a file", () => {
+    const broken = sourceFiles(srcDir).flatMap((file) =>
+      judge(relative(srcDir, file), readFileSync(file, "utf8")),
+    );
     expect(broken).toEqual([]);
+  });
+
+  // A data file reaching a page, written every way the language allows: each must be seen and refused.
+  const page = "../presentation/pages/home/home_page";
+  it.each([
+    ["a value import", `import { HomePage } from "${page}";`],
+    ["a type-only import", `import type { HomePage } from "${page}";`],
+    ["a re-export", `export { HomePage } from "${page}";`],
+    ["a re-export of everything", `export * from "${page}";`],
+    ["a side-effect import", `import "${page}";`],
+    ["a dynamic import", `const load = () => import("${page}");`],
+    ["a .js suffix", `import { HomePage } from "${page}.js";`],
+    ["a .jsx suffix", `import { HomePage } from "${page}.jsx";`],
+    ["a comment inside the braces", `import {\n  // the shell\n  HomePage, /* and */\n} from "${page}";`],
+    ["a @vite-ignore comment", `const load = () => import(/* @vite-ignore */ "${page}");`],
+    ["a type import in a type", `type Page = typeof import("${page}");`],
+    ["an import after a line of code", `export const x = 1; import { HomePage } from "${page}";`],
+    ["an import-equals", `import shell = require("${page}");`],
+  ])("refuses %s", (_, text) => {
+    expect(judge("data/written_here.ts", text)).toEqual([
+      expect.stringContaining("data/written_here.ts imports"),
+    ]);
+    expect(judge("data/written_here.ts", text)[0]).toContain("(data → presentation)");
+  });
+
+  it.each([
+    ["a missing file", `import { gone } from "./no_such_file";`],
+    ["a missing file by its .js name", `import { gone } from "./no_such_file.js";`],
+    ["a path built at run time", `const load = (name: string) => import("./" + name);`],
+  ])("refuses %s", (_, text) => {
+    expect(judge("data/written_here.ts", text)).toEqual([expect.stringContaining("names no file")]);
+  });
+
+  it("lets the same imports through where the map allows them", () => {
+    expect(
+      judge("presentation/pages/written_here.tsx", `import { HomePage } from "./home/home_page.js";`),
+    ).toEqual([]);
+    expect(judge("data/written_here.ts", `import { Failure } from "./failure.js";`)).toEqual([]);
   });
 
   it.each([

@@ -21,7 +21,7 @@ function pngChunk(type: string, data: Buffer): Buffer {
  * A `width`×`height` colour PNG of a smooth diagonal gradient. At 640×360 it weighs about 68 KB, near
  * a site's JPEG of that size. The page holds every picture's bytes, and how often a windowed list
  * stops for a collection (some 350 ms at 4×, in a plain windowed list too) follows them: with a
- * grainy PNG of 400 KB, every couple of hundred rows dropped (note 012).
+ * grainy PNG of 400 KB, every couple of hundred rows dropped (bench/RESULTS.md).
  */
 function rasterPicture(width: number, height: number): Buffer {
   const rows = Buffer.alloc((width * 3 + 1) * height);

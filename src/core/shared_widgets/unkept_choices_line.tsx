@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { platform } from "../../platform/platform";
+import { onUnkeptChoice } from "../../presentation/notifiers/unkept_choices";
 import styles from "./unkept_choices_line.module.css";
 
 /** How long the line stays once shown. */
@@ -13,7 +13,7 @@ export function UnkeptChoicesLine() {
   const [shown, setShown] = useState<"not yet" | "showing" | "told">("not yet");
   useEffect(() => {
     if (shown !== "not yet") return;
-    return platform().keyValueStore.onRefusedWrite(() => setShown("showing"));
+    return onUnkeptChoice(() => setShown("showing"));
   }, [shown]);
   useEffect(() => {
     if (shown !== "showing") return;

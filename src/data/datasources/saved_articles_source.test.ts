@@ -28,15 +28,22 @@ describe("the home feed kept on the device", () => {
   });
 
   it("reads back the feed that just arrived, with the time it arrived, not the time it was written", async () => {
-    const { source } = await sourceWithKeptFeed();
-    const before = Date.now();
-    source.keepFeed(feedOf(2));
-    const after = Date.now();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    const kept = await source.keptFeed();
-    expect(interestOf(kept)).toBe(2);
-    expect(kept?.savedAt.getTime()).toBeGreaterThanOrEqual(before);
-    expect(kept?.savedAt.getTime()).toBeLessThanOrEqual(after);
+    const { source, db } = await sourceWithKeptFeed();
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      const before = Date.now();
+      source.keepFeed(feedOf(2));
+      const after = Date.now();
+      // The write comes a second later: a time taken then would show.
+      vi.setSystemTime(after + 1000);
+      await vi.waitFor(async () => expect((await db.getFeed())?.json).toBe(feedOf(2).toJson()));
+      const kept = await new SavedArticlesSource(db).keptFeed();
+      expect(interestOf(kept)).toBe(2);
+      expect(kept?.savedAt.getTime()).toBeGreaterThanOrEqual(before);
+      expect(kept?.savedAt.getTime()).toBeLessThanOrEqual(after);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("keeps the newest of feeds arriving before the write, for every source on the same store", async () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppThemes, type Brightness, isNightTheme } from "../../core/constants/theme";
 import { MemoryStorage, WebKeyValueStore } from "../../platform/key_value_store";
-import { readDeviceBrightness, ThemeNotifier } from "./theme_notifier";
+import { readDeviceBrightness, ThemeNotifier, themeChoiceOf } from "./theme_notifier";
 
 const { darkTheme, lightTheme } = new AppThemes();
 
@@ -126,6 +126,54 @@ describe("ThemeNotifier.setTheme", () => {
     await settle();
     expect(isNightTheme(next.currentTheme)).toBe(true);
   });
+});
+
+describe("the display-mode radio of a stored choice", () => {
+  it.each([
+    ["DARK", "Dark"],
+    ["LIGHT", "Light"],
+    ["system", "System"],
+    ["", "System"],
+    [null, "System"],
+    ["dark", "System"],
+    ["SEPIA", "System"],
+  ] as const)("%j selects %s", (stored, radio) => {
+    expect(themeChoiceOf(stored)).toBe(radio);
+  });
+
+  it.each([
+    [JSON.stringify("DARK"), "Dark"],
+    [JSON.stringify("LIGHT"), "Light"],
+    [JSON.stringify(""), "System"],
+    ["{not json", "System"],
+    [undefined, "System"],
+  ] as const)("the holder restoring %j holds %s", async (raw, radio) => {
+    const { notifier } = await startWith(raw, "light");
+    expect(notifier.themeChoice).toBe(radio);
+  });
+
+  it.each([
+    ["Dark", "light", "night", "DARK"],
+    ["Light", "dark", "day", "LIGHT"],
+    ["System", "dark", "night", "system"],
+    ["System", "light", "day", "system"],
+  ] as const)(
+    "choosing %s on a %s device shows the %s theme and stores %j",
+    async (choice, device, shown, written) => {
+      vi.stubGlobal("matchMedia", (query: string) => ({
+        matches: device === "dark" && query.includes("dark"),
+      }));
+      const { notifier, stored } = await startWith(
+        JSON.stringify(choice === "Dark" ? "LIGHT" : "DARK"),
+        device,
+      );
+      await notifier.chooseTheme(choice);
+      expect(isNightTheme(notifier.currentTheme)).toBe(shown === "night");
+      expect(notifier.themeChoice).toBe(choice);
+      await settle();
+      expect(await stored()).toBe(written);
+    },
+  );
 });
 
 describe("readDeviceBrightness", () => {

@@ -16,6 +16,17 @@ export function readDeviceBrightness(): Brightness {
   return globalThis.matchMedia("(prefers-color-scheme: dark)").matches ? "dark" : "light";
 }
 
+/** The display-mode radios of the settings page, in its order. */
+export const themeChoices = ["System", "Dark", "Light"] as const;
+export type ThemeChoice = (typeof themeChoices)[number];
+
+/** The radio a stored display mode selects: anything but "DARK" or "LIGHT" (or nothing) is the device's setting. */
+export function themeChoiceOf(stored: string | null): ThemeChoice {
+  if (stored === "DARK") return "Dark";
+  if (stored === "LIGHT") return "Light";
+  return "System";
+}
+
 /** What the holder is built on; each one left out is the app's own. */
 export interface ThemeNotifierDependencies {
   /** Shown until the stored choice is read; the night theme when left out. */
@@ -27,6 +38,8 @@ export interface ThemeNotifierDependencies {
 /** Holds the active theme and keeps the reader's choice of day, night or the device's setting. */
 export class ThemeNotifier extends ChangeNotifier {
   currentTheme: Theme;
+  /** The reader's display mode as the settings radios show it; null until the stored choice is read. */
+  themeChoice: ThemeChoice | null = null;
   /** Read once at creation: a change of the device setting shows from the next start. */
   readonly deviceBrightness: Brightness;
   readonly themeOptions: readonly ThemeOptions[] = [
@@ -57,8 +70,18 @@ export class ThemeNotifier extends ChangeNotifier {
 
   async setTheme(theme: Theme, isSystem: boolean): Promise<void> {
     this.currentTheme = theme;
+    this.themeChoice = isSystem ? "System" : isNightTheme(theme) ? "Dark" : "Light";
     await this.persistTheme(theme, isSystem);
     this.notifyListeners();
+  }
+
+  /** Puts the chosen theme on at once and stores the choice. System takes the device's setting as it is now. */
+  async chooseTheme(choice: ThemeChoice): Promise<void> {
+    const themes = new AppThemes();
+    if (choice === "Light") return this.setTheme(themes.lightTheme, false);
+    if (choice === "Dark") return this.setTheme(themes.darkTheme, false);
+    await this.store.write("theme", "").catch(() => undefined);
+    return this.setTheme(readDeviceBrightness() === "dark" ? themes.darkTheme : themes.lightTheme, true);
   }
 
   /** Starts writing the choice and returns at once; a failed write only loses the choice. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { storePushTagChoice } from "../../../core/push_tags";
+import { readPushTagChoices, storePushTagChoice } from "../../../core/push_tags";
 import { RemoteDataSourceImpl } from "../../../data/datasources/remote_data_source";
 import { AddCommentParam } from "../../../data/models/add_comment_param";
 import { CategoriesData } from "../../../data/models/categories_model";
@@ -469,6 +469,30 @@ describe("HomeNotifier.isUrgentOn", () => {
     await afterFrame();
     expect(home.isUrgentOn).toBe(shown);
     expect(notified.count).toBe(notifications);
+  });
+
+  it("switchUrgent sends the tag, flips the switch and keeps the choice for the next start", async () => {
+    const home = await settledHome();
+    const sent: [string, boolean][] = [];
+    const push = platform().pushService;
+    const sendTag = push.sendTag.bind(push);
+    push.sendTag = async (tag, on) => {
+      sent.push([tag, on]);
+      return sendTag(tag, on);
+    };
+    try {
+      home.switchUrgent();
+      expect(home.isUrgentOn).toBe(false);
+      await afterFrame();
+      expect(sent).toEqual([["UrgentNotificatins", false]]);
+      expect((await readPushTagChoices(platform().keyValueStore)).UrgentNotificatins).toBe(false);
+      home.switchUrgent();
+      await afterFrame();
+      expect(sent.at(-1)).toEqual(["UrgentNotificatins", true]);
+      expect((await readPushTagChoices(platform().keyValueStore)).UrgentNotificatins).toBe(true);
+    } finally {
+      push.sendTag = sendTag;
+    }
   });
 
   it("keeps the reader's flip made before the stored choice arrived", async () => {

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from "../../../core/change_notifier";
 import { FormKey } from "../../../core/form_key";
-import { readPushTagChoices } from "../../../core/push_tags";
+import { readPushTagChoices, storePushTagChoice } from "../../../core/push_tags";
 import { TextEditingController } from "../../../core/text_editing_controller";
 import { writeJson } from "../../../data/json/lossless_json";
 import type { AddCommentParam } from "../../../data/models/add_comment_param";
@@ -276,7 +276,19 @@ export class HomeNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The breaking-news switch sends and stores its tag itself, then calls this. */
+  /**
+   * The breaking-news switch: sends the reader's choice to the push service first, then flips the
+   * switch, and keeps the choice so that the next start sends it again.
+   */
+  switchUrgent(): void {
+    const on = !this.isUrgentOn;
+    const { pushService, keyValueStore } = platform();
+    void pushService.sendTag("UrgentNotificatins", on);
+    this.setUrgent();
+    storePushTagChoice(keyValueStore, "UrgentNotificatins", on).catch(() => undefined);
+  }
+
+  /** Inverts the breaking-news switch; `switchUrgent` sends and stores the tag first. */
   setUrgent(): void {
     this.urgentFlipped = true;
     this.isUrgentOn = !this.isUrgentOn;

@@ -13,8 +13,7 @@ const articleRequests = () =>
   demo.api.received.filter((request) => /^\/api\/v3\/articles\/\d+$/.test(request.path)).map((r) => r.path);
 
 async function holder(): Promise<OfflineDownloadNotifier> {
-  await platform().keyValueStore.write("interests", ["5", "4"]);
-  return new OfflineDownloadNotifier({ watchApp: false });
+  return new OfflineDownloadNotifier({ watchApp: false, storedInterests: async () => ["5", "4"] });
 }
 
 afterEach(async () => {
@@ -94,11 +93,11 @@ describe("OfflineDownloadNotifier", () => {
   });
 
   it("downloads on its own in the background only when switched on, on a free connection, once in six hours", async () => {
-    await platform().keyValueStore.write("interests", ["5"]);
     let cost: ConnectionCost = "unknown";
     let now = 1_800_000_000_000;
     const download = new OfflineDownloadNotifier({
       watchApp: false,
+      storedInterests: async () => ["5"],
       connectionCost: async () => cost,
       now: () => now,
     });
@@ -117,6 +116,7 @@ describe("OfflineDownloadNotifier", () => {
     expect(await download.considerAutomaticDownload()).toBe(true);
     expect(download.isRunning && download.isBackground).toBe(true);
     await vi.waitFor(() => expect(download.isRunning).toBe(false), { timeout: 5000 });
+    expect(download.stop).toBeUndefined();
     expect(download.saved).toBeGreaterThan(0);
     now += automaticDownloadEveryMs - 1;
     expect(await download.considerAutomaticDownload()).toBe(false);

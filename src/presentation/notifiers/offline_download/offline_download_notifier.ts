@@ -1,4 +1,5 @@
 import { ChangeNotifier } from "../../../core/change_notifier";
+import { lookupHolder } from "../../../core/holder_registry";
 import { buildOfflineDownloadUseCase } from "../../../data/use_case_chains";
 import type { DownloadOutcome, DownloadsUsageEntity } from "../../../domain/entities/offline_download_entity";
 import type { OfflineDownloadUseCase } from "../../../domain/usecases/offline_download_usecase";
@@ -9,7 +10,8 @@ import { debugPrint } from "../../../platform/debug_log";
 import { downloadLimits } from "../../../platform/download_limits";
 import type { KeyValueStore } from "../../../platform/key_value_store";
 import { platform } from "../../../platform/platform";
-import { combinedParamFor, interestIdsFrom } from "../../pages/home/main_news_state";
+import { CategoriesNotifier } from "../categories/categories_notifier";
+import { combinedParamFor, interestIdsFrom } from "../home/feed_request";
 import { isConnectionFailure } from "../open_article";
 import { mayDownloadAutomatically } from "./automatic_download_rule";
 
@@ -24,6 +26,8 @@ export interface OfflineDownloadNotifierDependencies {
   readonly useCase?: OfflineDownloadUseCase;
   readonly store?: KeyValueStore;
   readonly connectionCost?: () => Promise<ConnectionCost>;
+  /** The reader's interests as stored (their owner, `CategoriesNotifier`, reads them). */
+  readonly storedInterests?: () => Promise<readonly string[] | null>;
   /** Looks for an automatic download at the start and on every return to the foreground (the app's own holder does). */
   readonly watchApp?: boolean;
   readonly now?: () => number;
@@ -65,6 +69,7 @@ export class OfflineDownloadNotifier extends ChangeNotifier {
   private useCaseReady: Promise<OfflineDownloadUseCase> | undefined;
   private readonly store: KeyValueStore;
   private readonly readCost: () => Promise<ConnectionCost>;
+  private readonly storedInterests: () => Promise<readonly string[] | null>;
   private readonly now: () => number;
   private readonly settingRead: Promise<void>;
 
@@ -73,6 +78,8 @@ export class OfflineDownloadNotifier extends ChangeNotifier {
     if (dependencies.useCase) this.useCaseReady = Promise.resolve(dependencies.useCase);
     this.store = dependencies.store ?? platform().keyValueStore;
     this.readCost = dependencies.connectionCost ?? connectionCost;
+    this.storedInterests =
+      dependencies.storedInterests ?? (() => lookupHolder(CategoriesNotifier).storedInterests());
     this.now = dependencies.now ?? Date.now;
     this.settingRead = this.readSetting();
     // Only a page has a foreground and a connection to watch.
@@ -139,7 +146,7 @@ export class OfflineDownloadNotifier extends ChangeNotifier {
 
   private async downloadAll(run: number): Promise<DownloadStop | undefined> {
     const useCase = await this.downloadChain();
-    const interests = interestIdsFrom(await this.store.read("interests"));
+    const interests = interestIdsFrom(await this.storedInterests());
     const list = await useCase.excecutDownloadList(
       combinedParamFor(interests),
       interests,

@@ -52,6 +52,19 @@ const text: ReadAloudText = { title: "العنوان", paragraphs: ["الفقر�
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("ReadAloud", () => {
+  it("holds the reading speed: the stored one, then the one set, kept in the store", async () => {
+    const store = new WebKeyValueStore(new MemoryStorage());
+    const read = new ReadAloud(
+      () => new FakeSpeech(),
+      () => store,
+      watchInterruptions,
+    );
+    expect(await read.speechRate()).toBe("normal");
+    await read.setSpeechRate("slow");
+    expect(await read.speechRate()).toBe("slow");
+    expect(await store.read("speechRate")).toBe("slow");
+  });
+
   it("reads the title then each paragraph in the Arabic voice at the stored speed, then rests", async () => {
     const { speech, read } = await reader();
     read.play(text);

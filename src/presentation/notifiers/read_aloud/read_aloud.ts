@@ -5,7 +5,7 @@ import { platform } from "../../../platform/platform";
 import { bestArabicVoice, type SpeechService, speechService } from "../../../platform/speech_service";
 import { isVideoShown, onVideoShown } from "../../../platform/video_frames";
 import { speechChunks } from "./speech_chunks";
-import { rateOf, readSpeechRate } from "./speech_rate";
+import { rateOf, readSpeechRate, type SpeechRateStep, writeSpeechRate } from "./speech_rate";
 
 /** What a page reads aloud: its title, then its paragraphs as they are shown. */
 export interface ReadAloudText {
@@ -47,6 +47,16 @@ export class ReadAloud {
     private readonly store: () => KeyValueStore,
     private readonly watchInterruptions: (stop: () => void) => void,
   ) {}
+
+  /** The stored reading speed; normal when none is kept or the store cannot be read. */
+  speechRate(): Promise<SpeechRateStep> {
+    return readSpeechRate(this.store());
+  }
+
+  /** Keeps the reading speed for the next readings and the next starts; a refused write only loses it. */
+  setSpeechRate(step: SpeechRateStep): Promise<void> {
+    return writeSpeechRate(this.store(), step).catch(() => undefined);
+  }
 
   /** Whether `text` is the one being read or paused. */
   isReading(text: ReadAloudText): boolean {

@@ -5,8 +5,6 @@ import { RetryLine } from "../../../core/shared_widgets/retry_line";
 import { TavloButton } from "../../../core/shared_widgets/tavlo_button";
 import { useNight } from "../../../core/shared_widgets/use_night";
 import { useOnce } from "../../../core/use_once";
-import { debugPrint } from "../../../platform/debug_log";
-import { platform } from "../../../platform/platform";
 import { CategoriesNotifier } from "../../notifiers/categories/categories_notifier";
 import { assets } from "../../resources/assets";
 import { openDialog, openPage } from "../../routes";
@@ -114,10 +112,7 @@ function ContinueButton() {
       });
       return;
     }
-    const store = platform().keyValueStore;
-    const notStored = (error: unknown) => debugPrint(`interests not stored: ${String(error)}`);
-    void store.write("interests", [...categories.selectedIds]).catch(notStored);
-    void store.write("interestNames", [...categories.selectedNames]).catch(notStored);
+    categories.keepChosenInterests();
     void openPage("homePage", {});
   };
   return <TavloButton text="استمرار" onPressed={proceed} />;

@@ -2,45 +2,16 @@ import { ChangeNotifier } from "../../../core/change_notifier";
 import { lookupHolder } from "../../../core/holder_registry";
 import type { CategoriesData } from "../../../data/models/categories_model";
 import type { ArticleData } from "../../../data/models/combined_articles_model";
-import { Category, CombinedArticlesParam, Section } from "../../../data/models/combined_articles_param";
 import { pictureOf } from "../../../data/models/parsed_values";
 import type { CombinedEntity } from "../../../domain/entities/combined_entity";
 import { debugPrint } from "../../../platform/debug_log";
 import { nextTask } from "../../../platform/frame";
 import { preloadPictures } from "../../../platform/picture_preload";
-import { platform } from "../../../platform/platform";
 import { CategoriesNotifier } from "../../notifiers/categories/categories_notifier";
+import { combinedParamFor, interestIdsFrom } from "../../notifiers/home/feed_request";
 import { freshFeedAfterMs } from "../../notifiers/home/fresh_feed";
 import { HomeNotifier } from "../../notifiers/home/home_notifier";
 import { TabController } from "./tab_controller";
-
-/** The home feed asks for four articles per interest: exactly what one interest block shows. */
-const ARTICLES_PER_INTEREST = 4;
-const SECTION_TYPES = ["main", "secondary", "ticker"] as const;
-const wholeNumber = /^\d{1,15}$/;
-
-/** The most interests asked for while the site's categories are not known yet. */
-export const INTERESTS_ASKED_AT_MOST = 50;
-
-/**
- * The interest ids in request order: the reverse of the stored order. Stored ids that are not whole
- * numbers are left out, so a damaged store never sends a bad request; a repeated id is asked for
- * once, and no more than `limit` (the site's number of categories) are asked for, the newest kept,
- * so an overgrown store cannot make the site refuse the feed.
- */
-export function interestIdsFrom(stored: readonly string[] | null, limit = INTERESTS_ASKED_AT_MOST): string[] {
-  const kept = new Set<string>();
-  for (const id of stored ?? []) if (wholeNumber.test(id) && kept.size < limit) kept.add(id);
-  return [...kept].reverse();
-}
-
-/** One category per interest, four articles each, and the three sections of the feed. */
-export function combinedParamFor(interestIds: readonly string[]): CombinedArticlesParam {
-  return new CombinedArticlesParam({
-    categories: interestIds.map((id) => new Category({ id: Number(id), count: ARTICLES_PER_INTEREST })),
-    sections: SECTION_TYPES.map((type) => new Section({ type })),
-  });
-}
 
 /** What the feed's fixed entries show, taken once when the pages are built. */
 export interface FeedSnapshot {
@@ -98,7 +69,7 @@ export class _MainNewsState extends ChangeNotifier {
     this.notifyListeners();
     const home = this.homeNotifier;
     const siteCategories = this._categoriesNotifier.categories?.data?.length;
-    const stored = await readStoredInterests();
+    const stored = await this._categoriesNotifier.storedInterests();
     this.interestIds = interestIdsFrom(stored, siteCategories);
     const combinedDone = home.excecutCombinedArticles(combinedParamFor(this.interestIds));
     const categoriesReady = this.categoriesForTabs();
@@ -190,10 +161,6 @@ export class _MainNewsState extends ChangeNotifier {
     if (loaded) this.homeNotifier.addTabs(loaded);
     return loaded;
   }
-}
-
-function readStoredInterests(): Promise<readonly string[] | null> {
-  return platform().keyValueStore.read("interests");
 }
 
 /** The feed started while the splash shows, until the first feed built takes it. */

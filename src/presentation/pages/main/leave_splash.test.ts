@@ -12,7 +12,6 @@ async function leave(categories = new CategoriesNotifier(), categoriesWaitMs?: n
   const home = new HomeNotifier();
   const steps: string[] = [];
   await leaveSplash({
-    store: platform().keyValueStore,
     home,
     categories,
     splashShown: Promise.resolve(),

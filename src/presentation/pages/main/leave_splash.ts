@@ -1,4 +1,3 @@
-import type { KeyValueStore } from "../../../platform/key_value_store";
 import type { CategoriesNotifier } from "../../notifiers/categories/categories_notifier";
 import type { HomeNotifier } from "../../notifiers/home/home_notifier";
 
@@ -8,7 +7,6 @@ export const splashMilliseconds = 3000;
 export const categoriesWaitMilliseconds = 10_000;
 
 interface SplashExit {
-  readonly store: KeyValueStore;
   readonly home: HomeNotifier;
   readonly categories: CategoriesNotifier;
   /** Settles once the splash has shown for its full time. */
@@ -41,7 +39,6 @@ function atMost(work: Promise<unknown>, ms: number): Promise<void> {
  * time; the shell then opens with the fixed tabs and the feed asks for them again.
  */
 export async function leaveSplash({
-  store,
   home,
   categories,
   splashShown,
@@ -49,7 +46,7 @@ export async function leaveSplash({
   replaceSplash,
   categoriesWaitMs = categoriesWaitMilliseconds,
 }: SplashExit): Promise<void> {
-  const interests = await store.read("interests");
+  const interests = await categories.storedInterests();
   if (interests === null) {
     await splashShown;
     replaceSplash("intrestsList");

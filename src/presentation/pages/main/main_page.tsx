@@ -7,7 +7,6 @@ import { addPostFrameCallback, nextTask } from "../../../platform/frame";
 import { navigatorKey } from "../../../platform/navigator/navigator_key";
 import { NavigatorView } from "../../../platform/navigator/navigator_view";
 import { preloadPictures } from "../../../platform/picture_preload";
-import { platform } from "../../../platform/platform";
 import { CategoriesNotifier } from "../../notifiers/categories/categories_notifier";
 import { HomeNotifier } from "../../notifiers/home/home_notifier";
 import { ThemeNotifier } from "../../notifiers/theme_notifier";
@@ -65,7 +64,6 @@ export function MainPage() {
     // Those loads, and the shell's, start once the splash is on screen, not before its first frame.
     addPostFrameCallback(preloadFonts);
     void leaveSplash({
-      store: platform().keyValueStore,
       home,
       categories,
       splashShown: new Promise((resolve) => setTimeout(resolve, splashMilliseconds)),

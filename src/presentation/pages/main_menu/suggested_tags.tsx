@@ -1,8 +1,7 @@
 import { useState } from "react";
 import { useRead, useWatch } from "../../../core/holders";
 import { keyedRows } from "../../../core/row_keys";
-import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
-import { RetryLine } from "../../../core/shared_widgets/retry_line";
+import { type LoadPhase, LoadStateView } from "../../../core/shared_widgets/load_state_view";
 import { TavloChips } from "../../../core/shared_widgets/tavlo_chips";
 import { useOnce } from "../../../core/use_once";
 import { textListOf } from "../../../data/models/parsed_values";
@@ -28,25 +27,28 @@ export function SuggestedTags() {
 
   // Values of another type than text are left out.
   const texts = textListOf(tags);
-  if (!busy && !texts && failed) return <RetryLine message="تعذر التحميل" onRetry={load} />;
-  if (busy || !texts)
-    return (
-      <div className={styles.spinner}>
-        <LoadingWidget />
-      </div>
-    );
+  // A tag search running shows the spinner in place of the tags.
+  const phase: LoadPhase = texts && !busy ? "content" : !busy && failed ? "failed" : "loading";
   return (
-    <div className={styles.tags}>
-      {keyedRows(texts, (tag) => tag).map(({ key, item: tag }) => (
-        <TavloChips
-          key={key}
-          text={tag}
-          onPressed={() => {
-            // A search already running opens its own page; a second one would open it twice.
-            if (!menu.isSearchLoading) void menu.excecuteRandomSearch(tag);
-          }}
-        />
-      ))}
-    </div>
+    <LoadStateView
+      phase={phase}
+      failure={{ message: "تعذر التحميل", onRetry: load }}
+      spinnerClassName={styles.spinner}
+    >
+      {() => (
+        <div className={styles.tags}>
+          {keyedRows(texts ?? [], (tag) => tag).map(({ key, item: tag }) => (
+            <TavloChips
+              key={key}
+              text={tag}
+              onPressed={() => {
+                // A search already running opens its own page; a second one would open it twice.
+                if (!menu.isSearchLoading) void menu.excecuteRandomSearch(tag);
+              }}
+            />
+          ))}
+        </div>
+      )}
+    </LoadStateView>
   );
 }

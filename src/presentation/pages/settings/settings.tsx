@@ -3,20 +3,19 @@ import { useRead, useWatch } from "../../../core/holders";
 import { TavloSwitch } from "../../../core/shared_widgets/tavlo_switch";
 import { useOnce } from "../../../core/use_once";
 import { addPostFrameCallback } from "../../../platform/frame";
-import { platform } from "../../../platform/platform";
 import { AuthNotifier, type SettingsPushTag } from "../../notifiers/auth/auth_notifier";
 import { ReadingListNotifier } from "../../notifiers/reading_list/reading_list_notifier";
-import { ThemeNotifier } from "../../notifiers/theme_notifier";
+import { type ThemeChoice, ThemeNotifier, themeChoices } from "../../notifiers/theme_notifier";
 import { NotificationSwitchProps } from "../../props/notification_switch_props";
 import { assetUrl } from "../../resources/assets";
 import { ClosingMenuAppBar } from "../main_menu/menu_app_bar";
 import { TitledSection } from "../main_menu/titled_section";
 import { DownloadsBlock } from "./downloads_block";
 import { NotificationSwitcher } from "./notification_switcher";
+import { RadioGroup } from "./radio_group";
 import styles from "./settings.module.css";
 import { SpeechRateBlock } from "./speech_rate_block";
 import { TextSizeSlider } from "./text_size_slider";
-import { chooseTheme, readThemeChoice, type ThemeChoice, themeChoices } from "./theme_choice";
 
 const subjects: readonly { title: string; subtitle: string; tag: SettingsPushTag; field: SwitchField }[] = [
   {
@@ -69,37 +68,36 @@ function TextSizeBlock() {
 function ThemeBlock() {
   const theme = useRead(ThemeNotifier);
   const options = theme.themeOptions;
-  const [choice, setChoice] = useState<ThemeChoice | null>(null);
-  useOnce(
-    () => void readThemeChoice(platform().keyValueStore).then((stored) => setChoice((now) => now ?? stored)),
-  );
+  const held = useWatch(ThemeNotifier, (holder) => holder.themeChoice);
+  const [tapped, setTapped] = useState<ThemeChoice | null>(null);
+  const choice = tapped ?? held;
   // The tap's frame draws the radio; the new theme, which restyles and repaints the whole page,
   // comes in the next.
   const choose = (next: ThemeChoice) => {
-    setChoice(next);
-    addPostFrameCallback(() => void chooseTheme(theme, platform().keyValueStore, next));
+    setTapped(next);
+    addPostFrameCallback(() => void theme.chooseTheme(next));
   };
   return (
     <TitledSection headingClassName={styles.heading} title="طريقة العرض">
-      <div className={styles.themeRow} role="radiogroup" aria-label="طريقة العرض">
-        {themeChoices.map((value, index) => {
+      <RadioGroup
+        label="طريقة العرض"
+        name="theme"
+        options={themeChoices.map((value, index) => {
           const option = options[index];
-          return (
-            <label key={value} className={styles.themeOption}>
-              {option && <img src={assetUrl(option.icon)} alt="" width={32} height={32} />}
-              <span className={styles.themeTitle}>{option?.title}</span>
-              <input
-                type="radio"
-                name="theme"
-                value={value}
-                className={styles.radio}
-                checked={choice === value}
-                onChange={() => choose(value)}
-              />
-            </label>
-          );
+          return {
+            value,
+            before: (
+              <>
+                {option && <img src={assetUrl(option.icon)} alt="" width={32} height={32} />}
+                <span className={styles.themeTitle}>{option?.title}</span>
+              </>
+            ),
+          };
         })}
-      </div>
+        checked={choice}
+        onChoose={choose}
+        classNames={{ group: styles.themeRow, option: styles.themeOption, radio: styles.radio }}
+      />
     </TitledSection>
   );
 }

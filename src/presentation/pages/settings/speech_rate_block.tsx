@@ -1,14 +1,10 @@
 import { useState } from "react";
 import { useArabicVoice } from "../../../core/shared_widgets/use_read_aloud";
 import { useOnce } from "../../../core/use_once";
-import { platform } from "../../../platform/platform";
-import {
-  readSpeechRate,
-  type SpeechRateStep,
-  speechRates,
-  writeSpeechRate,
-} from "../../notifiers/read_aloud/speech_rate";
+import { readAloud } from "../../notifiers/read_aloud/read_aloud";
+import { type SpeechRateStep, speechRates } from "../../notifiers/read_aloud/speech_rate";
 import { TitledSection } from "../main_menu/titled_section";
+import { RadioGroup } from "./radio_group";
 import styles from "./settings.module.css";
 import blockStyles from "./speech_rate_block.module.css";
 
@@ -16,31 +12,25 @@ import blockStyles from "./speech_rate_block.module.css";
 export function SpeechRateBlock() {
   const hasVoice = useArabicVoice();
   const [step, setStep] = useState<SpeechRateStep | null>(null);
-  useOnce(
-    () => void readSpeechRate(platform().keyValueStore).then((stored) => setStep((now) => now ?? stored)),
-  );
+  useOnce(() => void readAloud.speechRate().then((stored) => setStep((now) => now ?? stored)));
   if (!hasVoice) return null;
   const choose = (next: SpeechRateStep) => {
     setStep(next);
-    void writeSpeechRate(platform().keyValueStore, next).catch(() => undefined);
+    void readAloud.setSpeechRate(next);
   };
   return (
     <TitledSection headingClassName={styles.heading} title="سرعة الاستماع إلى المقال">
-      <div className={blockStyles.steps} role="radiogroup" aria-label="سرعة الاستماع إلى المقال">
-        {speechRates.map(({ step: value, title }) => (
-          <label key={value} className={blockStyles.step}>
-            <input
-              type="radio"
-              name="speech-rate"
-              value={value}
-              className={blockStyles.radio}
-              checked={step === value}
-              onChange={() => choose(value)}
-            />
-            <span className={blockStyles.title}>{title}</span>
-          </label>
-        ))}
-      </div>
+      <RadioGroup
+        label="سرعة الاستماع إلى المقال"
+        name="speech-rate"
+        options={speechRates.map(({ step: value, title }) => ({
+          value,
+          after: <span className={blockStyles.title}>{title}</span>,
+        }))}
+        checked={step}
+        onChoose={choose}
+        classNames={{ group: blockStyles.steps, option: blockStyles.step, radio: blockStyles.radio }}
+      />
     </TitledSection>
   );
 }

@@ -1,8 +1,7 @@
 import { memo, type ReactNode } from "react";
 import { useRead, useWatch } from "../../../../core/holders";
-import { LoadingWidget } from "../../../../core/shared_widgets/loading_widget";
+import type { LoadPhase } from "../../../../core/shared_widgets/load_state_view";
 import { NewsWidgets } from "../../../../core/shared_widgets/news_widget";
-import { RetryLine } from "../../../../core/shared_widgets/retry_line";
 import { SmallAds } from "../../../../core/shared_widgets/small_ads";
 import type { ArticlesData } from "../../../../data/models/articles_model";
 import { pictureOf } from "../../../../data/models/parsed_values";
@@ -12,9 +11,6 @@ import { dimmedRow, OfflineMark, useOfflineAvailability } from "../../offline_do
 import { NewsList } from "../widgets/news_list";
 import type { BlockRow } from "./article_blocks";
 import styles from "./category_list_views.module.css";
-
-/** What the body of a category page shows. */
-export type ListBody = "loading" | "failed" | "list";
 
 /** The slice of the shared list a category page draws. */
 export function useArticleList() {
@@ -33,9 +29,9 @@ export function useArticleList() {
  * The loading view until the first page has arrived; a failed first page (its request ended and
  * the list still waits for it) gives the retry view.
  */
-export function listBody(ready: boolean, list: { isLoading: boolean; isFirstLoad: boolean }): ListBody {
+export function listBody(ready: boolean, list: { isLoading: boolean; isFirstLoad: boolean }): LoadPhase {
   if (!ready || (list.isLoading && list.isFirstLoad)) return "loading";
-  return list.isFirstLoad ? "failed" : "list";
+  return list.isFirstLoad ? "failed" : "content";
 }
 
 /** Opens an article's page through the search holder, by its id as decimal text. */
@@ -46,29 +42,8 @@ export function useOpenArticle(): (article: ArticlesData) => void {
   };
 }
 
-/** A centred spinner in the focus colour, for a page whose first page is on its way. */
-export function PageLoading() {
-  return (
-    <div className={styles.fill}>
-      <LoadingWidget />
-    </div>
-  );
-}
-
-/** A short message with a retry button, for a page whose first load failed. */
-export function LoadFailed({
-  onRetry,
-  message = "تعذر تحميل الأخبار",
-}: {
-  onRetry: () => void;
-  message?: string;
-}) {
-  return (
-    <div className={styles.fill}>
-      <RetryLine message={message} onRetry={onRetry} />
-    </div>
-  );
-}
+/** The box a category page's spinner, retry line or message fills, centred. */
+export const pageFill = styles.fill;
 
 /** A short message in place of a page that has nothing to show. */
 export function EmptyMessage({ text }: { text: string }) {

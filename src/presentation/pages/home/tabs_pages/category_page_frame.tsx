@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
+import { type LoadPhase, LoadStateView } from "../../../../core/shared_widgets/load_state_view";
 import { RetryLine } from "../../../../core/shared_widgets/retry_line";
 import { WindowedList } from "../../../../core/shared_widgets/windowed_list";
 import type { SubCats } from "../../../../data/models/magazine_model";
-import { type ListBody, type ListEntry, LoadFailed, PageLoading } from "./category_list_views";
+import { type ListEntry, pageFill } from "./category_list_views";
 import styles from "./category_page.module.css";
 import { SubCategoryStrip } from "./sub_category_strip";
 import type { useCategoryList } from "./use_category_list";
@@ -12,7 +13,7 @@ interface CategoryPageFrameProps {
   readonly label: string;
   /** The sub-category strip over the list, or nothing. */
   readonly strip: ReactNode;
-  readonly body: ListBody;
+  readonly body: LoadPhase;
   readonly paging: ReturnType<typeof useCategoryList>;
   /** The entries of the list, top to bottom; only those near the screen are in the page. */
   readonly entries: readonly ListEntry[];
@@ -42,23 +43,28 @@ export function CategoryPageFrame({
   return (
     <section className={styles.page} aria-label={label}>
       {strip}
-      {body === "loading" && <PageLoading />}
-      {body === "failed" && <LoadFailed onRetry={() => void paging.retry()} />}
-      {body === "list" && (
-        <>
-          <div
-            className={styles.list}
-            ref={paging.scrollController}
-            onScroll={paging._scrollListener}
-            data-testid="category-list"
-          >
-            <WindowedList items={entries} idOf={idOf} render={draw} scrollRef={paging.scrollController} />
-            {end}
-            {paging.moreFailed && <RetryLine message="تعذر تحميل الأخبار" onRetry={paging.retryMore} />}
-          </div>
-          {under}
-        </>
-      )}
+      <LoadStateView
+        phase={body}
+        failure={{ message: "تعذر تحميل الأخبار", onRetry: () => void paging.retry() }}
+        spinnerClassName={pageFill}
+        failedClassName={pageFill}
+      >
+        {() => (
+          <>
+            <div
+              className={styles.list}
+              ref={paging.scrollController}
+              onScroll={paging._scrollListener}
+              data-testid="category-list"
+            >
+              <WindowedList items={entries} idOf={idOf} render={draw} scrollRef={paging.scrollController} />
+              {end}
+              {paging.moreFailed && <RetryLine message="تعذر تحميل الأخبار" onRetry={paging.retryMore} />}
+            </div>
+            {under}
+          </>
+        )}
+      </LoadStateView>
     </section>
   );
 }

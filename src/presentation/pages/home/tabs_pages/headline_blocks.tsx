@@ -7,13 +7,16 @@ import type { BlockRow } from "./article_blocks";
 import { blueEntries, type ListEntry, pictureEntries, type useArticleList } from "./category_list_views";
 import styles from "./category_page.module.css";
 
+/** A page's articles split into its carousel, its blue rows and its picture rows. */
+export interface HeadlineBlocks {
+  readonly carousel: readonly ArticlesData[];
+  readonly blueArticles: readonly BlockRow<ArticlesData>[];
+  readonly allArticles: readonly BlockRow<ArticlesData>[];
+}
+
 interface HeadlineBlocksProps {
   readonly list: ReturnType<typeof useArticleList>;
-  readonly blocks: {
-    readonly carousel: readonly ArticlesData[];
-    readonly blueArticles: readonly BlockRow<ArticlesData>[];
-    readonly allArticles: readonly BlockRow<ArticlesData>[];
-  };
+  readonly blocks: HeadlineBlocks;
   readonly banner: () => ReactNode;
   /** A small ad slot between the blue rows and the picture rows. */
   readonly slotBetween: boolean;

@@ -2,7 +2,7 @@ import type { CSSProperties } from "react";
 import { cutToLines } from "../../../../core/cut_text";
 import { useRead, useWatch } from "../../../../core/holders";
 import { keyedRows } from "../../../../core/row_keys";
-import { LoadingWidget } from "../../../../core/shared_widgets/loading_widget";
+import { LoadStateView, loadPhase } from "../../../../core/shared_widgets/load_state_view";
 import { PostPicture } from "../../../../core/shared_widgets/post_picture";
 import { TavloTextButton } from "../../../../core/shared_widgets/tavlo_text_button";
 import { screenSize } from "../../../../core/video_addresses";
@@ -13,7 +13,7 @@ import { assets } from "../../../resources/assets";
 import { openPage } from "../../../routes";
 import styles from "./shoof_videos.module.css";
 import { openCornerVideo, videoPicture } from "./video_items";
-import { useVideoLoad, VideoLoadFailed } from "./video_load";
+import { useVideoLoad, videoFailure } from "./video_load";
 
 const noVideos: readonly TavloVideos[] = [];
 const maxCellWidth = 200;
@@ -37,21 +37,21 @@ export function ShoofVideos() {
         <h2 className={styles.title}>زاوية الفيديو</h2>
         <img src={assets.shoofPng} alt="" className={styles.logo} />
       </div>
-      {loading ? (
-        <div className={styles.loading}>
-          <LoadingWidget />
-        </div>
-      ) : failed && videos.length === 0 ? (
-        <VideoLoadFailed onRetry={retry} />
-      ) : (
-        <ul className={styles.grid} style={grid}>
-          {keyedRows(videos, (video) => video.id).map(({ key, item: video }) => (
-            <li key={key}>
-              <CornerVideo video={video} />
-            </li>
-          ))}
-        </ul>
-      )}
+      <LoadStateView
+        phase={loadPhase(loading, failed && videos.length === 0)}
+        failure={videoFailure(retry)}
+        spinnerClassName={styles.loading}
+      >
+        {() => (
+          <ul className={styles.grid} style={grid}>
+            {keyedRows(videos, (video) => video.id).map(({ key, item: video }) => (
+              <li key={key}>
+                <CornerVideo video={video} />
+              </li>
+            ))}
+          </ul>
+        )}
+      </LoadStateView>
       <TavloTextButton
         props={new TextButtonProps("عرض المزيد", () => void openPage("shoofVideosList", {}))}
       />

@@ -1,7 +1,7 @@
 import { cutToLines } from "../../../../core/cut_text";
 import { useRead, useWatch } from "../../../../core/holders";
 import { keyedRows } from "../../../../core/row_keys";
-import { LoadingWidget } from "../../../../core/shared_widgets/loading_widget";
+import { LoadStateView, loadPhase } from "../../../../core/shared_widgets/load_state_view";
 import { PostPicture } from "../../../../core/shared_widgets/post_picture";
 import { TavloTextButton } from "../../../../core/shared_widgets/tavlo_text_button";
 import type { TavloVideos } from "../../../../data/models/tavlo_videos_model";
@@ -11,7 +11,7 @@ import { assets } from "../../../resources/assets";
 import { openPage } from "../../../routes";
 import styles from "./tavlo_tv.module.css";
 import { playChannelVideo, videoPicture } from "./video_items";
-import { useVideoLoad, VideoLoadFailed } from "./video_load";
+import { useVideoLoad, videoFailure } from "./video_load";
 
 const shownVideos = 5;
 const noVideos: readonly TavloVideos[] = [];
@@ -26,17 +26,18 @@ export function TavloTv() {
     <section className={styles.block} aria-label="تافلو TV">
       <h2 className={styles.title}>تافلو TV</h2>
       <div className={styles.body}>
-        {loading ? (
-          <LoadingWidget />
-        ) : failed && videos.length === 0 ? (
-          <VideoLoadFailed onRetry={retry} />
-        ) : (
-          <ul className={styles.row}>
-            {keyedRows(videos.slice(0, shownVideos), (video) => video.id).map(({ key, item: video }) => (
-              <ChannelVideo key={key} video={video} />
-            ))}
-          </ul>
-        )}
+        <LoadStateView
+          phase={loadPhase(loading, failed && videos.length === 0)}
+          failure={videoFailure(retry)}
+        >
+          {() => (
+            <ul className={styles.row}>
+              {keyedRows(videos.slice(0, shownVideos), (video) => video.id).map(({ key, item: video }) => (
+                <ChannelVideo key={key} video={video} />
+              ))}
+            </ul>
+          )}
+        </LoadStateView>
       </div>
       <TavloTextButton
         props={new TextButtonProps("عرض المزيد", () => void openPage("tavloVideosList", {}))}

@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { RetryLine } from "../../../../core/shared_widgets/retry_line";
 import { useOnce } from "../../../../core/use_once";
 
 /** Starts a video list's load once per creation, and again on retry; tells whether the last one failed. */
@@ -13,7 +12,7 @@ export function useVideoLoad(start: () => Promise<boolean>) {
   return { failed, retry: run };
 }
 
-/** Shown in place of a video list that failed and has nothing to show. */
-export function VideoLoadFailed({ onRetry }: { onRetry: () => void }) {
-  return <RetryLine message="تعذر تحميل الفيديوهات" onRetry={onRetry} onColour />;
+/** The line a video list that failed and has nothing to show gives in its place, on the block's colour. */
+export function videoFailure(onRetry: () => void) {
+  return { message: "تعذر تحميل الفيديوهات", onRetry, onColour: true };
 }

@@ -1,10 +1,10 @@
-import { LoadingWidget } from "../../../../core/shared_widgets/loading_widget";
+import { LoadStateView, loadPhase } from "../../../../core/shared_widgets/load_state_view";
 import { NewsWidgets } from "../../../../core/shared_widgets/news_widget";
 import { TavloAppBar } from "../../../../core/shared_widgets/tavlo_appbar";
 import { WindowedList } from "../../../../core/shared_widgets/windowed_list";
 import type { TavloVideos } from "../../../../data/models/tavlo_videos_model";
 import { videoPicture } from "./video_items";
-import { useVideoLoad, VideoLoadFailed } from "./video_load";
+import { useVideoLoad, videoFailure } from "./video_load";
 import styles from "./video_rows.module.css";
 
 interface VideoListPageProps {
@@ -26,29 +26,29 @@ export function VideoListPage({ videos, loading, load, tapOf }: VideoListPagePro
     <div className={styles.page}>
       <TavloAppBar />
       <main className={styles.body}>
-        {loading ? (
-          <div className={styles.loading}>
-            <LoadingWidget />
-          </div>
-        ) : failed && videos.length === 0 ? (
-          <VideoLoadFailed onRetry={retry} />
-        ) : (
-          <div className={styles.list}>
-            <WindowedList
-              items={videos}
-              idOf={byId}
-              render={(video) => (
-                <NewsWidgets
-                  title={video.title ?? ""}
-                  date={video.publishDate ?? ""}
-                  image={videoPicture(video)}
-                  onTap={tapOf(video)}
-                />
-              )}
-              asList
-            />
-          </div>
-        )}
+        <LoadStateView
+          phase={loadPhase(loading, failed && videos.length === 0)}
+          failure={videoFailure(retry)}
+          spinnerClassName={styles.loading}
+        >
+          {() => (
+            <div className={styles.list}>
+              <WindowedList
+                items={videos}
+                idOf={byId}
+                render={(video) => (
+                  <NewsWidgets
+                    title={video.title ?? ""}
+                    date={video.publishDate ?? ""}
+                    image={videoPicture(video)}
+                    onTap={tapOf(video)}
+                  />
+                )}
+                asList
+              />
+            </div>
+          )}
+        </LoadStateView>
       </main>
     </div>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
+import { LoadStateView, loadPhase } from "../../../../core/shared_widgets/load_state_view";
 import type { SubCats } from "../../../../data/models/magazine_model";
-import { EmptyMessage, LoadFailed, PageLoading } from "../../home/tabs_pages/category_list_views";
+import { EmptyMessage, pageFill } from "../../home/tabs_pages/category_list_views";
 import { SectionsAppBar } from "./sections_app_bar";
 import styles from "./sections_page.module.css";
 
@@ -15,6 +16,8 @@ interface SectionsPageProps {
   /** The page of the chosen section. */
   readonly page: (section: SubCats, index: number) => ReactNode;
 }
+
+const noFailure = { message: "", onRetry: () => undefined };
 
 /**
  * The latest news and the magazine: the app bar with one tab per section and, under it, the chosen
@@ -31,15 +34,14 @@ export function SectionsPage({ sections, busy, failed, selected, onSelect, page 
         onSelect={onSelect}
       />
       <div className={styles.body}>
-        {busy ? (
-          <PageLoading />
-        ) : failed !== null ? (
-          <LoadFailed message={failed.message} onRetry={failed.onRetry} />
-        ) : shown === undefined ? (
-          <EmptyMessage text="لا توجد أقسام" />
-        ) : (
-          page(shown, index)
-        )}
+        <LoadStateView
+          phase={loadPhase(busy, failed !== null)}
+          failure={failed ?? noFailure}
+          spinnerClassName={pageFill}
+          failedClassName={pageFill}
+        >
+          {() => (shown === undefined ? <EmptyMessage text="لا توجد أقسام" /> : page(shown, index))}
+        </LoadStateView>
       </div>
     </div>
   );
