@@ -22,7 +22,7 @@ afterEach(async () => {
   await new DownloadedArticlesDb().clear();
 });
 
-describe("OfflineDownloadRepositoryImpl.excecutDownloadArticle", () => {
+describe("OfflineDownloadRepositoryImpl.downloadArticle", () => {
   it.each([
     ["a whole article", undefined, "saved"],
     ["an article the site no longer has", { status: 404 }, "skipped"],
@@ -34,14 +34,14 @@ describe("OfflineDownloadRepositoryImpl.excecutDownloadArticle", () => {
     ["an answer that comes too late", { delayMs: 400 }, "unreachable"],
   ] as const)("%s: %s", async (_case, fault, outcome) => {
     if (fault) demo.api.faults.set(apiPath("/articles/100002"), fault);
-    expect(await repository(150).excecutDownloadArticle("100002", 1)).toBe(outcome);
+    expect(await repository(150).downloadArticle("100002", 1)).toBe(outcome);
     const kept = await new DownloadedArticlesDb().get("100002");
     expect(kept !== null).toBe(outcome === "saved");
   });
 
   it("keeps the article without its picture when the picture cannot be had", async () => {
     demo.api.faults.set("/demo/pictures/*", { status: 500 });
-    expect(await repository().excecutDownloadArticle("100002", 1)).toBe("saved");
+    expect(await repository().downloadArticle("100002", 1)).toBe("saved");
     expect((await new DownloadedArticlesDb().get("100002"))?.picture).toBeUndefined();
   });
 });

@@ -51,7 +51,7 @@ export class OfflineDownloadRepositoryImpl implements IOfflineDownloadRepository
     private readonly waitMs = articleWaitMs,
   ) {}
 
-  excecutDownloadList(
+  downloadList(
     param: CombinedArticlesParam,
     interestIds: readonly string[],
     limit: number,
@@ -80,7 +80,7 @@ export class OfflineDownloadRepositoryImpl implements IOfflineDownloadRepository
     );
   }
 
-  async excecutDownloadArticle(id: string, run: number): Promise<DownloadOutcome> {
+  async downloadArticle(id: string, run: number): Promise<DownloadOutcome> {
     let article: ArticleFullDetails;
     try {
       const answer = await within(this.remote.getArticleDetails(id), this.waitMs, tooLate);
@@ -108,7 +108,7 @@ export class OfflineDownloadRepositoryImpl implements IOfflineDownloadRepository
     }
   }
 
-  async excecutAvailableIds(): Promise<ReadonlySet<string>> {
+  async readAvailableIds(): Promise<ReadonlySet<string>> {
     const shelf = (name: "recent" | "later") =>
       this.saved.list(name).then(
         (articles) => articles.map((article) => article.id),
@@ -122,18 +122,18 @@ export class OfflineDownloadRepositoryImpl implements IOfflineDownloadRepository
     return new Set([...downloaded, ...recent, ...later]);
   }
 
-  async excecutDownloadsUsage(): Promise<DownloadsUsageEntity> {
+  async downloadsUsage(): Promise<DownloadsUsageEntity> {
     const usage = await this.downloads.usage().catch(() => ({ count: 0, bytes: 0 }));
     return { ...usage, maxCount: downloadLimits.count, maxBytes: downloadLimits.bytes };
   }
 
-  excecutKeepOnlyRun(run: number): Promise<void> {
+  keepOnlyRun(run: number): Promise<void> {
     return this.downloads.keepOnlyRun(run).catch((error: unknown) => {
       debugPrint(`earlier downloads not removed: ${String(error)}`);
     });
   }
 
-  async excecutClearDownloads(): Promise<boolean> {
+  async clearDownloads(): Promise<boolean> {
     try {
       await this.downloads.clear();
       return true;

@@ -7,18 +7,18 @@ export interface IOfflineDownloadRepository {
    * The ids of the articles to download, each once and at most `limit`: the home feed's (the same
    * combined request as the feed's), then the first page of each interest.
    */
-  excecutDownloadList(
+  downloadList(
     param: CombinedArticlesParam,
     interestIds: readonly string[],
     limit: number,
   ): Promise<Result<string[]>>;
   /** Downloads one article with its picture into the downloads of `run`. */
-  excecutDownloadArticle(id: string, run: number): Promise<DownloadOutcome>;
+  downloadArticle(id: string, run: number): Promise<DownloadOutcome>;
   /** The ids of every article the device can open offline: downloaded, on the reading list, or opened lately. */
-  excecutAvailableIds(): Promise<ReadonlySet<string>>;
-  excecutDownloadsUsage(): Promise<DownloadsUsageEntity>;
+  readAvailableIds(): Promise<ReadonlySet<string>>;
+  downloadsUsage(): Promise<DownloadsUsageEntity>;
   /** The download `run` ended: the articles of earlier ones go. */
-  excecutKeepOnlyRun(run: number): Promise<void>;
+  keepOnlyRun(run: number): Promise<void>;
   /** True when the downloads were forgotten. */
-  excecutClearDownloads(): Promise<boolean>;
+  clearDownloads(): Promise<boolean>;
 }

@@ -5,27 +5,27 @@ import type { IOfflineDownloadRepository } from "../i_repositories/i_offline_dow
 export class OfflineDownloadUseCase {
   constructor(private readonly repository: IOfflineDownloadRepository) {}
 
-  excecutDownloadList(param: CombinedArticlesParam, interestIds: readonly string[], limit: number) {
-    return this.repository.excecutDownloadList(param, interestIds, limit);
+  downloadList(param: CombinedArticlesParam, interestIds: readonly string[], limit: number) {
+    return this.repository.downloadList(param, interestIds, limit);
   }
 
-  excecutDownloadArticle(id: string, run: number) {
-    return this.repository.excecutDownloadArticle(id, run);
+  downloadArticle(id: string, run: number) {
+    return this.repository.downloadArticle(id, run);
   }
 
-  excecutAvailableIds() {
-    return this.repository.excecutAvailableIds();
+  readAvailableIds() {
+    return this.repository.readAvailableIds();
   }
 
-  excecutDownloadsUsage() {
-    return this.repository.excecutDownloadsUsage();
+  downloadsUsage() {
+    return this.repository.downloadsUsage();
   }
 
-  excecutKeepOnlyRun(run: number) {
-    return this.repository.excecutKeepOnlyRun(run);
+  keepOnlyRun(run: number) {
+    return this.repository.keepOnlyRun(run);
   }
 
-  excecutClearDownloads() {
-    return this.repository.excecutClearDownloads();
+  clearDownloads() {
+    return this.repository.clearDownloads();
   }
 }

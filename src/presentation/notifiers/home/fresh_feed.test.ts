@@ -36,19 +36,19 @@ describe("HomeNotifier's quiet second ask for the feed", () => {
     const shown = home.combinedArticles;
     const notified = countNotifications(home);
 
-    expect(await home.excecutFreshCombined(param)).toBe(true);
+    expect(await home.askAgainForFeed(param)).toBe(true);
     expect(home.freshCombined).toBeUndefined();
     expect(notified.count).toBe(0);
 
     demo.api.faults.set(combinedPath, { body: await reorderedAnswer() });
-    expect(await home.excecutFreshCombined(param)).toBe(true);
+    expect(await home.askAgainForFeed(param)).toBe(true);
     expect(home.isCombinedLoading).toBe(false);
     expect(home.combinedArticles).toBe(shown);
     expect(home.freshCombined).toBeDefined();
     expect(notified.count).toBe(1);
 
     // The same newer answer again changes nothing more.
-    expect(await home.excecutFreshCombined(param)).toBe(true);
+    expect(await home.askAgainForFeed(param)).toBe(true);
     expect(notified.count).toBe(1);
 
     const fresh = home.freshCombined;
@@ -66,7 +66,7 @@ describe("HomeNotifier's quiet second ask for the feed", () => {
     await home.excecutCombinedArticles(param);
     const shown = home.combinedArticles;
     demo.api.faults.set(combinedPath, fault);
-    expect(await home.excecutFreshCombined(param)).toBe(false);
+    expect(await home.askAgainForFeed(param)).toBe(false);
     expect(home.combinedArticles).toBe(shown);
     expect(home.freshCombined).toBeUndefined();
   });

@@ -132,7 +132,7 @@ export class HomeNotifier extends ChangeNotifier {
    * An answer whose lead articles differ is held in `freshCombined`, then the listeners are told.
    * True when the site answered.
    */
-  async excecutFreshCombined(param: CombinedArticlesParam): Promise<boolean> {
+  async askAgainForFeed(param: CombinedArticlesParam): Promise<boolean> {
     if (this.isFreshLoading || this.isCombinedLoading) return false;
     this.isFreshLoading = true;
     try {

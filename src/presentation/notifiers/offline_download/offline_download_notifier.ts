@@ -107,7 +107,7 @@ export class OfflineDownloadNotifier extends ChangeNotifier {
   /** Reads which articles are on the device and how much room the downloaded ones take. */
   async refresh(): Promise<void> {
     const useCase = await this.downloadChain();
-    const [ids, usage] = await Promise.all([useCase.excecutAvailableIds(), useCase.excecutDownloadsUsage()]);
+    const [ids, usage] = await Promise.all([useCase.readAvailableIds(), useCase.downloadsUsage()]);
     this.availableIds = ids;
     this.usage = usage;
     this.notifyListeners();
@@ -138,7 +138,7 @@ export class OfflineDownloadNotifier extends ChangeNotifier {
     }
     // A download that ran to its end replaces the earlier one; one that stopped short leaves what
     // the earlier one kept beside its own (within the bound).
-    if (this.stop === undefined && this.saved > 0) await (await this.downloadChain()).excecutKeepOnlyRun(run);
+    if (this.stop === undefined && this.saved > 0) await (await this.downloadChain()).keepOnlyRun(run);
     this.isRunning = false;
     this.endedAt = new Date(this.now());
     await this.refresh();
@@ -147,17 +147,13 @@ export class OfflineDownloadNotifier extends ChangeNotifier {
   private async downloadAll(run: number): Promise<DownloadStop | undefined> {
     const useCase = await this.downloadChain();
     const interests = interestIdsFrom(await this.storedInterests());
-    const list = await useCase.excecutDownloadList(
-      combinedParamFor(interests),
-      interests,
-      downloadLimits.count,
-    );
+    const list = await useCase.downloadList(combinedParamFor(interests), interests, downloadLimits.count);
     if (!list.ok) return isConnectionFailure(list) ? "unreachable" : "siteFailed";
     this.total = list.value.length;
     this.notifyListeners();
     for (const id of list.value) {
       if (this.cancelAsked) return "cancelled";
-      const outcome = await useCase.excecutDownloadArticle(id, run);
+      const outcome = await useCase.downloadArticle(id, run);
       if (outcome === "saved") this.saved++;
       else if (outcome === "skipped") this.skipped++;
       else return outcome;
@@ -179,7 +175,7 @@ export class OfflineDownloadNotifier extends ChangeNotifier {
     if (this.isRunning || this.isClearing) return;
     this.isClearing = true;
     this.notifyListeners();
-    await (await this.downloadChain()).excecutClearDownloads();
+    await (await this.downloadChain()).clearDownloads();
     this.isClearing = false;
     this.endedAt = undefined;
     this.stop = undefined;

@@ -122,7 +122,7 @@ export class _MainNewsState extends ChangeNotifier {
     const answeredAt = this.answeredAt;
     if (!this.snapshot || this.snapshot.keptAt || this.loading || answeredAt === undefined) return;
     if (Date.now() - answeredAt < freshFeedAfterMs) return;
-    if (await this.homeNotifier.excecutFreshCombined(combinedParamFor(this.interestIds)))
+    if (await this.homeNotifier.askAgainForFeed(combinedParamFor(this.interestIds)))
       this.answeredAt = Date.now();
   }
 
