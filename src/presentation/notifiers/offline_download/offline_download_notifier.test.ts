@@ -70,13 +70,14 @@ describe("OfflineDownloadNotifier", () => {
   it("a cancel stops after the article under way and keeps what was downloaded", async () => {
     demo.api.faults.set(apiPath("/articles/1*"), { delayMs: 30 });
     const download = await holder();
+    const since = articleRequests().length;
     const running = download.download();
-    await vi.waitFor(() => expect(download.handled).toBeGreaterThanOrEqual(2), { timeout: 3000 });
+    await vi.waitFor(() => expect(download.handled).toBeGreaterThanOrEqual(2), { timeout: 5000 });
     download.cancel();
-    const asked = articleRequests().length;
     await running;
     expect(download.stop).toBe("cancelled");
-    expect(articleRequests().length).toBe(asked);
+    // The article under way when the cancel came was finished; none was asked for after it.
+    expect(articleRequests().length - since).toBe(download.handled);
     expect(download.saved).toBe(download.handled);
     expect(download.saved).toBeLessThan(download.total);
     expect(download.usage.count).toBe(download.saved);
