@@ -7,6 +7,6 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "demo_api/**/*.test.ts", "scripts/**/*.test.ts"],
     environment: "node",
     restoreMocks: true,
-    setupFiles: ["src/platform/debug_log_test_support.ts"],
+    setupFiles: ["src/platform/debug_log_test_support.ts", "src/data/repository_chains_test_support.ts"],
   },
 });

@@ -1,8 +1,12 @@
 /**
- * Strict decoding against plain JSON.parse of the same text: a large combined answer and a page
- * of 1,000 articles. Prints the median time of each and their ratio (target: within 3×), and the
- * same for an answer that holds a real, which the reader cannot leave to the native parser.
+ * The strict JSON reader (`parseJson`) against plain JSON.parse of the same text, for every shape
+ * of answer it treats apart: a large combined answer, the same holding one real, reals
+ * everywhere, big integers, index-like member names out of order, a repeated member name, and a
+ * page of 1,000 articles. Prints the median time of each and their ratio (target: within 2×),
+ * and beside it the records' whole decode (reader and records) against JSON.parse.
  */
+import { loadavg } from "node:os";
+import { parseJson } from "../src/data/json/lossless_json";
 import { Articles } from "../src/data/models/articles_model";
 import { CombinedArticlesData } from "../src/data/models/combined_articles_model";
 import { median } from "./support/phone";
@@ -54,32 +58,67 @@ function pagedText(): string {
   return JSON.stringify({ per_page: "1000", last_page: 7, data });
 }
 
-/** Runs the two alternately, so that a busy machine slows both alike. */
-function compare(name: string, text: string, decode: (text: string) => unknown, rounds = 60): void {
+const targetRatio = 2;
+
+/** Runs the three alternately, so that a busy machine slows them alike. */
+function compare(name: string, text: string, decode: (text: string) => unknown, rounds = 60): number {
   const time = (run: () => unknown) => {
     const start = performance.now();
     run();
     return performance.now() - start;
   };
   const parse: number[] = [];
-  const strict: number[] = [];
+  const reader: number[] = [];
+  const records: number[] = [];
   for (let i = 0; i < rounds + 10; i++) {
     const parsed = time(() => JSON.parse(text));
+    const read = time(() => parseJson(text));
     const decoded = time(() => decode(text));
     if (i < 10) continue; // warm-up
     parse.push(parsed);
-    strict.push(decoded);
+    reader.push(read);
+    records.push(decoded);
   }
-  const [p, s] = [median(parse), median(strict)];
+  const [p, r, d] = [median(parse), median(reader), median(records)];
   const size = `${Math.round(text.length / 1024)} KB`;
+  const met = r / p <= targetRatio ? "" : "  MISSED";
   console.log(
-    `${name} (${size}): JSON.parse ${p.toFixed(2)} ms, strict decode ${s.toFixed(2)} ms, ratio ${(s / p).toFixed(2)}×`,
+    `${`${name} (${size})`.padEnd(46)} JSON.parse ${p.toFixed(2)} ms, reader ${r.toFixed(2)} ms ${(r / p).toFixed(2)}×${met}; with the records ${d.toFixed(2)} ms ${(d / p).toFixed(2)}×`,
   );
+  return r / p;
 }
 
+console.log(
+  `load average ${loadavg()
+    .map((value) => value.toFixed(2))
+    .join(", ")}`,
+);
 const combined = combinedText();
-compare("combined answer", combined, (text) => CombinedArticlesData.fromJson(text));
-// One real anywhere sends the whole text through the exact (slower) reader.
-const withReal = combined.replace('"6":"', '"6":1.5,"x":"');
-compare("combined answer holding a real", withReal, (text) => CombinedArticlesData.fromJson(text));
-compare("page of 1,000 articles", pagedText(), (text) => Articles.fromJson(text));
+const combinedRecords = (text: string) => CombinedArticlesData.fromJson(text);
+const ratios = [
+  compare("combined answer", combined, combinedRecords),
+  // One real anywhere: only that number is read again from its text.
+  compare("combined answer holding a real", combined.replace('"6":"', '"6":1.5,"x":"'), combinedRecords),
+  compare(
+    "combined answer, a real in every article",
+    combined.replaceAll('"area":3', '"area":3,"rate":2.75'),
+    combinedRecords,
+  ),
+  compare(
+    "combined answer, big integers",
+    combined.replaceAll('"area":3', '"area":3,"views":12345678901234567890'),
+    combinedRecords,
+  ),
+  compare(
+    "combined answer, index-like names out of order",
+    combined.replaceAll('"area":3', '"area":3,"m":{"1400":1,"1356":2}'),
+    combinedRecords,
+  ),
+  compare(
+    "combined answer, a real under a repeated name",
+    combined.replace('"area":3', '"area":1.5,"area":3'),
+    combinedRecords,
+  ),
+  compare("page of 1,000 articles", pagedText(), (text) => Articles.fromJson(text)),
+];
+console.log(`worst shape: ${Math.max(...ratios).toFixed(2)}× JSON.parse   target ≤ ${targetRatio}×`);

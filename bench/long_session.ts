@@ -36,14 +36,17 @@ async function waitForStack(page: Page, depth: number): Promise<void> {
   await page.waitForFunction((depth) => window.tavloTest?.navigator.length === depth, depth);
 }
 
-/** The home feed's article rows ("الكل" tab): one tap area each. */
-const articleRows = (page: Page) =>
-  page.locator('.nav-layer:last-child [role="tabpanel"] button[class*="_tap_"]');
+/**
+ * The home feed's article rows ("الكل" tab): one tap area each. Found by the feed's panel, not by
+ * the last layer: a closed article's layer stays a frame after it, as the last child.
+ */
+const articleRows = (page: Page) => page.locator('#main-news-panel-0 button[class*="_tap_"]');
 
 /** Taps article `i` of the feed, waits for its page, and leaves it with the app bar's back arrow. */
 async function openAndCloseArticle(page: Page, i: number): Promise<void> {
   const depth = (await layers(page)).stack;
   const rows = articleRows(page);
+  await rows.first().waitFor();
   // The rows near the top: rows further down are painted only once scrolled near.
   await rows.nth(i % Math.min(15, await rows.count())).click();
   await waitForStack(page, depth + 1);
@@ -58,7 +61,17 @@ const feedTabs = (page: Page) => page.getByRole("tablist", { name: "أقسام �
 async function switchTab(page: Page, i: number): Promise<void> {
   const tabs = feedTabs(page);
   const tab = tabs.nth(i % (await tabs.count()));
-  await tab.click();
+  await tab.click().catch(async (error: unknown) => {
+    // What stood in the way, so a failed run names it.
+    const state = await page.evaluate(() => ({
+      dialogs: [...document.querySelectorAll('[role="dialog"]')].map((dialog) =>
+        dialog.getAttribute("aria-label"),
+      ),
+      layers: document.querySelectorAll("[data-route-id]").length,
+      strips: document.querySelectorAll('[role="tablist"]').length,
+    }));
+    throw new Error(`tab switch ${i} failed: ${JSON.stringify(state)}\n${String(error)}`);
+  });
   await page.waitForFunction(
     (element) => element?.getAttribute("aria-selected") === "true",
     await tab.elementHandle(),
@@ -77,6 +90,13 @@ try {
   await page.goto(`${server.origin}/`);
   await page.getByRole("dialog").getByRole("button", { name: "إغلاق الإعلان" }).click({ timeout: 20_000 });
   await articleRows(page).first().waitFor();
+  // A full-screen ad that comes up again later is closed as a reader would, and counted.
+  let adsClosed = 0;
+  const adClose = page.getByRole("dialog").getByRole("button", { name: "إغلاق الإعلان" });
+  await page.addLocatorHandler(adClose, async () => {
+    adsClosed++;
+    await adClose.click();
+  });
   const cdp = await page.context().newCDPSession(page);
 
   for (let i = 0; i < warmUp; i++) await openAndCloseArticle(page, i);
@@ -103,6 +123,7 @@ try {
   console.log(
     `route layers ${mounted} in the page, ${stack} on the stack   target equal${met(mounted === stack)}`,
   );
+  console.log(`full-screen ads that came up again and were closed: ${adsClosed}`);
 } finally {
   await browser.close();
   server.stop();

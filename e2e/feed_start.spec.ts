@@ -55,6 +55,28 @@ test("a returning reader's feed is fetched during the splash, with the requests 
   expect(counts("/ads/all")).toBe(2);
 });
 
+test("the COVID panel stands in a returning reader's feed though its answer comes after the feed's", async ({
+  page,
+}) => {
+  await storeInterests(page, storedInterests);
+  // The figures come some 300 ms after the combined answer, as from a slow site.
+  const combinedIn = page.waitForResponse("**/api/v3/articles/combined");
+  await page.route("**/api/v3/general/covid", async (route) => {
+    await combinedIn;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await route.continue();
+  });
+  await page.clock.install();
+  await page.goto("/");
+  await expect(splashVersion(page)).toBeVisible();
+  await reachShell(page);
+  const panel = feedPanel(page);
+  await expect(panel.getByRole("heading", { name: "انتشار كورونا في البلاد" })).toBeVisible();
+  const cards = panel.getByRole("list", { name: "أرقام كورونا" }).getByRole("listitem");
+  await expect(cards.nth(0)).toContainText("41501 نشطة");
+  await expect(cards.nth(1)).toContainText("+0 اليوم");
+});
+
 test("a first-time reader fetches nothing while the splash shows", async ({ page }) => {
   const asked: string[] = [];
   page.on("request", (request) => asked.push(new URL(request.url()).pathname));

@@ -361,8 +361,8 @@ test("COVID figures are plain digits, today's cases '+0'", async ({ page }) => {
   await openFeed(page);
   const cards = panel(page, 0).getByRole("list", { name: "أرقام كورونا" }).getByRole("listitem");
   await expect(cards).toHaveText([
-    "1234567المتعافون41501نشطة",
-    "4123567الأصابات+0اليوم",
+    "1234567المتعافون41501 نشطة",
+    "4123567الأصابات+0 اليوم",
     "187حالة صعبة",
     "7654وفيات",
   ]);

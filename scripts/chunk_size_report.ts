@@ -23,7 +23,7 @@ function firstLoadFiles(all: Map<string, OutputChunk>): Set<string> {
 }
 
 /** What a first visit may download, gzip. */
-const firstLoadTargetKb = 100;
+const firstLoadTargetKb = 80;
 
 /** Prints each emitted JavaScript chunk with its gzip size, and the first-load total. */
 export function chunkSizeReport(): Plugin {

@@ -1,4 +1,4 @@
-import { lazy, StrictMode, Suspense } from "react";
+import { lazy, StrictMode, Suspense, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { readStartLink } from "./core/article_link";
 import { Providers } from "./core/constants/providers";
@@ -13,6 +13,7 @@ import { navigatorKey } from "./platform/navigator/navigator_key";
 import type { RouteOptions, RouteSpec } from "./platform/navigator/navigator_state";
 import { installTestHandle, type RouteOpener } from "./platform/test_handle";
 import { MainPage } from "./presentation/pages/main/main_page";
+import { dropPageSplash } from "./presentation/pages/main/page_splash";
 import { preloadWhenIdle, type RouteName, routes } from "./presentation/routes";
 import "./presentation/resources/global.css";
 
@@ -46,25 +47,31 @@ export function main(): void {
   const query = new URLSearchParams(location.search);
   const showGallery = GalleryRoot && query.has("gallery");
   const showRoute = RoutePreview && query.has("open");
-  createRoot(container).render(
-    <StrictMode>
-      <HoldersProvider registrations={() => registrations}>
-        {showGallery ? (
-          <Suspense fallback={null}>
-            <GalleryRoot />
-          </Suspense>
-        ) : showRoute ? (
-          <Suspense fallback={null}>
-            <RoutePreview />
-          </Suspense>
-        ) : (
-          <MainPage />
-        )}
-        <OfflineLine />
-        <UnkeptChoicesLine />
-        <DownloadLine />
-      </HoldersProvider>
-    </StrictMode>,
+  if (showGallery || showRoute) dropPageSplash();
+  const root = createRoot(container);
+  // The page has drawn the splash already: the first render may take its time in short tasks,
+  // instead of one long one after the splash's first paint.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <HoldersProvider registrations={() => registrations}>
+          {showGallery ? (
+            <Suspense fallback={null}>
+              <GalleryRoot />
+            </Suspense>
+          ) : showRoute ? (
+            <Suspense fallback={null}>
+              <RoutePreview />
+            </Suspense>
+          ) : (
+            <MainPage />
+          )}
+          <OfflineLine />
+          <UnkeptChoicesLine />
+          <DownloadLine />
+        </HoldersProvider>
+      </StrictMode>,
+    ),
   );
 }
 

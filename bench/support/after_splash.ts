@@ -9,6 +9,10 @@ export interface AfterSplash {
   readonly blockingMs: number;
   /** The long tasks (over 50 ms) from the splash's end on, longest first. */
   readonly longTasksMs: readonly number[];
+  /** The page's first paint (the splash), from the navigation's start. */
+  readonly firstPaintMs: number;
+  /** The longest task from the splash's first paint to the feed's first screen drawn (0: none over 50 ms). */
+  readonly longestFromPaintMs: number;
 }
 
 /** How long after the splash's end the page is watched: the feed, its later entries and the ad. */
@@ -68,7 +72,13 @@ async function once(browser: Browser, origin: string): Promise<AfterSplash> {
       ).benchStart;
       const after = tasks.filter((task) => task.startTime + task.duration > marks.splashEnd);
       const longTasksMs = after.map((task) => task.duration).sort((a, b) => b - a);
+      const firstPaintMs = performance.getEntriesByName("first-paint")[0]?.startTime ?? 0;
+      const fromPaint = tasks.filter(
+        (task) => task.startTime + task.duration > firstPaintMs && task.startTime < marks.feedDrawn,
+      );
       return {
+        firstPaintMs,
+        longestFromPaintMs: Math.max(0, ...fromPaint.map((task) => task.duration)),
         splashToFeedMs: marks.feedDrawn - marks.splashEnd,
         blockingMs: longTasksMs.reduce((sum, duration) => sum + Math.max(0, duration - 50), 0),
         longTasksMs,

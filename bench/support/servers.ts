@@ -59,11 +59,19 @@ export async function portFromArgs(): Promise<number> {
   return flag > 0 ? Number(process.argv[flag + 1]) : freePort();
 }
 
+/** The folder given as `--dist DIR`: a build made earlier (another commit's), served as it is. */
+export function distFromArgs(): string | undefined {
+  const flag = process.argv.indexOf("--dist");
+  return flag > 0 ? process.argv[flag + 1] : undefined;
+}
+
 /**
  * The production build (with its service worker), served by `vite preview` with the demo API, on
- * `port` or on a free one. BENCH_SOURCEMAP=1 builds it with source maps, to read a profile by.
+ * `port` or on a free one. BENCH_SOURCEMAP=1 builds it with source maps, to read a profile by;
+ * `dist` serves a build made earlier instead, so two commits can be measured in turn.
  */
-export async function servePreview(port?: number): Promise<RunningServer> {
+export async function servePreview(port?: number, dist?: string): Promise<RunningServer> {
+  if (dist) return serve(["preview", "--outDir", dist], port ?? (await freePort()));
   const build = spawnSync(
     "npx",
     ["vite", "build", "--logLevel", "warn", ...(process.env.BENCH_SOURCEMAP ? ["--sourcemap"] : [])],

@@ -1,31 +1,63 @@
+import type { IArticlesRepository } from "../domain/i_repositories/i_articles_repository";
+import type { IAuthRepository } from "../domain/i_repositories/i_auth_repository";
+import type { ICategoriesRepository } from "../domain/i_repositories/i_categories_repository";
+import type { IOfflineDownloadRepository } from "../domain/i_repositories/i_offline_download_repository";
 import { ArticlesUseCase } from "../domain/usecases/articles_usecase";
 import { AuthUseCase } from "../domain/usecases/auth_usecase";
 import { CategoriesUseCase } from "../domain/usecases/categories_usecase";
-import type { OfflineDownloadUseCase } from "../domain/usecases/offline_download_usecase";
-import { RemoteDataSourceImpl } from "./datasources/remote_data_source";
-import { ArticlesRepositoryImpl } from "./repositories/articles_repository_impl";
-import { AuthRepositoryImpl } from "./repositories/auth_repository_impl";
-import { CategoriesRepositoryImpl } from "./repositories/categories_repository_impl";
+import { OfflineDownloadUseCase } from "../domain/usecases/offline_download_usecase";
 
 // Each call builds a new chain: no holder shares its client, repository or use case with another.
 
+type Chains = typeof import("./repository_chains");
+
+/** The repository chains' code, fetched once, when a holder first asks for anything. */
+let chains: Promise<Chains> | undefined;
+const loadChains = (): Promise<Chains> => {
+  if (!chains) {
+    chains = import("./repository_chains");
+    // A failed fetch (the connection dropped) is tried again on the next request.
+    chains.catch(() => {
+      chains = undefined;
+    });
+  }
+  return chains;
+};
+
+/**
+ * A repository whose code loads with its first request: every operation of a repository gives a
+ * promise, so each one waits for the code, builds the repository once and forwards the call.
+ */
+function lazyRepository<R extends object>(build: (loaded: Chains) => R): R {
+  let repository: R | undefined;
+  const forward =
+    (name: string | symbol) =>
+    async (...args: unknown[]) => {
+      repository ??= build(await loadChains());
+      const operation = repository[name as keyof R] as (...args: unknown[]) => unknown;
+      return operation.apply(repository, args);
+    };
+  return new Proxy({} as R, { get: (_target, name) => (name === "then" ? undefined : forward(name)) });
+}
+
 export function buildAuthUseCase(): AuthUseCase {
-  return new AuthUseCase(new AuthRepositoryImpl(new RemoteDataSourceImpl()));
+  return new AuthUseCase(lazyRepository<IAuthRepository>((loaded) => loaded.buildAuthRepository()));
 }
 
 export function buildArticlesUseCase(): ArticlesUseCase {
-  return new ArticlesUseCase(new ArticlesRepositoryImpl(new RemoteDataSourceImpl()));
+  return new ArticlesUseCase(
+    lazyRepository<IArticlesRepository>((loaded) => loaded.buildArticlesRepository()),
+  );
 }
 
 export function buildCategoriesUseCase(): CategoriesUseCase {
-  return new CategoriesUseCase(new CategoriesRepositoryImpl(new RemoteDataSourceImpl()));
+  return new CategoriesUseCase(
+    lazyRepository<ICategoriesRepository>((loaded) => loaded.buildCategoriesRepository()),
+  );
 }
 
-/** Loaded when first needed: the download's chain is not part of the app's first code. */
-export async function buildOfflineDownloadUseCase(): Promise<OfflineDownloadUseCase> {
-  const [{ OfflineDownloadUseCase }, { OfflineDownloadRepositoryImpl }] = await Promise.all([
-    import("../domain/usecases/offline_download_usecase"),
-    import("./repositories/offline_download_repository_impl"),
-  ]);
-  return new OfflineDownloadUseCase(new OfflineDownloadRepositoryImpl(new RemoteDataSourceImpl()));
+export function buildOfflineDownloadUseCase(): OfflineDownloadUseCase {
+  return new OfflineDownloadUseCase(
+    lazyRepository<IOfflineDownloadRepository>((loaded) => loaded.buildOfflineDownloadRepository()),
+  );
 }

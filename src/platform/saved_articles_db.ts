@@ -1,3 +1,5 @@
+import { readingListLimit, savedArticlesLimit } from "./shelf_limits";
+
 /** One kept article: its id, when it was kept (or last read), its answer as JSON text and, on the reading list, its picture. */
 export interface SavedEntry {
   readonly id: string;
@@ -15,10 +17,7 @@ export interface KeptFeed {
 /** "recent": every opened article, the newest hundred; "later": the reader's reading list, kept until removed. */
 export type Shelf = "recent" | "later";
 
-/** How many opened articles the device keeps; the oldest go first. */
-export const savedArticlesLimit = 100;
-/** How many articles the reading list holds; beyond it saving is refused, never an old one dropped. */
-export const readingListLimit = 300;
+export { readingListLimit, savedArticlesLimit };
 
 /** Saving a new article to a reading list that already holds `readingListLimit`. */
 export class ReadingListFullError extends Error {

@@ -3,7 +3,7 @@ import type { SavedArticleEntity, SaveForLaterOutcome } from "../../domain/entit
 import type { Result } from "../../domain/result";
 import { debugPrint } from "../../platform/debug_log";
 import { fetchPicture } from "../../platform/picture_blob";
-import type { DownloadedArticlesSource } from "../datasources/downloaded_articles_source";
+import { DownloadedArticlesSource } from "../datasources/downloaded_articles_source";
 import type { RemoteDataSource } from "../datasources/remote_data_source";
 import type { SavedArticlesSource } from "../datasources/saved_articles_source";
 import { pictureOf } from "../models/parsed_values";
@@ -45,20 +45,15 @@ export async function saveForLater(
   return saved.saveForLater(id, article, picture);
 }
 
-let downloads: Promise<DownloadedArticlesSource> | undefined;
+let downloads: DownloadedArticlesSource | undefined;
 
-/**
- * The device's copy of an article: the reading list's or the recently opened one, else the
- * downloaded one (whose store is loaded only when asked for, which is only without a connection).
- */
+/** The device's copy of an article: the reading list's or the recently opened one, else the downloaded one. */
 export async function findKeptArticle(
   saved: SavedArticlesSource,
   id: string,
 ): Promise<SavedArticleEntity | null> {
   const found = await saved.find(id);
   if (found) return found;
-  downloads ??= import("../datasources/downloaded_articles_source").then(
-    ({ DownloadedArticlesSource }) => new DownloadedArticlesSource(),
-  );
-  return (await downloads).find(id);
+  downloads ??= new DownloadedArticlesSource();
+  return downloads.find(id);
 }

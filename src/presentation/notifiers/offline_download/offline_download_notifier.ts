@@ -65,8 +65,7 @@ export class OfflineDownloadNotifier extends ChangeNotifier {
   cost: ConnectionCost | undefined = undefined;
   isClearing = false;
 
-  /** Its chain is loaded when first needed, so the app's first code does not carry it. */
-  private useCaseReady: Promise<OfflineDownloadUseCase> | undefined;
+  private readonly useCase: OfflineDownloadUseCase;
   private readonly store: KeyValueStore;
   private readonly readCost: () => Promise<ConnectionCost>;
   private readonly storedInterests: () => Promise<readonly string[] | null>;
@@ -75,7 +74,7 @@ export class OfflineDownloadNotifier extends ChangeNotifier {
 
   constructor(dependencies: OfflineDownloadNotifierDependencies = {}) {
     super();
-    if (dependencies.useCase) this.useCaseReady = Promise.resolve(dependencies.useCase);
+    this.useCase = dependencies.useCase ?? buildOfflineDownloadUseCase();
     this.store = dependencies.store ?? platform().keyValueStore;
     this.readCost = dependencies.connectionCost ?? connectionCost;
     this.storedInterests =
@@ -94,11 +93,6 @@ export class OfflineDownloadNotifier extends ChangeNotifier {
     }
   }
 
-  private downloadChain(): Promise<OfflineDownloadUseCase> {
-    this.useCaseReady ??= buildOfflineDownloadUseCase();
-    return this.useCaseReady;
-  }
-
   private async readSetting(): Promise<void> {
     this.isAutomaticOn = await this.store.read("autoDownload");
     this.notifyListeners();
@@ -106,8 +100,7 @@ export class OfflineDownloadNotifier extends ChangeNotifier {
 
   /** Reads which articles are on the device and how much room the downloaded ones take. */
   async refresh(): Promise<void> {
-    const useCase = await this.downloadChain();
-    const [ids, usage] = await Promise.all([useCase.readAvailableIds(), useCase.downloadsUsage()]);
+    const [ids, usage] = await Promise.all([this.useCase.readAvailableIds(), this.useCase.downloadsUsage()]);
     this.availableIds = ids;
     this.usage = usage;
     this.notifyListeners();
@@ -138,22 +131,25 @@ export class OfflineDownloadNotifier extends ChangeNotifier {
     }
     // A download that ran to its end replaces the earlier one; one that stopped short leaves what
     // the earlier one kept beside its own (within the bound).
-    if (this.stop === undefined && this.saved > 0) await (await this.downloadChain()).keepOnlyRun(run);
+    if (this.stop === undefined && this.saved > 0) await this.useCase.keepOnlyRun(run);
     this.isRunning = false;
     this.endedAt = new Date(this.now());
     await this.refresh();
   }
 
   private async downloadAll(run: number): Promise<DownloadStop | undefined> {
-    const useCase = await this.downloadChain();
     const interests = interestIdsFrom(await this.storedInterests());
-    const list = await useCase.downloadList(combinedParamFor(interests), interests, downloadLimits.count);
+    const list = await this.useCase.downloadList(
+      combinedParamFor(interests),
+      interests,
+      downloadLimits.count,
+    );
     if (!list.ok) return isConnectionFailure(list) ? "unreachable" : "siteFailed";
     this.total = list.value.length;
     this.notifyListeners();
     for (const id of list.value) {
       if (this.cancelAsked) return "cancelled";
-      const outcome = await useCase.downloadArticle(id, run);
+      const outcome = await this.useCase.downloadArticle(id, run);
       if (outcome === "saved") this.saved++;
       else if (outcome === "skipped") this.skipped++;
       else return outcome;
@@ -175,7 +171,7 @@ export class OfflineDownloadNotifier extends ChangeNotifier {
     if (this.isRunning || this.isClearing) return;
     this.isClearing = true;
     this.notifyListeners();
-    await (await this.downloadChain()).clearDownloads();
+    await this.useCase.clearDownloads();
     this.isClearing = false;
     this.endedAt = undefined;
     this.stop = undefined;

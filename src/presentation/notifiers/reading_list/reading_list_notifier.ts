@@ -8,7 +8,7 @@ import type {
 } from "../../../domain/entities/saved_article_entity";
 import type { AuthUseCase } from "../../../domain/usecases/auth_usecase";
 import { debugPrint } from "../../../platform/debug_log";
-import { readingListLimit } from "../../../platform/saved_articles_db";
+import { readingListLimit } from "../../../platform/shelf_limits";
 import { ErrorDialogProps } from "../../props/error_dialog_props";
 import { openDialog, openPage } from "../../routes";
 

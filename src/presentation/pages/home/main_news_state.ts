@@ -1,3 +1,4 @@
+import { atMost } from "../../../core/at_most";
 import { ChangeNotifier } from "../../../core/change_notifier";
 import { lookupHolder } from "../../../core/holder_registry";
 import type { CategoriesData } from "../../../data/models/categories_model";
@@ -11,6 +12,7 @@ import { CategoriesNotifier } from "../../notifiers/categories/categories_notifi
 import { combinedParamFor, interestIdsFrom } from "../../notifiers/home/feed_request";
 import { freshFeedAfterMs } from "../../notifiers/home/fresh_feed";
 import { HomeNotifier } from "../../notifiers/home/home_notifier";
+import { takeCovidLoad } from "./shell_head_start";
 import { TabController } from "./tab_controller";
 
 /** What the feed's fixed entries show, taken once when the pages are built. */
@@ -28,6 +30,13 @@ export interface FeedSnapshot {
 export function sectionArticles(snapshot: FeedSnapshot, position: number): readonly ArticleData[] {
   return snapshot.combined?.sections?.[position]?.articles ?? [];
 }
+
+/**
+ * How long past the combined answer the feed waits for the COVID figures before deciding without
+ * them: a small answer that normally comes first; a site that never sends it holds the feed up no
+ * longer than a splash lasts.
+ */
+const COVID_WAIT_MS = 3000;
 
 /** The carousel's slides in view first: the one shown and the one beside it. */
 const CAROUSEL_PICTURES_AHEAD = 2;
@@ -57,9 +66,9 @@ export class _MainNewsState extends ChangeNotifier {
 
   /**
    * Loads the stored interests, then the combined articles, the categories, the ads and the COVID
-   * figures, then creates the tab controller. The combined request goes first: its answer is the
-   * one the feed waits for longest. The tabs wait for the categories too, so the strip and the
-   * pages always agree on how many tabs there are.
+   * figures (unless the splash asked for them), then creates the tab controller. The combined
+   * request goes first: its answer is the one the feed waits for longest. The tabs wait for the
+   * categories too, so the strip and the pages always agree on how many tabs there are.
    */
   async getData(): Promise<void> {
     if (this.loading) return;
@@ -74,10 +83,13 @@ export class _MainNewsState extends ChangeNotifier {
     const combinedDone = home.excecutCombinedArticles(combinedParamFor(this.interestIds));
     const categoriesReady = this.categoriesForTabs();
     void home.excecutGetAds();
-    void home.excecutGetCovid();
+    // The splash's head start asked for the figures already, before the categories.
+    const covidDone = takeCovidLoad() ?? home.excecutGetCovid();
     // Each stored interest to the debug log, once the requests are on their way.
     for (const id of stored ?? []) debugPrint(id);
     const combinedOk = await combinedDone;
+    // Whether the COVID panel is placed is decided below: with the figures in, when they come soon.
+    await atMost(covidDone, COVID_WAIT_MS);
     // A kept feed shows without the category tabs when their list cannot be had either.
     const categories = (await categoriesReady) ?? (home.combinedKeptAt ? [] : undefined);
     if (combinedOk && categories !== undefined) {

@@ -1,3 +1,4 @@
+import { atMost } from "../../../core/at_most";
 import type { CategoriesNotifier } from "../../notifiers/categories/categories_notifier";
 import type { HomeNotifier } from "../../notifiers/home/home_notifier";
 
@@ -11,22 +12,14 @@ interface SplashExit {
   readonly categories: CategoriesNotifier;
   /** Settles once the splash has shown for its full time. */
   readonly splashShown: Promise<void>;
-  /** A returning reader's head start: the shell's loads (its ads, its code) started at once, the feed's loads once the categories are in. */
+  /**
+   * A returning reader's head start: the shell's loads (its ads, the COVID figures, its code)
+   * started at once, the feed's loads once the categories are in.
+   */
   readonly headStart?: { readonly shell: () => void; readonly feed: () => void };
   /** Puts the named page in the splash's place. */
   readonly replaceSplash: (page: "intrestsList" | "homePage") => void;
   readonly categoriesWaitMs?: number;
-}
-
-/** Settles with `work`, or after `ms` when it takes longer (the work itself goes on). */
-function atMost(work: Promise<unknown>, ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    void work.finally(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
 }
 
 /**

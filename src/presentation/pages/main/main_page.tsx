@@ -13,10 +13,10 @@ import { ThemeNotifier } from "../../notifiers/theme_notifier";
 import { ThemeStyles } from "../../resources/theme_styles";
 import { routes } from "../../routes";
 import { homeTabPages } from "../home/home_tab_pages";
-import { startFeedHeadStart } from "../home/main_news_state";
-import { startShellAds } from "../home/shell_head_start";
+import { startShellLoads } from "../home/shell_head_start";
 import { shellPictures } from "../home/shell_pictures";
 import { leaveSplash, splashMilliseconds } from "./leave_splash";
+import { splashShownForMs } from "./page_splash";
 import { Splash } from "./splash";
 
 /** The app's frame: its name, Arabic right to left. */
@@ -66,13 +66,19 @@ export function MainPage() {
     void leaveSplash({
       home,
       categories,
-      splashShown: new Promise((resolve) => setTimeout(resolve, splashMilliseconds)),
+      // Counted from the splash's first frame, which the page drew before this code arrived.
+      splashShown: new Promise((resolve) => setTimeout(resolve, splashMilliseconds - splashShownForMs())),
       headStart: {
         shell: () => {
-          startShellAds(home);
+          startShellLoads(home);
           addPostFrameCallback(() => void preloadHomeShell(isNightTheme(theme.currentTheme)));
         },
-        feed: startFeedHeadStart,
+        // The feed's state and its code come in a chunk of their own, fetched as the splash shows;
+        // where it cannot be fetched, the feed built later loads on its own.
+        feed: () =>
+          void import("../home/main_news_state")
+            .then((feed) => feed.startFeedHeadStart())
+            .catch(() => undefined),
       },
       replaceSplash: (page) => {
         void navigatorKey.currentState.pushReplacement(routes[page]({}));

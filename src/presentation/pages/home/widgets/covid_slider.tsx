@@ -51,8 +51,7 @@ export function CovidSlider() {
             <span className={styles.label}>{card.label}</span>
             {card.detail ? (
               <span className={styles.detail}>
-                <span>{card.detail[0]}</span>
-                <span>{card.detail[1]}</span>
+                <span dir="ltr">{card.detail[0]}</span> {card.detail[1]}
               </span>
             ) : null}
           </span>
