@@ -234,3 +234,25 @@ test("the tag-result page splits its dates, resets its text size and sends a rea
   await expect(sheets(page)).toHaveCount(0);
   await expect(title).toBeVisible();
 });
+
+test("offline, the line that says so hides nothing of the article: its end scrolls clear of the line", async ({
+  page,
+  context,
+}) => {
+  await openArticle(page, "مقالة بثلاثة فيديوهات");
+  await context.setOffline(true);
+  const line = page.getByRole("status").filter({ hasText: "لا يوجد اتصال بالإنترنت" });
+  await expect(line).toBeVisible();
+  const column = articlePage(page).locator("article");
+  // Scrolled to its end, the article's last drawn part stands above the line.
+  const lastBottom = await column.evaluate((element) => {
+    const scroller = element.closest("main");
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    const drawn = [...element.children].filter((child) => child.getBoundingClientRect().height > 0);
+    return drawn.at(-1)?.getBoundingClientRect().bottom ?? Number.POSITIVE_INFINITY;
+  });
+  const lineBox = await line.boundingBox();
+  expect(lastBottom).toBeLessThanOrEqual(lineBox?.y ?? 0);
+  await context.setOffline(false);
+  await expect(line).toHaveCount(0);
+});

@@ -96,3 +96,50 @@ test("an article that arrives after the reader went Back is not opened over the 
   await expect(page.locator("[data-route-id]")).toHaveCount(1);
   await expect(feedRow(page)).toBeVisible();
 });
+
+/** Whether the line is what the reader sees along its whole length: nothing of the page is drawn over it. */
+const lineOnTop = (page: Page) =>
+  openingLine(page).evaluate((line: HTMLElement) => {
+    // The line lets taps through; for the hit test alone it takes them.
+    line.style.pointerEvents = "auto";
+    const box = line.getBoundingClientRect();
+    const y = box.top + box.height / 2;
+    const onTop = [0.05, 0.5, 0.95].every(
+      (at) => document.elementFromPoint(box.left + box.width * at, y) === line,
+    );
+    line.style.pointerEvents = "";
+    return onTop;
+  });
+
+test("the opening line is drawn over the page below the bar on the feed, the breaking news and a category tab", async ({
+  page,
+}) => {
+  // Each article answer waits for the step that asked for it to let it go.
+  const held: (() => void)[] = [];
+  await page.route(/\/api\/v3\/articles\/\d+$/, async (route) => {
+    await new Promise<void>((resolve) => held.push(resolve));
+    await route.continue();
+  });
+  await startInShell(page, ["1"]);
+  const strip = page.getByRole("tablist", { name: "أقسام الأخبار" });
+  // On the feed a row is named "… اقرأ المزيد"; elsewhere by its title.
+  for (const [tab, rowName] of [
+    [0, /اقرأ المزيد/],
+    [1, /.{20}/],
+    [2, /.{20}/],
+  ] as const) {
+    await test.step(`tab ${tab}`, async () => {
+      await strip.getByRole("tab").nth(tab).click();
+      const row = page.locator(`#main-news-panel-${tab}`).getByRole("button", { name: rowName }).first();
+      await expect(row).toBeVisible();
+      await row.click();
+      await expect(openingLine(page)).toBeVisible();
+      expect(await lineOnTop(page)).toBe(true);
+      await expect.poll(() => held.length).toBe(1);
+      held.shift()?.();
+      await expect(articleHeading(page)).toBeVisible();
+      await page.goBack();
+      await expect(page.locator("[data-route-id]")).toHaveCount(1);
+    });
+  }
+});

@@ -309,7 +309,7 @@ test.describe("latest news", () => {
       await answerCategoryWith(page, "579", `90${String(count).padStart(2, "0")}`);
       await openRoute(page, "latestNews");
       await expect(list(page).locator('[data-row="carousel"]')).toBeAttached();
-      await expect(list(page).locator("aside").locator(frameBox)).toBeAttached();
+      await expect(list(page).locator("aside:has(> button)").locator(frameBox)).toBeAttached();
       await expect.poll(() => listSequence(page)).toEqual(expected);
     });
   }
@@ -360,7 +360,8 @@ test.describe("latest news", () => {
 test.describe("screens one after another, as the home shell switches them", () => {
   const screens = (page: Page) => page.locator('[data-gallery="category-screens"]');
   const show = (page: Page, name: string) => screens(page).getByRole("button", { name, exact: true }).click();
-  const banner = (page: Page) => screens(page).locator("aside");
+  /** A banner: an ad with its close button (an ad slot alone is an aside too). */
+  const banner = (page: Page) => screens(page).locator("aside:has(> button)");
 
   test("the magazine loads its sections once over two visits", async ({ page }) => {
     let rootLoads = 0;

@@ -79,7 +79,8 @@ export async function listSequence(page: Page): Promise<string[]> {
         if (row === "blue") return [`b${child.getAttribute("data-position")}`];
         if (row === "picture") return [`p${child.getAttribute("data-position")}`];
         if (row === "carousel") return [`carousel:${child.querySelectorAll("button").length}`];
-        if (child.tagName === "ASIDE") return ["banner"];
+        // A banner is an ad with its close button; an ad slot alone is an ad's landmark too.
+        if (child.tagName === "ASIDE" && child.querySelector(":scope > button")) return ["banner"];
         if (child.tagName === "H2") return ["title"];
         // An ad slot far from the screen holds its frame's box until it comes near.
         if (child.querySelector("iframe, [data-frame-title]")) return ["ad"];

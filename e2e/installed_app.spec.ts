@@ -1,4 +1,6 @@
 import { expect, test } from "@playwright/test";
+import { requestsTo } from "./menu_support";
+import { feedRows, openInstalledFeed, pastSplash } from "./support/installed_feed";
 
 test("the app is installable: its manifest speaks Arabic, right to left, with a maskable icon", async ({
   page,
@@ -61,6 +63,43 @@ test("after a first visit, the app starts with no network, the feed offers a ret
   await context.setOffline(false);
   await retry.first().click();
   await expect(page.getByRole("heading", { name: "أبرز العناوين" })).toBeVisible();
+});
+
+test("an offline start opens no full-screen ad: with no ad to show there is no layer to close", async ({
+  page,
+  context,
+}) => {
+  await openInstalledFeed(page);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByText("Version 0.1")).toBeVisible();
+  // Past the splash and well past the ad's two seconds.
+  await page.clock.runFor(3100);
+  await page.clock.runFor(5000);
+  await expect(page.getByRole("tablist", { name: "أقسام التطبيق" })).toBeVisible();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(page.locator(".nav-dialog")).toHaveCount(0);
+});
+
+test("back online, a kept feed whose quiet ask the site answers with an error stays as it was", async ({
+  page,
+  context,
+}) => {
+  await openInstalledFeed(page);
+  await context.setOffline(true);
+  await page.reload();
+  await pastSplash(page, { offline: true });
+  const keptLine = page.getByRole("status").filter({ hasText: "آخر تحديث" });
+  await expect(keptLine).toBeVisible();
+  const asked = requestsTo(page, "/api/v3/articles/combined");
+  await page.route("**/api/v3/articles/combined", (route) => route.fulfill({ status: 500, body: "{}" }));
+  const answered = page.waitForResponse("**/api/v3/articles/combined");
+  await context.setOffline(false);
+  expect((await answered).status()).toBe(500);
+  await expect(keptLine.getByRole("button", { name: "إعادة المحاولة" })).toBeVisible();
+  await expect(feedRows(page).first()).toBeVisible();
+  await expect(page.getByText("تعذر تحميل الأخبار")).toHaveCount(0);
+  expect(asked).toHaveLength(1);
 });
 
 test.describe("before the service worker keeps the pages' code", () => {

@@ -59,14 +59,22 @@ test('a quick second tap on "من نحن" sends nothing: the row is a spinner wh
   expect(asked).toHaveLength(1);
 });
 
-test("the advertising text is shown as plain text", async ({ page }) => {
-  const fdata = "<p>أعلن&nbsp;معنا بسعر &quot;خاص&quot; <b>اليوم</b></p>";
+test("the advertising text is shown as plain text, a line per paragraph and list item", async ({ page }) => {
+  const fdata =
+    "<p>أعلن&nbsp;معنا بسعر &quot;خاص&quot; &amp; <b>اليوم</b></p>" +
+    "<ul><li>إعلانات البانر</li><li>المقالات الممولة</li></ul><p>&lt;b&gt;راسلونا</p>";
   await demoFault(page, "**/api/v3/general/info/advertise", {
     body: JSON.stringify({ title: "أعلن معنا", sdata: "", fdata }),
   });
   await openMenu(page);
   await page.getByRole("button", { name: "للإعلان في موقع تافلو" }).click();
-  await expect(page.getByRole("main")).toHaveText('أعلن.معنا بسعر "خاص" اليوم');
+  const text = page.getByRole("main").locator("p");
+  await expect(text).toHaveText(/^أعلن معنا/);
+  // One element of plain text: the decoded "<b>" is words, not markup.
+  expect(await text.evaluate((paragraph) => [paragraph.childElementCount, paragraph.textContent])).toEqual([
+    0,
+    'أعلن معنا بسعر "خاص" & اليوم\nإعلانات البانر\nالمقالات الممولة\n<b>راسلونا',
+  ]);
 });
 
 test("an information page shows the site's HTML without running any of its code", async ({ page }) => {

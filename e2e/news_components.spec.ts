@@ -139,7 +139,9 @@ const size = (element: Element) => {
   return { width, height };
 };
 
-test("text grows by a fifth at text size 1.2 while boxes and pictures keep their size", async ({ page }) => {
+test("text grows by a fifth at text size 1.2 while boxes and pictures keep their size (the strip its width)", async ({
+  page,
+}) => {
   const { texts, boxes } = newsParts(page);
   const before = { text: await measure(texts, fontSize), boxes: await measure(boxes, size) };
   expect(before.text).toEqual({
@@ -168,7 +170,12 @@ test("text grows by a fifth at text size 1.2 while boxes and pictures keep their
   for (const [name, px] of Object.entries(before.text)) {
     expect(after.text[name as keyof typeof before.text], name).toBeCloseTo(px * 1.2, 3);
   }
-  expect(after.boxes).toEqual(before.boxes);
+  // The strip's two title lines, 1.5 high each for the dots under the letters, need more than its
+  // 80 from 1.2 on: it grows in height only.
+  const { strip, ...fixed } = after.boxes;
+  const { strip: stripBefore, ...fixedBefore } = before.boxes;
+  expect(fixed).toEqual(fixedBefore);
+  expect(strip.width).toBe(stripBefore.width);
 });
 
 test("at text size 1.3 no box cuts off the text it holds", async ({ page }) => {

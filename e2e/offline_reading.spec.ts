@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { feedRows, openInstalledFeed } from "./support/installed_feed";
+import { keptCount } from "./support/kept_articles";
 
 const savedNote = (page: Page) => page.getByText(/^نسخة محفوظة على الجهاز بتاريخ/);
 const needsConnection = (page: Page) =>
@@ -12,18 +13,6 @@ async function openRow(page: Page, index: number): Promise<string> {
   await row.click();
   return title;
 }
-
-const keptCount = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const open = indexedDB.open("tavlo");
-        open.onsuccess = () => {
-          const count = open.result.transaction("articles").objectStore("articles").count();
-          count.onsuccess = () => resolve(count.result);
-        };
-      }),
-  );
 
 /** Spoils the kept copy of the first article, as a damaged store would. */
 const damageFirstKept = (page: Page) =>

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { requestsTo } from "./menu_support";
 import { feedRows, openInstalledFeed, pastSplash } from "./support/installed_feed";
 
 const bookmark = (page: Page) =>
@@ -57,7 +58,7 @@ test("a saved article opens with its picture after a restart with the network cu
   await writeRaw(page, "later", { id: "999", savedAt: Date.now(), note: "not ours" });
   await context.setOffline(true);
   await page.reload();
-  await pastSplash(page);
+  await pastSplash(page, { offline: true });
 
   await page.getByRole("alert").getByRole("button", { name: "إعادة المحاولة" }).waitFor();
   // The retry view's own link (the offline line floating below has one too).
@@ -89,14 +90,14 @@ test("a saved article opens with its picture after a restart with the network cu
   await expect(listRows(page).first()).toContainText(/قُرئ \d{4}-\d\d-\d\d \d\d:\d\d/);
 });
 
-test("offline, the last feed shows with its time and the retry; once back, a fresh one replaces it", async ({
+test("offline, the last feed shows with its time and the retry; once back, the feed asks once by itself and a fresh one replaces it", async ({
   page,
   context,
 }) => {
   await openInstalledFeed(page);
   await context.setOffline(true);
   await page.reload();
-  await pastSplash(page);
+  await pastSplash(page, { offline: true });
   const keptLine = page.getByRole("status").filter({ hasText: "آخر تحديث" });
   await expect(keptLine).toContainText(/آخر تحديث \d{4}-\d\d-\d\d \d\d:\d\d/);
   await expect(keptLine).toContainText("المقالات غير المحفوظة على الجهاز تحتاج إلى اتصال");
@@ -104,10 +105,12 @@ test("offline, the last feed shows with its time and the retry; once back, a fre
   await expect(feedRows(page).first()).toBeVisible();
   await expect(keptLine.getByRole("button", { name: "اقرأ المحفوظات" })).toBeVisible();
 
+  const asked = requestsTo(page, "/api/v3/articles/combined");
   await context.setOffline(false);
-  await keptLine.getByRole("button", { name: "إعادة المحاولة" }).click();
   await expect(keptLine).toHaveCount(0);
   await expect(feedRows(page).first()).toBeVisible();
+  await expect(page.getByRole("status").filter({ hasText: "لا يوجد اتصال بالإنترنت" })).toHaveCount(0);
+  expect(asked).toHaveLength(1);
 });
 
 test("a storage that refuses to save says so and the app keeps working", async ({ page }) => {

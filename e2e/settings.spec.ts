@@ -1,5 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { pushLog } from "./menu_support";
+import { startInShell } from "./support/journey";
+import { keptCount } from "./support/kept_articles";
 
 const fontSize = (page: Page, text: string) =>
   page
@@ -120,4 +122,57 @@ test("the logo opens a fresh home shell on the tab the reader was on", async ({ 
   await expect(page.getByRole("heading", { name: "حجم الخط" })).toHaveCount(0);
   await expect(page.getByRole("tab", { name: "القائمة" })).toHaveAttribute("aria-selected", "true");
   expect(await page.evaluate(() => window.tavloTest?.navigator.length)).toBe(1);
+});
+
+test("scrolled a little, nothing of the page is drawn over the app bar, the slider neither", async ({
+  page,
+}) => {
+  await page.goto("/?open=settings");
+  const slider = page.getByRole("slider", { name: "حجم الخط" });
+  await slider.fill("1.3");
+  await expect(slider).toHaveValue("1.3");
+  // Scrolled up to where the slider's box reaches under the bar (as far as the page lets it).
+  const overlap = await page.evaluate(() => {
+    const scroller = document.querySelector(".nav-page");
+    const header = document.querySelector("header");
+    const input = document.querySelector('input[type="range"]');
+    if (!scroller || !header || !input) return null;
+    const bar = header.getBoundingClientRect();
+    scroller.scrollTop += input.getBoundingClientRect().top + 20 - bar.top;
+    const box = input.closest("div")?.getBoundingClientRect() ?? input.getBoundingClientRect();
+    const top = Math.max(bar.top, box.top);
+    return top < bar.bottom ? { y: (top + bar.bottom) / 2, left: bar.left, width: bar.width } : null;
+  });
+  if (!overlap) throw new Error("the page does not scroll the slider under the bar");
+  const covered = await page
+    .locator("header")
+    .first()
+    .evaluate((header, { y, left, width }) => {
+      return [0.05, 0.25, 0.5, 0.75, 0.95]
+        .map((at) => left + width * at)
+        .filter((x) => !header.contains(document.elementFromPoint(x, y)));
+    }, overlap);
+  expect(covered).toEqual([]);
+});
+
+test("at the largest text size the question before removing the saved articles shows with its buttons", async ({
+  page,
+}) => {
+  // An article read keeps its copy on the device, so there is something to remove.
+  await startInShell(page, ["1"]);
+  await page
+    .locator("#main-news-panel-0")
+    .getByRole("button", { name: /اقرأ المزيد/ })
+    .first()
+    .click();
+  await expect(page.locator("[data-route-id]").last().getByRole("heading", { level: 1 })).toBeVisible();
+  // The copy is written after the page is drawn.
+  await expect.poll(() => keptCount(page)).toBeGreaterThan(0);
+  await page.goto("/?open=settings");
+  await page.getByRole("slider", { name: "حجم الخط" }).fill("1.3");
+  const remove = page.getByRole("button", { name: "حذف المقالات المحفوظة" });
+  await expect(remove).toBeEnabled();
+  await remove.click();
+  for (const name of ["نعم، احذفها", "إلغاء"])
+    await expect(page.getByRole("button", { name })).toBeInViewport();
 });

@@ -107,13 +107,33 @@ test("the full-screen ad shows two seconds after the shell opens and closes with
   await expect(bottomNavigation(page)).toBeVisible();
 });
 
-test("when the ads fail to load the ad dialog still offers its close control", async ({ page }) => {
+test("when the ads fail to load no full-screen ad opens: there is nothing to show", async ({ page }) => {
   await page.route("**/api/v3/ads/all", (route) =>
     route.continue({ headers: { ...route.request().headers(), "x-demo-fault": '{"status":500}' } }),
   );
   await openApp(page, ["1"]);
   await reachShell(page);
   await page.clock.runFor(2000);
+  await page.clock.runFor(5000);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(bottomNavigation(page)).toBeVisible();
+});
+
+test("ads that come in after the two seconds open the full-screen ad then, with its ad", async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route("**/api/v3/ads/all", async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page, ["1"]);
+  await reachShell(page);
+  await page.clock.runFor(2000);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  release();
+  await expect(page.getByRole("dialog").locator("iframe")).toBeVisible();
   await adsClose(page).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
 });

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, type Route, test } from "@playwright/test";
 import { bottomNavigation, startInShell } from "./support/journey";
 
 /** One word of a million letters: the site sends it as every title of the feed's answer. */
@@ -89,4 +89,70 @@ test("the tag-result byline's dates read left to right after their Arabic labels
     expect(dayOfMonth).toBeLessThan(hour);
     expect(hour).toBeLessThan(labelStart);
   }
+});
+
+/** Site HTML that would play sound and film from another origin the moment it is shown. */
+const playingHtml =
+  '<audio src="https://other.example/sound.mp3" autoplay loop></audio>' +
+  '<video autoplay controls><source src="https://other.example/film.mp4"><track src="https://other.example/t.vtt"></video>' +
+  "<p>من نحن: موقع إخباري.</p>";
+
+test("media in an information page's or a horoscope's HTML is never drawn and never asked for", async ({
+  page,
+}) => {
+  const mediaAsked: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("other.example")) mediaAsked.push(request.url());
+  });
+  const withHtml = (member: "fdata" | "data") => async (route: Route) => {
+    const answer = await (await route.fetch()).json();
+    await route.fulfill({ json: { ...answer, [member]: playingHtml } });
+  };
+  await page.route("**/api/v3/general/info/about-us", withHtml("fdata"));
+  await page.route("**/api/v3/general/horoscopes/*", withHtml("data"));
+
+  await page.goto("/?open=mainMenu");
+  await page.getByRole("button", { name: "من نحن" }).click();
+  const body = page.getByRole("main");
+  await expect(body).toContainText("من نحن: موقع إخباري.");
+  await expect(page.locator("audio, video, source, track, [autoplay]")).toHaveCount(0);
+
+  await startInShell(page, ["5"]);
+  const signs = page.getByRole("region", { name: "أبراج تافلو" });
+  await signs.scrollIntoViewIfNeeded();
+  await signs.getByRole("button", { name: "الميزان", exact: true }).click();
+  await expect(page.getByRole("main")).toContainText("من نحن: موقع إخباري.");
+  await expect(page.locator("audio, video, source, track, [autoplay]")).toHaveCount(0);
+  expect(mediaAsked).toEqual([]);
+});
+
+test("an article's Arabic date reads as written, and its HTML text as lines of plain words", async ({
+  page,
+}) => {
+  const props = {
+    picture: "",
+    title: "السوق الجديد في الحي الشرقي",
+    text: "<p>افتتح&nbsp;السوق أبوابه.</p><ul><li>خضار &amp; فواكه</li><li>ألبان</li></ul>",
+    publishDate: "1 أيار 2022",
+    updateDate: "",
+    articleId: "100007",
+    comments: [],
+    videos: [],
+  };
+  await page.goto(`/?open=articleDetails&props=${encodeURIComponent(JSON.stringify({ props }))}`);
+  const byline = page.locator("article span").filter({ hasText: "نشر ب" });
+  // Right to left: the label, the day, the month, the year.
+  const [labelStart, day, month, year] = await Promise.all([
+    leftOf(byline, "نشر ب"),
+    leftOf(byline, "1"),
+    leftOf(byline, "أيار"),
+    leftOf(byline, "2022"),
+  ]);
+  expect(labelStart).toBeGreaterThan(day);
+  expect(day).toBeGreaterThan(month);
+  expect(month).toBeGreaterThan(year);
+
+  // One line a paragraph and list item, as the page draws it (its text keeps its line breaks).
+  const text = page.getByRole("region", { name: "نص المقال" }).getByText(/^افتتح/);
+  await expect(text).toHaveJSProperty("innerText", "افتتح السوق أبوابه.\nخضار & فواكه\nألبان");
 });

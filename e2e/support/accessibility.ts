@@ -35,7 +35,10 @@ type Theme = KnownContrast["theme"];
 
 /** One thing a scan flags, on the element it names. */
 interface Finding {
-  /** An axe rule, or one of ours: "arabic-name", "dialog-name", "image-alt", "frame-title". */
+  /**
+   * An axe rule, or one of ours: "arabic-name", "dialog-name", "image-alt", "frame-title",
+   * "aria-controls-target".
+   */
   readonly rule: string;
   /** CSS selector of the element, as axe writes it. */
   readonly target: string;
@@ -54,10 +57,26 @@ interface ContrastData {
   readonly bgColor?: string;
 }
 
-/** Every serious or critical violation, and every contrast miss whatever axe calls its impact. */
-function axeFindings(results: axe.AxeResults): Finding[] {
+/** Content outside any landmark, and landmarks out of place (a banner inside the main part, two mains). */
+const landmarkRules = [
+  "region",
+  "landmark-one-main",
+  "landmark-no-duplicate-main",
+  "landmark-no-duplicate-banner",
+  "landmark-main-is-top-level",
+  "landmark-banner-is-top-level",
+];
+
+/**
+ * Every serious or critical violation, and every contrast miss whatever axe calls its impact; with
+ * `any`, every violation.
+ */
+function axeFindings(results: axe.AxeResults, impact: "serious" | "any" = "serious"): Finding[] {
   return results.violations
-    .filter((v) => v.id === "color-contrast" || v.impact === "serious" || v.impact === "critical")
+    .filter(
+      (v) =>
+        impact === "any" || v.id === "color-contrast" || v.impact === "serious" || v.impact === "critical",
+    )
     .flatMap((violation) =>
       violation.nodes.map((node) => {
         const data = node.any[0]?.data as ContrastData | undefined;
@@ -114,6 +133,14 @@ function ownFindings(page: Page, devControls: string | undefined): Promise<Findi
         }
         for (const frame of document.querySelectorAll("iframe"))
           if (considered(frame) && !frame.title.trim()) add("frame-title", frame, "frame with no title");
+        // Shown or not: a tab, or any control, names only elements that are in the page.
+        for (const control of document.querySelectorAll("[aria-controls]")) {
+          if (devControls && control.closest(devControls)) continue;
+          const ids = (control.getAttribute("aria-controls") ?? "").split(/\s+/).filter(Boolean);
+          const missing = ids.filter((id) => !document.getElementById(id));
+          if (missing.length > 0)
+            add("aria-controls-target", control, `aria-controls names no element: ${missing.join(" ")}`);
+        }
       } finally {
         window.axe.teardown();
       }
@@ -181,7 +208,7 @@ export interface ScanOptions {
  * once. Fails on any serious or critical violation and on any contrast miss, except the palette
  * texts listed in known_contrast.ts and the faults listed in reported_faults.ts; also fails on a
  * button or a dialog without an Arabic name and on an image without a text alternative that is
- * not marked decorative (`alt=""`). Framed pages (ads, video players) are other sites' pages: the frames need
+ * not marked decorative (`alt=""`), and on an `aria-controls` naming an id no element has. Framed pages (ads, video players) are other sites' pages: the frames need
  * a title, their content is not scanned.
  */
 export async function expectAccessible(page: Page, name: string, options: ScanOptions = {}): Promise<void> {
@@ -191,8 +218,14 @@ export async function expectAccessible(page: Page, name: string, options: ScanOp
   if (viewport) await page.setViewportSize({ width: viewport.width, height: await contentHeight(page) });
   try {
     const results = await new AxeBuilder({ page, axeSource }).withTags(wcagTags).exclude("iframe").analyze();
+    // Whatever axe calls their impact: a screen reader's list of landmarks reaches everything drawn.
+    const landmarks = await new AxeBuilder({ page, axeSource })
+      .withRules(landmarkRules)
+      .exclude("iframe")
+      .analyze();
     const findings = await placed(page, [
       ...axeFindings(results),
+      ...axeFindings(landmarks, "any"),
       ...(await ownFindings(page, options.devControls)),
     ]);
     const found = findings

@@ -4,11 +4,15 @@ import { expect, type Page } from "@playwright/test";
 export const feedRows = (page: Page) =>
   page.locator("#main-news-panel-0").getByRole("button", { name: /اقرأ المزيد/ });
 
-/** Runs the installed app past the splash and the full-screen ad. */
-export async function pastSplash(page: Page): Promise<void> {
+/**
+ * Runs the installed app past the splash and the full-screen ad; started offline there is no ad to
+ * show, so none opens.
+ */
+export async function pastSplash(page: Page, { offline = false } = {}): Promise<void> {
   await page.clock.runFor(3100);
   await page.clock.runFor(2100);
-  await page.getByRole("dialog").getByRole("button", { name: "إغلاق الإعلان" }).click();
+  if (offline) await expect(page.getByRole("dialog")).toHaveCount(0);
+  else await page.getByRole("dialog").getByRole("button", { name: "إغلاق الإعلان" }).click();
 }
 
 /** Starts the installed app, with a connection and its service worker, on the home feed. */

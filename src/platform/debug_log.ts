@@ -3,10 +3,17 @@ type Sink = (line: string) => void;
 const sinks = new Set<Sink>();
 let toConsole = true;
 
-/** Writes one plain line to the debug log (the console, and any capture a test holds). */
-export function debugPrint(line: string): void {
-  if (toConsole) console.log(line);
-  for (const sink of sinks) sink(line);
+/**
+ * Writes one plain line to the debug log (the console, and any capture a test holds). The
+ * production build writes nothing: the lines name what the reader opened, and a console with
+ * developer tools attached keeps every one of them. A line that costs work to write (a whole
+ * article) is given as a function, so it is built only where it is written.
+ */
+export function debugPrint(line: string | (() => string)): void {
+  if (!import.meta.env.DEV) return;
+  const text = typeof line === "function" ? line() : line;
+  if (toConsole) console.log(text);
+  for (const sink of sinks) sink(text);
 }
 
 /** Collects the lines written from now on, until `stop()`. */

@@ -23,6 +23,12 @@ describe("sanitizeHtml", () => {
       "أب<p>ج</p>",
     ],
     ["<details open><summary>المزيد</summary>نص</details>", "المزيدنص"],
+    ['<audio src="https://other.example/a.mp3" autoplay loop></audio><p>برج الثور</p>', "<p>برج الثور</p>"],
+    [
+      '<video autoplay controls><source src="https://other.example/v.mp4"><track src="t.vtt"></video>نص',
+      "نص",
+    ],
+    ['<img src="a.png" alt="صورة" autoplay="">', '<img src="a.png" alt="صورة">'],
   ])("makes %s safe", (html, safe) => {
     expect(sanitizeHtml(html)).toBe(safe);
   });

@@ -4,12 +4,17 @@ import styles from "./html_view.module.css";
 import { launchUrl } from "./url_launcher";
 
 /**
- * What the site's text may not hold: style sheets and frames, and every control a reader could type
- * into or press (a fake sign-in field must not appear in a horoscope); links stay and open outside.
+ * What the site's text may not hold: style sheets and frames, sound and film (a horoscope must not
+ * start playing someone else's audio), and every control a reader could type into or press (a fake
+ * sign-in field must not appear in a horoscope); links stay and open outside.
  */
 const forbiddenTags = [
   "style",
   "iframe",
+  "audio",
+  "video",
+  "source",
+  "track",
   "form",
   "input",
   "button",
@@ -22,10 +27,13 @@ const forbiddenTags = [
   "summary",
   "dialog",
 ];
-/** Inline styles could lift the text out of its box and over the app; the others make any element a control. */
-const forbiddenAttributes = ["style", "tabindex", "contenteditable", "autofocus", "popover"];
+/**
+ * Inline styles could lift the text out of its box and over the app; `autoplay` starts media
+ * unasked; the others make any element a control.
+ */
+const forbiddenAttributes = ["style", "autoplay", "tabindex", "contenteditable", "autofocus", "popover"];
 
-/** The one place where server HTML is made safe: scripts, handlers, frames, controls and styles are removed. */
+/** The one place where server HTML is made safe: scripts, handlers, frames, media, controls and styles are removed. */
 export function sanitizeHtml(html: string): string {
   return DOMPurify.sanitize(html, { FORBID_TAGS: forbiddenTags, FORBID_ATTR: forbiddenAttributes });
 }

@@ -7,16 +7,29 @@ import { adPageUri, parseAdSize } from "./ad_page";
 /**
  * One ad framed edge to edge, as wide as its container and as high as its own aspect ratio asks.
  * An absent entry, a size that is not "WxH" or an address that is not a web address shows nothing.
- * `title` names the frame for screen readers.
+ * `title` names the frame for screen readers, and the ad's own landmark.
  */
-export function AdSlot({ entry, title = "إعلان" }: { entry: AdsData | undefined; title?: string }) {
+export function AdSlot({
+  entry,
+  title = "إعلان",
+  landmark = true,
+}: {
+  entry: AdsData | undefined;
+  title?: string;
+  /** False inside a banner that is the ad's landmark itself, with its close button. */
+  landmark?: boolean;
+}) {
   const size = parseAdSize(entry?.size);
   const page = adPageUri(entry?.url);
   if (size === null || page === null) return null;
+  const Box = landmark ? "aside" : "div";
   return (
     // The frame fills the box absolutely: a percentage height would not resolve against a box
     // sized only by its aspect ratio.
-    <div style={{ position: "relative", width: "100%", aspectRatio: `${size.width} / ${size.height}` }}>
+    <Box
+      aria-label={landmark ? title : undefined}
+      style={{ position: "relative", width: "100%", aspectRatio: `${size.width} / ${size.height}` }}
+    >
       <WebView
         url={page}
         title={title}
@@ -26,7 +39,7 @@ export function AdSlot({ entry, title = "إعلان" }: { entry: AdsData | undef
         mediaPlaybackRequiresUserGesture
         zoomEnabled={false}
       />
-    </div>
+    </Box>
   );
 }
 

@@ -16,17 +16,17 @@ export function AdsDialog() {
   }));
   if (ad === undefined) {
     return (
-      <div className={styles.adsDialog}>
+      <aside className={styles.adsDialog} aria-label="إعلان">
         <AdsHeading />
         {isAdsLoading && <LoadingWidget />}
         {!isAdsLoading && <CloseButton />}
-      </div>
+      </aside>
     );
   }
   const size = parseAdSize(ad.size);
   const page = adPageUri(ad.url);
   return (
-    <div className={styles.adsDialog}>
+    <aside className={styles.adsDialog} aria-label="إعلان">
       <AdsHeading />
       {size !== null && page !== null && (
         <div className={styles.frame} style={{ aspectRatio: `${size.width} / ${size.height}` }}>
@@ -34,7 +34,7 @@ export function AdsDialog() {
         </div>
       )}
       <CloseButton />
-    </div>
+    </aside>
   );
 }
 

@@ -1,4 +1,5 @@
-import { useEffect } from "react";
+import { useEffect, useMemo } from "react";
+import { htmlToPlainText } from "../../platform/html_text";
 import { HomeNotifier } from "../../presentation/notifiers/home/home_notifier";
 import type { PostDetailsProps } from "../../presentation/props/post_details_props";
 import { openPage, preloadWhenIdle } from "../../presentation/routes";
@@ -8,7 +9,7 @@ import { ArticleAd } from "./article_ad";
 import { articleAppBarProps } from "./article_app_bar_props";
 import { ArticleLayout } from "./article_layout";
 import { ArticlePicture } from "./article_picture";
-import { removeMarkup, savedCopyLine } from "./article_text";
+import { savedCopyLine } from "./article_text";
 import { PageTextSize } from "./text_size";
 import { useTextSizePanel } from "./use_text_size_panel";
 
@@ -20,6 +21,7 @@ export function ArticleDetails({ props }: { props: PostDetailsProps }) {
   const home = useRead(HomeNotifier);
   const { size, togglePanel, panel } = useTextSizePanel(textSize, home, 0.22);
   const videos = props.videos ?? [];
+  const text = useMemo(() => htmlToPlainText(props.text), [props.text]);
   // The comments are one tap away: their code (and its styles, which restyle the page) comes in idle time.
   useEffect(() => preloadWhenIdle("commentsSheet"), []);
   const appBar = articleAppBarProps(props, {
@@ -38,7 +40,7 @@ export function ArticleDetails({ props }: { props: PostDetailsProps }) {
         />
       }
       title={props.title}
-      text={removeMarkup(props.text)}
+      text={text}
       textStyle="article"
       dates={[datedLine("نشر ب", props.publishDate)]}
       footer={<ArticleAd />}

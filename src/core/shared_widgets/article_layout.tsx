@@ -9,6 +9,7 @@ import { SmallAds } from "./small_ads";
 import { SpokenParagraphs, SpokenTitle } from "./spoken_text";
 import { TavloDetailsAppBar } from "./tavlo_details_appbar";
 import { articleTextSizes } from "./text_size";
+import { useOnline } from "./use_online";
 import { useStopReadingOnLeave } from "./use_read_aloud";
 
 interface ArticleLayoutProps {
@@ -43,14 +44,15 @@ export function ArticleLayout(props: ArticleLayoutProps) {
   );
   useStopReadingOnLeave(readAloud);
   const bylineStyle = { "--text-size": px(sizes.byline) } as CSSProperties;
+  const online = useOnline();
   return (
     <div className={styles.page}>
       <TavloDetailsAppBar props={props.appBar} readAloud={readAloud} />
       <div className={styles.body}>
         {/* Focusable, so the keyboard can scroll an article that holds no control. */}
         {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take focus to be scrolled by keyboard */}
-        <section className={styles.scroll} aria-label="نص المقال" tabIndex={0}>
-          <article className={styles.column}>
+        <main className={styles.scroll} aria-label="نص المقال" tabIndex={0}>
+          <article className={styles.column} data-offline={online ? undefined : ""}>
             {props.notice !== undefined && (
               <p className={styles.notice} role="status">
                 {props.notice}
@@ -81,7 +83,7 @@ export function ArticleLayout(props: ArticleLayoutProps) {
             </p>
             {props.footer}
           </article>
-        </section>
+        </main>
         {props.panel}
         <ReadAloudBar text={readAloud} />
       </div>

@@ -1,21 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { removeMarkup, savedCopyLine, splitPostDate, tagResultText } from "./article_text";
+import { savedCopyLine, splitPostDate, tagResultText } from "./article_text";
 import { articleTextSizes, textSizeStep, textSizeSteps } from "./text_size";
-
-describe("removeMarkup", () => {
-  it.each([
-    ["a&nbsp;b", "a.b"],
-    ["قال: &quot;نعم&quot;", 'قال: "نعم"'],
-    ["<p>one</p><p>two</p>", "onetwo"],
-    ['x<img src="a.png" alt="b">y', "xy"],
-    ["a&amp;b&#39;c&hellip;", "abc"],
-    ["&amp;quot;", "quot;"],
-    ["<b>&nbsp;</b>&nbsp;&nbsp;", "..."],
-    ["5 < 6 and 7 > 2", "5  2"],
-  ])("%j becomes %j", (html, text) => {
-    expect(removeMarkup(html)).toBe(text);
-  });
-});
 
 describe("tag-result page texts", () => {
   it("breaks the short text after every full stop", () => {

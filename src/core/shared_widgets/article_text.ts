@@ -1,13 +1,5 @@
 import { datedLine } from "../ltr_run";
 
-/** The article page's text as plain text: quotes and non-breaking spaces first, then every tag and entity goes. */
-export function removeMarkup(html: string): string {
-  return html
-    .replaceAll("&quot;", '"')
-    .replaceAll("&nbsp;", ".")
-    .replace(/<[^>]*>|&[^;]+;/g, "");
-}
-
 /** The tag-result page's short text: every full stop becomes three line breaks. */
 export function tagResultText(text: string): string {
   return text.replaceAll(".", "\n\n\n");

@@ -274,4 +274,17 @@ describe("NavigatorView", () => {
     fireEvent.click(screen.getByRole("button", { name: "إعادة المحاولة" }));
     expect(screen.getByText("drawn")).not.toBeNull();
   });
+
+  it("gives a page that could not be drawn a way back; a dialog keeps its own ways out", () => {
+    const nav = mount();
+    broken = true;
+    act(() => void nav.push({ kind: "page", build: () => <Fragile /> }));
+    act(() => void nav.push({ kind: "dialog", dismissible: true, build: () => <Fragile /> }));
+    broken = false;
+    // One way back, on the page: the dialog is closed by its barrier and by Escape.
+    expect(screen.getAllByRole("button", { name: "رجوع", hidden: true })).toHaveLength(1);
+    act(() => nav.pop());
+    fireEvent.click(screen.getByRole("button", { name: "رجوع" }));
+    expect(nav.routes).toHaveLength(1);
+  });
 });

@@ -17,7 +17,7 @@ import {
 import { addPostFrameCallback } from "../frame";
 import type { NavigatorState, Route } from "./navigator_state";
 import { RouteActiveContext, useRouteActiveValue } from "./route_active";
-import { RetryingBuild } from "./route_error_boundary";
+import { FailedPageBar, RetryingBuild } from "./route_error_boundary";
 import "./navigator.css";
 
 /** The route a component is drawn in, and how it closes itself whatever lies above it. */
@@ -191,7 +191,14 @@ const Layer = memo(function Layer({ route, navigator, covered, inert: inertNow, 
   useBlurBeforeHiding(layer, hiddenBeneathDialog);
   useFocusOnOpen(kind === "page" ? layer : box);
   useLabelledByHeading(box);
-  const content = <RetryingBuild build={route.spec.build} fallback={<RouteLoading />} />;
+  const content = (
+    <RetryingBuild
+      build={route.spec.build}
+      fallback={<RouteLoading />}
+      // A page that could not be drawn drew no bar of its own: the way back is drawn over its retry.
+      failedBar={kind === "page" ? <FailedPageBar onBack={() => handle.close()} /> : undefined}
+    />
+  );
   const onKeyDown = (event: KeyboardEvent) => {
     if (kind !== "page" && event.key === "Tab" && box.current) keepTabInside(event, box.current);
   };

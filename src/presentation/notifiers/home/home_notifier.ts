@@ -244,7 +244,7 @@ export class HomeNotifier extends ChangeNotifier {
     return loadAndOpenArticle(this, () => this.authUseCase.excecuteArticleDetails(id), {
       savedCopy: () => this.authUseCase.excecuteSavedArticle(id),
       videosOptional: false,
-      onArrived: (article) => debugPrint(`result=${writeJson(article)}`),
+      onArrived: (article) => debugPrint(() => `result=${writeJson(article)}`),
       store: (article) => this.setArticle(article),
     });
   }

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemoryStorage, WebKeyValueStore } from "../../../platform/key_value_store";
 import type { SpeechService, SpeechVoice } from "../../../platform/speech_service";
 import { showVideoFrame } from "../../../platform/video_frames";
-import { ReadAloud, type ReadAloudText, watchInterruptions } from "./read_aloud";
+import { pieceTimeLimit, ReadAloud, type ReadAloudText, watchInterruptions } from "./read_aloud";
 import { writeSpeechRate } from "./speech_rate";
 
 const arabic: SpeechVoice = { id: "ar-1", name: "عربي", lang: "ar-SA", local: true };
@@ -36,8 +36,19 @@ class FakeSpeech implements SpeechService {
   }
 }
 
-async function reader() {
-  const speech = new FakeSpeech();
+/** An engine that takes every piece and never reports its end or an error, as some do. */
+class SilentSpeech extends FakeSpeech {
+  stops = 0;
+  override speak(text: string, voice: SpeechVoice, rate: number) {
+    this.spoken.push({ text, voice: voice.id, rate });
+    return new Promise<void>(() => undefined);
+  }
+  override async stop() {
+    this.stops += 1;
+  }
+}
+
+async function reader(speech = new FakeSpeech()) {
   const store = new WebKeyValueStore(new MemoryStorage());
   await writeSpeechRate(store, "fast");
   const read = new ReadAloud(
@@ -50,6 +61,10 @@ async function reader() {
 
 const text: ReadAloudText = { title: "العنوان", paragraphs: ["الفقرة الأولى.", "الفقرة الثانية."] };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe("ReadAloud", () => {
   it("holds the reading speed: the stored one, then the one set, kept in the store", async () => {
@@ -109,6 +124,50 @@ describe("ReadAloud", () => {
     hideNext();
     await speech.heard();
     expect(speech.spoken.map((entry) => entry.text)).toEqual(["العنوان"]);
+  });
+
+  it("gives up on a piece the engine never reports, after a generous time for its words, and retries it", async () => {
+    vi.useFakeTimers();
+    const silent = new SilentSpeech();
+    const { speech, read } = await reader(silent);
+    read.play(text);
+    const stopsBefore = silent.stops;
+    const limit = pieceTimeLimit("العنوان", 1.25);
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(read.state.value).toMatchObject({ status: "playing", piece: 0 });
+    await vi.advanceTimersByTimeAsync(1);
+    expect(read.state.value).toMatchObject({ status: "failed", piece: 0 });
+    // The engine is told to stop what it holds, so the retry is not queued behind it.
+    expect(silent.stops).toBe(stopsBefore + 1);
+
+    read.resume();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(speech.spoken.map((entry) => entry.text)).toEqual(["العنوان", "العنوان"]);
+    expect(read.state.value.status).toBe("playing");
+  });
+
+  it("lets the time limit of a reading cut short stop nothing of the reading after it", async () => {
+    vi.useFakeTimers();
+    const silent = new SilentSpeech();
+    const { read } = await reader(silent);
+    const limit = pieceTimeLimit("العنوان", 1.25);
+    read.play(text);
+    await vi.advanceTimersByTimeAsync(1000);
+    read.pause();
+    read.resume();
+    const stopsAtResume = silent.stops;
+    await vi.advanceTimersByTimeAsync(limit - 1000);
+    expect(read.state.value.status).toBe("playing");
+    expect(silent.stops).toBe(stopsAtResume);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(read.state.value.status).toBe("failed");
+  });
+
+  it.each([
+    ["a one-word title at normal speed", "العنوان", 1, 5000 + 667],
+    ["thirty words read slowly", Array(30).fill("كلمة").join(" "), 0.8, 5000 + 25000],
+  ])("allows %s %d ms", (_, piece, rate, limit) => {
+    expect(pieceTimeLimit(piece, rate)).toBe(limit);
   });
 
   it("stops when the app goes to the background", async () => {

@@ -2,7 +2,12 @@ import { ValueNotifier } from "../../../core/value_notifier";
 import { onAppHidden } from "../../../platform/app_hidden";
 import type { KeyValueStore } from "../../../platform/key_value_store";
 import { platform } from "../../../platform/platform";
-import { bestArabicVoice, type SpeechService, speechService } from "../../../platform/speech_service";
+import {
+  bestArabicVoice,
+  type SpeechService,
+  type SpeechVoice,
+  speechService,
+} from "../../../platform/speech_service";
 import { isVideoShown, onVideoShown } from "../../../platform/video_frames";
 import { speechChunks } from "./speech_chunks";
 import { rateOf, readSpeechRate, type SpeechRateStep, writeSpeechRate } from "./speech_rate";
@@ -16,6 +21,43 @@ export interface ReadAloudText {
 /** The paragraphs of a shown plain text: its lines that hold more than spaces. */
 export function paragraphsOf(text: string): string[] {
   return text.split(/(?:\r?\n)+/).filter((line) => line.trim() !== "");
+}
+
+/**
+ * A pace slower than any voice reads at any of the speeds, and the time an engine may take to
+ * begin: a piece not reported spoken within them never will be (some engines lose the report).
+ */
+const slowestWordsPerSecond = 1.5;
+const startAllowanceMs = 5000;
+
+/** How long `text` may take to be spoken at `rate` before the engine is taken to have failed. */
+export function pieceTimeLimit(text: string, rate: number): number {
+  const words = text.split(/\s+/).filter((word) => word !== "").length;
+  return startAllowanceMs + Math.ceil((words / (slowestWordsPerSecond * rate)) * 1000);
+}
+
+/**
+ * Speaks one piece, failing once its time limit has passed without the engine's end or error; the
+ * engine is then told to stop, unless the reading was cut meanwhile (its stop would cut the next).
+ */
+function speakWithin(
+  speech: SpeechService,
+  piece: { text: string; voice: SpeechVoice; rate: number },
+  stillReading: () => boolean,
+): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => {
+        if (stillReading()) void speech.stop().catch(() => undefined);
+        reject(new Error("the speech engine never finished"));
+      },
+      pieceTimeLimit(piece.text, piece.rate),
+    );
+  });
+  return Promise.race([speech.speak(piece.text, piece.voice, piece.rate), limit]).finally(() =>
+    clearTimeout(timer),
+  );
 }
 
 export type ReadAloudStatus = "idle" | "playing" | "paused" | "failed";
@@ -127,7 +169,8 @@ export class ReadAloud {
         this.state.value = { ...this.state.value, piece };
         const chunks = speechChunks(pieces[piece] ?? "");
         for (; this.chunk < chunks.length; this.chunk++) {
-          await speech.speak(chunks[this.chunk] ?? "", voice, rateOf(step));
+          const spoken = chunks[this.chunk] ?? "";
+          await speakWithin(speech, { text: spoken, voice, rate: rateOf(step) }, () => run === this.run);
           if (run !== this.run) return;
         }
         this.chunk = 0;

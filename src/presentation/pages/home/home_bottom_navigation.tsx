@@ -31,28 +31,31 @@ export function HomeBottomNavigation({
     document.getElementById(tabId(next))?.focus();
   };
   return (
-    <div className={styles.bar} role="tablist" aria-label="أقسام التطبيق" onKeyDown={onKeyDown}>
-      {pages.map((name, index) => {
-        const item = bottomBarItems[name];
-        const selected = index === selectedIndex;
-        const icon = { "--icon": `url("${selected ? item.active : item.inactive}")` } as CSSProperties;
-        return (
-          <button
-            key={name}
-            type="button"
-            role="tab"
-            id={tabId(index)}
-            className={styles.item}
-            aria-label={item.label}
-            aria-selected={selected}
-            aria-controls={panelId(index)}
-            tabIndex={selected ? 0 : -1}
-            onClick={() => onSelect(index)}
-          >
-            <span className={styles.icon} style={icon} />
-          </button>
-        );
-      })}
-    </div>
+    <nav className={styles.bar} aria-label="التنقل">
+      <div className={styles.tabs} role="tablist" aria-label="أقسام التطبيق" onKeyDown={onKeyDown}>
+        {pages.map((name, index) => {
+          const item = bottomBarItems[name];
+          const selected = index === selectedIndex;
+          const icon = { "--icon": `url("${selected ? item.active : item.inactive}")` } as CSSProperties;
+          return (
+            <button
+              key={name}
+              type="button"
+              role="tab"
+              id={tabId(index)}
+              className={styles.item}
+              aria-label={item.label}
+              aria-selected={selected}
+              // Only the chosen page is sure to be in the page: a tab names no panel that is not.
+              aria-controls={selected ? panelId(index) : undefined}
+              tabIndex={selected ? 0 : -1}
+              onClick={() => onSelect(index)}
+            >
+              <span className={styles.icon} style={icon} />
+            </button>
+          );
+        })}
+      </div>
+    </nav>
   );
 }

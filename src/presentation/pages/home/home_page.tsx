@@ -16,6 +16,7 @@ import { homeTabPages } from "./home_tab_pages";
 import { openNotifiedArticle } from "./opened_notification";
 import { takeShellAds } from "./shell_head_start";
 import { SettlingBarrier, StackedPage, skipCoveredWhileScrolling } from "./stacked_page";
+import { openStartAdWhenReady } from "./start_ad";
 import { StartLink } from "./start_link";
 import { useAfterFirstDraw } from "./use_after_first_draw";
 
@@ -25,7 +26,7 @@ export const adsDialogDelayMilliseconds = 2000;
 /**
  * The home shell: the page of the chosen bottom-navigation item, the side menu at the end edge,
  * and the bar. On opening it takes over tapped notifications, loads the ads and shows the
- * full-screen ad two seconds later.
+ * full-screen ad two seconds later when there is one to show.
  */
 export function HomePage() {
   const home = useRead(HomeNotifier);
@@ -51,10 +52,10 @@ export function HomePage() {
     });
     if (!takeShellAds()) void home.excecutGetAds();
   });
-  useEffect(() => {
-    const timer = setTimeout(() => void openDialog("adsDialog", {}), adsDialogDelayMilliseconds);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(
+    () => openStartAdWhenReady(home, adsDialogDelayMilliseconds, () => void openDialog("adsDialog", {})),
+    [home],
+  );
 
   const select = (index: number) => {
     if (index !== home.selectedIndex) noteTabChosen();

@@ -28,7 +28,9 @@ export function IntrestsList() {
       <header className={styles.appBar}>
         <Logo />
       </header>
-      <IntrestsBody failed={failed} onRetry={() => void load()} />
+      <main className={styles.body}>
+        <IntrestsBody failed={failed} onRetry={() => void load()} />
+      </main>
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { RetryLine } from "../../../core/shared_widgets/retry_line";
 import { useNight } from "../../../core/shared_widgets/use_night";
 import { useOnce } from "../../../core/use_once";
 import { onAppShown } from "../../../platform/app_shown";
+import { isOnline, onConnectivityChange } from "../../../platform/connectivity";
 import { HomeNotifier } from "../../notifiers/home/home_notifier";
 import { allNews } from "./all_news";
 import { FreshNewsPill } from "./fresh_news_pill";
@@ -68,7 +69,7 @@ function TabView({
   const [opened] = useState(() => new Set<number>());
   opened.add(settledIndex);
   return (
-    <div className={styles.view} ref={skipCoveredWhileScrolling}>
+    <main className={styles.view} ref={skipCoveredWhileScrolling}>
       {Array.from({ length: tabController.length }, (_, tab) => {
         const shown = tab === index;
         const kept = tab < KEPT_TABS;
@@ -90,7 +91,7 @@ function TabView({
       })}
       <SettlingBarrier settling={index !== settledIndex} />
       {index === 0 && overFeed}
-    </div>
+    </main>
   );
 }
 
@@ -114,10 +115,12 @@ function FeedRetry({
   return (
     <div className={styles.page}>
       {_appBar(night, tabController)}
-      <div id={tabPanelId(index)} role="tabpanel" aria-labelledby={tabId(index)} className={styles.failed}>
-        <RetryLine message={failureText[failure]} onRetry={onRetry} />
-        <OfflineReadingLink />
-      </div>
+      <main className={styles.failedView}>
+        <div id={tabPanelId(index)} role="tabpanel" aria-labelledby={tabId(index)} className={styles.failed}>
+          <RetryLine message={failureText[failure]} onRetry={onRetry} />
+          <OfflineReadingLink />
+        </div>
+      </main>
     </div>
   );
 }
@@ -146,6 +149,24 @@ function useFreshFeedChecks(state: _MainNewsState, tabController: TabController)
   }, [feedShown, state]);
 }
 
+/**
+ * A feed kept from the last visit is asked for again once when the device comes back online: the
+ * kept line says nothing meanwhile, the fresh answer takes the kept feed's place, and a failure
+ * leaves the kept feed as it was. Answers whether that quiet ask is on its way.
+ */
+function useAskAgainWhenBackOnline(state: _MainNewsState, snapshot: FeedSnapshot): boolean {
+  const [asking, setAsking] = useState(false);
+  useEffect(() => {
+    if (!snapshot.keptAt) return;
+    return onConnectivityChange(() => {
+      if (!isOnline() || state.isLoading) return;
+      setAsking(true);
+      void state.getData({ quiet: true }).finally(() => setAsking(false));
+    });
+  }, [state, snapshot]);
+  return asking;
+}
+
 function LoadedNews({
   state,
   snapshot,
@@ -161,13 +182,14 @@ function LoadedNews({
     [state, snapshot, tabController],
   );
   useFreshFeedChecks(state, tabController);
+  const askingQuietly = useAskAgainWhenBackOnline(state, snapshot);
   return (
     <div className={styles.page}>
       {_appBar(night, tabController)}
       {snapshot.keptAt && (
         <KeptFeedLine
           keptAt={snapshot.keptAt}
-          working={state.isLoading}
+          working={state.isLoading && !askingQuietly}
           onRetry={() => void state.getData()}
         />
       )}

@@ -61,7 +61,8 @@ function TabStrip({ tabController }: { tabController: TabController }) {
           type="button"
           role="tab"
           aria-selected={tab === index}
-          aria-controls={tabPanelId(tab)}
+          // A tab's page is built when first shown: only the chosen tab's panel is sure to exist.
+          aria-controls={tab === index ? tabPanelId(tab) : undefined}
           tabIndex={tab === index ? 0 : -1}
           className={styles.tab}
           onClick={() => choose(tab)}

@@ -68,9 +68,11 @@ export class _MainNewsState extends ChangeNotifier {
    * Loads the stored interests, then the combined articles, the categories, the ads and the COVID
    * figures (unless the splash asked for them), then creates the tab controller. The combined
    * request goes first: its answer is the one the feed waits for longest. The tabs wait for the
-   * categories too, so the strip and the pages always agree on how many tabs there are.
+   * categories too, so the strip and the pages always agree on how many tabs there are. A quiet
+   * load (a kept feed asked for again by itself) that fails leaves the feed shown as it was, with
+   * no retry line.
    */
-  async getData(): Promise<void> {
+  async getData({ quiet = false } = {}): Promise<void> {
     if (this.loading) return;
     this.loading = true;
     this.failure = undefined;
@@ -108,6 +110,10 @@ export class _MainNewsState extends ChangeNotifier {
     }
     this.loading = false;
     if (!combinedOk || categories === undefined) {
+      if (quiet && this.tabController) {
+        this.notifyListeners();
+        return;
+      }
       this.failure = combinedOk ? "categories" : "combined";
       // The strip stays over the retry line, with the tabs known so far.
       this.failureTabs = new TabController(this.homeNotifier.tabs.length);

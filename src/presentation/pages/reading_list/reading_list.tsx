@@ -131,7 +131,7 @@ export function ReadingList() {
               type="button"
               role="tab"
               id={tabId(tab.shelf)}
-              aria-controls={panelId(tab.shelf)}
+              aria-controls={tab.shelf === shown?.shelf ? panelId(tab.shelf) : undefined}
               aria-selected={tab.shelf === shelf}
               className={tab.shelf === shelf ? `${styles.tab} ${styles.selected}` : styles.tab}
               onClick={() => setShelf(tab.shelf)}

@@ -1,4 +1,4 @@
-import { useReducer, useState } from "react";
+import { useEffect, useReducer, useRef, useState } from "react";
 import { useRead, useWatch } from "../../../core/holders";
 import { TavloSwitch } from "../../../core/shared_widgets/tavlo_switch";
 import { useOnce } from "../../../core/use_once";
@@ -142,6 +142,11 @@ function SavedArticlesBlock() {
   const counts = useWatch(AuthNotifier, (a) => ({ recent: a.savedArticlesCount, later: a.readingListCount }));
   const [confirming, setConfirming] = useState(false);
   const [clearing, setClearing] = useState(false);
+  const confirmation = useRef<HTMLDivElement>(null);
+  // The question and its buttons come in at the page's end: at a large text size, below the screen.
+  useEffect(() => {
+    if (confirming) confirmation.current?.scrollIntoView({ block: "nearest" });
+  }, [confirming]);
   useOnce(() => void auth.excecutCountSavedArticles());
   const clear = async () => {
     setClearing(true);
@@ -164,7 +169,7 @@ function SavedArticlesBlock() {
         المقالات في قائمة القراءة لاحقاً: <bdi dir="ltr">{counts.later}</bdi>
       </p>
       {confirming ? (
-        <div>
+        <div ref={confirmation}>
           <p className={styles.savedCount}>
             ستُحذف كل المقالات المحفوظة على هذا الجهاز، ومنها قائمة القراءة لاحقاً. هل تريد المتابعة؟
           </p>

@@ -78,7 +78,7 @@ export function FramedBanner({ visible, onClose }: { visible: boolean; onClose: 
   if (!visible) return null;
   return (
     <ClosableBanner onClose={onClose}>
-      {loading ? <LoadingWidget /> : <AdSlot entry={entry} />}
+      {loading ? <LoadingWidget /> : <AdSlot entry={entry} landmark={false} />}
     </ClosableBanner>
   );
 }

@@ -22,8 +22,8 @@ function FeedBanner() {
   }));
   if (!visible) return null;
   return (
-    <div className={styles.banner}>
-      {loading ? <LoadingWidget /> : <AdSlot entry={entry} />}
+    <aside className={styles.banner} aria-label="إعلان">
+      {loading ? <LoadingWidget /> : <AdSlot entry={entry} landmark={false} />}
       <button
         type="button"
         className={styles.close}
@@ -32,6 +32,6 @@ function FeedBanner() {
       >
         <img src={assets.cancel2} alt="" width={20} height={20} />
       </button>
-    </div>
+    </aside>
   );
 }
