@@ -81,9 +81,10 @@ test("opened articles open again offline as saved copies; others, and damaged co
   await page.getByRole("button", { name: "حسناً" }).click();
 
   await page.getByRole("button", { name: "الإعدادات" }).first().click();
-  await expect(page.getByText("المقالات المحفوظة على هذا الجهاز للقراءة دون اتصال: 3")).toBeVisible();
+  // The damaged copy is not counted: the reader could not open it.
+  await expect(page.getByText("المقالات التي قرأتها مؤخراً على هذا الجهاز: 2")).toBeVisible();
   await page.getByRole("button", { name: "حذف المقالات المحفوظة" }).click();
   await page.getByRole("button", { name: "نعم، احذفها" }).click();
-  await expect(page.getByText("لا توجد مقالات محفوظة على هذا الجهاز")).toBeVisible();
+  await expect(page.getByText("المقالات التي قرأتها مؤخراً على هذا الجهاز: 0")).toBeVisible();
   expect(await keptCount(page)).toBe(0);
 });

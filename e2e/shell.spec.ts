@@ -181,17 +181,15 @@ test("a tapped notification opens the article it names, or the chosen article wh
   expect(articleRequests).toEqual([]);
   await expect(page.locator(".nav-page")).toHaveCount(1);
 
-  // An article that fails to load opens nothing either.
+  // An article the site fails to give opens as the copy kept when it was read above, marked.
   await page.route("**/api/v3/articles/123", (route) =>
     route.continue({ headers: { ...route.request().headers(), "x-demo-fault": '{"status":500}' } }),
   );
   const articleFailed = page.waitForResponse(/\/api\/v3\/articles\/123$/);
   await deliver({ a: "123" });
   expect((await articleFailed).status()).toBe(500);
-  // The opening is over once its line along the app bar has cleared.
-  await expect(page.getByRole("progressbar", { name: "جار فتح المقال", includeHidden: true })).toHaveCount(0);
-  await expect(page.locator(".nav-page")).toHaveCount(1);
-  await expect(page.getByText(notifiedHeadline["123"])).toHaveCount(0);
+  await expect(page.getByText(notifiedHeadline["123"])).toBeVisible();
+  await expect(page.getByText(/^نسخة محفوظة على الجهاز بتاريخ/)).toBeVisible();
 });
 
 test("a notification tapped during the splash opens its article once the shell is up", async ({ page }) => {

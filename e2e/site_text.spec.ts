@@ -153,6 +153,6 @@ test("an article's Arabic date reads as written, and its HTML text as lines of p
   expect(month).toBeGreaterThan(year);
 
   // One line a paragraph and list item, as the page draws it (its text keeps its line breaks).
-  const text = page.getByRole("region", { name: "نص المقال" }).getByText(/^افتتح/);
+  const text = page.getByRole("main", { name: "نص المقال" }).getByText(/^افتتح/);
   await expect(text).toHaveJSProperty("innerText", "افتتح السوق أبوابه.\nخضار & فواكه\nألبان");
 });

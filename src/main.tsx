@@ -4,6 +4,7 @@ import { readStartLink } from "./core/article_link";
 import { Providers } from "./core/constants/providers";
 import { HoldersProvider } from "./core/holders";
 import { DownloadLine } from "./core/shared_widgets/download_line";
+import { NoticeLine } from "./core/shared_widgets/notice_line";
 import { OfflineLine } from "./core/shared_widgets/offline_line";
 import { UnkeptChoicesLine } from "./core/shared_widgets/unkept_choices_line";
 import { initMain } from "./init_main";
@@ -68,6 +69,7 @@ export function main(): void {
           )}
           <OfflineLine />
           <UnkeptChoicesLine />
+          <NoticeLine />
           <DownloadLine />
         </HoldersProvider>
       </StrictMode>,

@@ -50,8 +50,9 @@ describe("DownloadedArticlesDb", () => {
 
   it("keeps only the run that ended, and clears without touching the reading list or the kept feed", async () => {
     const { saved, downloads } = stores({ count: 10, bytes: 10_000 });
-    await saved.put({ id: "7", savedAt: 1, json: "{}" }, "later");
-    await saved.putFeed({ savedAt: 5, json: '{"sections":[]}' });
+    const now = Date.now();
+    await saved.put({ id: "7", savedAt: now, json: "{}" }, "later");
+    await saved.putFeed({ savedAt: now, json: '{"sections":[]}' });
     for (const id of [1, 2]) await downloads.put(entry(id, 1));
     await downloads.put(entry(3, 2));
     await downloads.keepOnlyRun(2);
@@ -59,25 +60,33 @@ describe("DownloadedArticlesDb", () => {
     await downloads.clear();
     expect(await downloads.usage()).toEqual({ count: 0, bytes: 0 });
     expect(await saved.count("later")).toBe(1);
-    expect(await saved.getFeed()).toEqual({ savedAt: 5, json: '{"sections":[]}' });
+    expect(await saved.getFeed()).toEqual({ savedAt: now, json: '{"sections":[]}' });
   });
 
   it("reads damaged or foreign entries as absent, never counted", async () => {
     const { saved, downloads } = stores();
     await downloads.put(entry(1, 1));
-    const store = await saved.feedObjectStore("readwrite");
-    store.put({ id: "downloaded:2", articleId: "2", savedAt: "yesterday", run: 1, json: "{}" });
-    store.put({ id: "downloaded:3", articleId: "4", savedAt: 1, run: 1, json: "{}" });
-    store.put({ id: "downloaded:5", articleId: "5", savedAt: 1, run: 1, json: "{}", picture: "not a blob" });
-    await new Promise((resolve) => {
-      store.transaction.oncomplete = resolve;
+    await saved.onFeedStore("readwrite", async (store) => {
+      store.put({ id: "downloaded:2", articleId: "2", savedAt: "yesterday", run: 1, json: "{}" });
+      store.put({ id: "downloaded:3", articleId: "4", savedAt: 1, run: 1, json: "{}" });
+      store.put({
+        id: "downloaded:5",
+        articleId: "5",
+        savedAt: 1,
+        run: 1,
+        json: "{}",
+        picture: "not a blob",
+      });
+      await new Promise((resolve) => {
+        store.transaction.oncomplete = resolve;
+      });
     });
     expect(await ids(downloads)).toEqual(["1"]);
     expect(await downloads.get("2")).toBeNull();
     expect(await downloads.get("5")).toBeNull();
     expect((await downloads.usage()).count).toBe(1);
     // The kept feed is not one of them.
-    await saved.putFeed({ savedAt: 5, json: "{}" });
+    await saved.putFeed({ savedAt: Date.now(), json: "{}" });
     expect((await downloads.usage()).count).toBe(1);
   });
 });

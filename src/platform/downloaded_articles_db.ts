@@ -1,5 +1,5 @@
 import { type DownloadsUsage, downloadLimits } from "./download_limits";
-import { done, type SavedArticlesDb, savedArticlesDb, settled } from "./saved_articles_db";
+import { DeviceFullError, done, type SavedArticlesDb, savedArticlesDb, settled } from "./saved_articles_db";
 
 export type { DownloadsUsage };
 
@@ -23,7 +23,9 @@ export class DownloadsFullError extends Error {
 
 /** The device refused to keep more (its storage quota). */
 export function isQuotaError(error: unknown): boolean {
-  return error instanceof DOMException && error.name === "QuotaExceededError";
+  return (
+    error instanceof DeviceFullError || (error instanceof DOMException && error.name === "QuotaExceededError")
+  );
 }
 
 // The downloaded articles share the kept feed's object store, each under this prefix and its id.
@@ -66,14 +68,15 @@ export class DownloadedArticlesDb {
 
   /** Every downloaded article, oldest first. */
   async list(): Promise<DownloadedEntry[]> {
-    const all = await this.entries(await this.db.feedObjectStore("readonly"));
+    const all = await this.db.onFeedStore("readonly", (store) => this.entries(store));
     return all.sort((a, b) => a.savedAt - b.savedAt);
   }
 
-  async get(articleId: string): Promise<DownloadedEntry | null> {
-    const store = await this.db.feedObjectStore("readonly");
-    const value: unknown = await settled(store.get(prefix + articleId));
-    return isDownloadedEntry(value) ? value : null;
+  get(articleId: string): Promise<DownloadedEntry | null> {
+    return this.db.onFeedStore("readonly", async (store) => {
+      const value: unknown = await settled(store.get(prefix + articleId));
+      return isDownloadedEntry(value) ? value : null;
+    });
   }
 
   async usage(): Promise<DownloadsUsage> {
@@ -86,42 +89,47 @@ export class DownloadedArticlesDb {
    * oldest first; when they cannot, the article is refused with `DownloadsFullError`.
    */
   async put(entry: DownloadedEntry): Promise<void> {
-    const store = await this.db.feedObjectStore("readwrite");
-    const finished = done(store.transaction);
-    finished.catch(() => undefined); // reported below, once
-    const others = (await this.entries(store))
-      .filter((other) => other.articleId !== entry.articleId)
-      .sort((a, b) => a.savedAt - b.savedAt);
-    let count = others.length + 1;
-    let bytes = others.reduce((sum, other) => sum + entryBytes(other), entryBytes(entry));
-    for (const other of others) {
-      if (count <= this.limits.count && bytes <= this.limits.bytes) break;
-      if (other.run === entry.run) continue;
-      store.delete(other.id);
-      count--;
-      bytes -= entryBytes(other);
-    }
-    if (count > this.limits.count || bytes > this.limits.bytes) {
-      store.transaction.abort();
-      throw new DownloadsFullError();
-    }
-    store.put({ id: prefix + entry.articleId, ...entry });
-    await finished;
+    const fits = await this.db.onFeedStore("readwrite", async (store) => {
+      const finished = done(store.transaction);
+      finished.catch(() => undefined); // reported below, once
+      const others = (await this.entries(store))
+        .filter((other) => other.articleId !== entry.articleId)
+        .sort((a, b) => a.savedAt - b.savedAt);
+      let count = others.length + 1;
+      let bytes = others.reduce((sum, other) => sum + entryBytes(other), entryBytes(entry));
+      for (const other of others) {
+        if (count <= this.limits.count && bytes <= this.limits.bytes) break;
+        if (other.run === entry.run) continue;
+        store.delete(other.id);
+        count--;
+        bytes -= entryBytes(other);
+      }
+      if (count > this.limits.count || bytes > this.limits.bytes) {
+        store.transaction.abort();
+        return false;
+      }
+      store.put({ id: prefix + entry.articleId, ...entry });
+      await finished;
+      return true;
+    });
+    if (!fits) throw new DownloadsFullError();
   }
 
   /** Forgets the articles of every run but `run`: the download that just ended replaces them. */
-  async keepOnlyRun(run: number): Promise<void> {
-    const store = await this.db.feedObjectStore("readwrite");
-    const finished = done(store.transaction);
-    finished.catch(() => undefined);
-    for (const entry of await this.entries(store)) if (entry.run !== run) store.delete(entry.id);
-    await finished;
+  keepOnlyRun(run: number): Promise<void> {
+    return this.db.onFeedStore("readwrite", async (store) => {
+      const finished = done(store.transaction);
+      finished.catch(() => undefined);
+      for (const entry of await this.entries(store)) if (entry.run !== run) store.delete(entry.id);
+      await finished;
+    });
   }
 
   /** Forgets every downloaded article, damaged ones too; the reading list and the kept feed stay. */
-  async clear(): Promise<void> {
-    const store = await this.db.feedObjectStore("readwrite");
-    store.delete(keyRange());
-    await done(store.transaction);
+  clear(): Promise<void> {
+    return this.db.onFeedStore("readwrite", async (store) => {
+      store.delete(keyRange());
+      await done(store.transaction);
+    });
   }
 }

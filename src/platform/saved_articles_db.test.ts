@@ -9,7 +9,9 @@ import {
   savedArticlesLimit,
 } from "./saved_articles_db";
 
-const entry = (id: number, savedAt = id) => ({ id: String(id), savedAt, json: `{"id":${id}}` });
+/** A time within the range of real dates, told apart by `step`. */
+const at = (step: number) => Date.UTC(2026, 0, 1) + step;
+const entry = (id: number, savedAt = at(id)) => ({ id: String(id), savedAt, json: `{"id":${id}}` });
 
 async function rawPut(factory: IDBFactory, value: unknown): Promise<void> {
   const db = await new Promise<IDBDatabase>((resolve) => {
@@ -33,9 +35,9 @@ describe("SavedArticlesDb", () => {
     expect(await db.get("2")).toBeNull();
     expect(await db.get("3")).toEqual(entry(3));
 
-    await db.put(entry(3, 1000));
-    await db.put(entry(500, 1001));
-    expect(await db.get("3")).toEqual(entry(3, 1000));
+    await db.put(entry(3, at(1000)));
+    await db.put(entry(500, at(1001)));
+    expect(await db.get("3")).toEqual(entry(3, at(1000)));
     expect(await db.get("4")).toBeNull();
 
     await db.clear();
@@ -80,7 +82,7 @@ describe("SavedArticlesDb", () => {
     {
       name: "an article already listed is renewed at the cap",
       listed: readingListLimit,
-      put: entry(5, 9999),
+      put: entry(5, at(9999)),
       refused: false,
       count: readingListLimit,
     },
@@ -100,7 +102,7 @@ describe("SavedArticlesDb", () => {
     ["later", [10, 30, 20], ["2", "3", "1"]],
   ])("lists the %s shelf newest first", async (shelf, times, newestFirst) => {
     const db = new SavedArticlesDb(() => new IDBFactory());
-    for (const [index, savedAt] of times.entries()) await db.put(entry(index + 1, savedAt), shelf);
+    for (const [index, step] of times.entries()) await db.put(entry(index + 1, at(step)), shelf);
     expect((await db.list(shelf)).map((kept) => kept.id)).toEqual(newestFirst);
   });
 
@@ -108,11 +110,11 @@ describe("SavedArticlesDb", () => {
     const db = new SavedArticlesDb(() => new IDBFactory());
     await db.put(entry(1));
     await db.put(entry(2), "later");
-    await db.putFeed({ savedAt: 1, json: "{}" });
-    await db.putFeed({ savedAt: 2, json: '{"sections":[]}' });
+    await db.putFeed({ savedAt: at(1), json: "{}" });
+    await db.putFeed({ savedAt: at(2), json: '{"sections":[]}' });
     await db.clear();
     expect([await db.count("recent"), await db.count("later")]).toEqual([0, 0]);
-    expect(await db.getFeed()).toEqual({ savedAt: 2, json: '{"sections":[]}' });
+    expect(await db.getFeed()).toEqual({ savedAt: at(2), json: '{"sections":[]}' });
   });
 
   it("opens a store written before the reading list existed and keeps what it holds", async () => {

@@ -7,6 +7,7 @@ import type {
 import { debugPrint } from "../../platform/debug_log";
 import { nextTask } from "../../platform/frame";
 import {
+  DeviceFullError,
   ReadingListFullError,
   type SavedArticlesDb,
   type SavedEntry,
@@ -19,18 +20,23 @@ import { CombinedArticlesData } from "../models/combined_articles_model";
 /** The home feed that arrived and is not written yet, by the store it goes to, with its arrival time. */
 const feedsToWrite = new WeakMap<SavedArticlesDb, { savedAt: number; combined: CombinedArticlesData }>();
 
+/**
+ * The entry as the reading list shows it, or none for a damaged one: an id the site does not use
+ * (not decimal), an article that no longer decodes or has no title.
+ */
 function decoded(entry: SavedEntry): ShelfArticleEntity | null {
+  if (!/^\d+$/.test(entry.id)) return null;
   try {
-    return {
-      id: entry.id,
-      article: ArticleFullDetails.fromJson(entry.json).toEntity(),
-      savedAt: new Date(entry.savedAt),
-      picture: entry.picture,
-    };
+    const article = ArticleFullDetails.fromJson(entry.json).toEntity();
+    if (!article.title?.trim()) return null;
+    return { id: entry.id, article, savedAt: new Date(entry.savedAt), picture: entry.picture };
   } catch {
     return null;
   }
 }
+
+/** The entries that count against the limits are the ones the reader sees. */
+const shown = (entry: SavedEntry) => decoded(entry) !== null;
 
 /**
  * The device's copies of articles: every opened one (the newest hundred), the reader's reading list,
@@ -52,7 +58,7 @@ export class SavedArticlesSource {
   private async refreshLater(id: string, json: string): Promise<void> {
     try {
       const listed = await this.db.get(id, "later");
-      if (listed) await this.db.put({ ...listed, json }, "later");
+      if (listed) await this.db.put({ ...listed, json }, "later", shown);
     } catch (error) {
       debugPrint(`reading-list copy not refreshed: ${String(error)}`);
     }
@@ -84,16 +90,16 @@ export class SavedArticlesSource {
     picture: Blob | undefined,
   ): Promise<SaveForLaterOutcome> {
     try {
-      await this.db.put({ id, savedAt: Date.now(), json: article.toJson(), picture }, "later");
+      await this.db.put({ id, savedAt: Date.now(), json: article.toJson(), picture }, "later", shown);
       return "saved";
     } catch (error) {
       if (error instanceof ReadingListFullError) return "full";
       debugPrint(`article not saved for later: ${String(error)}`);
-      return "storageFailed";
+      return error instanceof DeviceFullError ? "deviceFull" : "storeUnavailable";
     }
   }
 
-  /** The shelf's articles, newest first; damaged ones left out. */
+  /** The shelf's articles, newest first; damaged ones left out. Fails when the store cannot be read. */
   async list(shelf: Shelf): Promise<ShelfArticleEntity[]> {
     const entries = await this.db.list(shelf);
     return entries.flatMap((entry) => decoded(entry) ?? []);
@@ -103,8 +109,9 @@ export class SavedArticlesSource {
     return this.db.remove(id, shelf);
   }
 
+  /** How many rows the shelf shows; fails when the store cannot be read. */
   count(shelf: Shelf = "recent"): Promise<number> {
-    return this.db.count(shelf).catch(() => 0);
+    return this.db.count(shelf, shown);
   }
 
   clear(): Promise<void> {

@@ -14,6 +14,7 @@ import type {
   SaveForLaterOutcome,
   Shelf,
   ShelfArticleEntity,
+  Unreadable,
 } from "../../domain/entities/saved_article_entity";
 import type { SearchEntity } from "../../domain/entities/search_entity";
 import type { TavloVideosEntity } from "../../domain/entities/tavlo_videos_entity";
@@ -47,8 +48,11 @@ export class AuthRepositoryImpl implements IAuthRepository {
     return findKeptArticle(this.saved, id);
   }
 
-  excecutCountSavedArticles(shelf?: Shelf): Promise<number> {
-    return this.saved.count(shelf);
+  excecutCountSavedArticles(shelf?: Shelf): Promise<number | Unreadable> {
+    return this.saved.count(shelf).catch((error: unknown) => {
+      debugPrint(`saved articles not counted: ${String(error)}`);
+      return "unreadable" as const;
+    });
   }
 
   excecutClearSavedArticles(): Promise<void> {
@@ -59,10 +63,10 @@ export class AuthRepositoryImpl implements IAuthRepository {
     return saveForLater(this.remote, this.saved, id);
   }
 
-  excecutReadingList(shelf: Shelf): Promise<ShelfArticleEntity[]> {
+  excecutReadingList(shelf: Shelf): Promise<ShelfArticleEntity[] | Unreadable> {
     return this.saved.list(shelf).catch((error: unknown) => {
       debugPrint(`reading list not read: ${String(error)}`);
-      return [];
+      return "unreadable" as const;
     });
   }
 

@@ -24,5 +24,11 @@ export interface KeptFeedEntity {
   readonly savedAt: Date;
 }
 
-/** How saving an article for later ended. */
-export type SaveForLaterOutcome = "saved" | "full" | "storageFailed" | "unavailable";
+/** The saved articles cannot be read on this device now (another window holds the store, a newer build left it, it is broken). */
+export type Unreadable = "unreadable";
+
+/**
+ * How saving an article for later ended: saved; the list is full; the device has no room; the
+ * store cannot be used now; the article could not be had from the site.
+ */
+export type SaveForLaterOutcome = "saved" | "full" | "deviceFull" | "storeUnavailable" | "unavailable";

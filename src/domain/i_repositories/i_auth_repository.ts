@@ -16,6 +16,7 @@ import type {
   SaveForLaterOutcome,
   Shelf,
   ShelfArticleEntity,
+  Unreadable,
 } from "../entities/saved_article_entity";
 import type { SearchEntity } from "../entities/search_entity";
 import type { TavloVideosEntity } from "../entities/tavlo_videos_entity";
@@ -28,14 +29,14 @@ export interface IAuthRepository {
   excecuteArticleDetails(id: string): Promise<Result<FullDetailsEntity>>;
   /** The device's copy of an opened article, for reading without a connection. */
   excecuteSavedArticle(id: string): Promise<SavedArticleEntity | null>;
-  /** How many articles a shelf holds: the recently opened ones unless told. */
-  excecutCountSavedArticles(shelf?: Shelf): Promise<number>;
+  /** How many articles a shelf shows: the recently opened ones unless told. */
+  excecutCountSavedArticles(shelf?: Shelf): Promise<number | Unreadable>;
   /** Forgets the recently opened articles and the reading list. */
   excecutClearSavedArticles(): Promise<void>;
   /** Puts an article on the reading list: the copy opened on the device, else the site's, with its picture. */
   excecutSaveForLater(id: string): Promise<SaveForLaterOutcome>;
-  /** A shelf's articles, newest first; none when the device's store cannot be read. */
-  excecutReadingList(shelf: Shelf): Promise<ShelfArticleEntity[]>;
+  /** A shelf's articles, newest first; "unreadable" when the device's store cannot be read now. */
+  excecutReadingList(shelf: Shelf): Promise<ShelfArticleEntity[] | Unreadable>;
   excecutRemoveSaved(id: string, shelf: Shelf): Promise<void>;
   /** The last home feed that arrived; asked for only when the site cannot be reached. */
   excecuteKeptCombinedArticles(): Promise<KeptFeedEntity | null>;

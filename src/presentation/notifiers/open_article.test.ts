@@ -62,6 +62,8 @@ describe("postDetailsFrom", () => {
 
 const ARTICLE = "100001";
 const OTHER = "100002";
+/** An article no test here opens, so the device has no copy of it. */
+const NEVER_OPENED = "100009";
 const navigator = () => navigatorKey.currentState;
 /** The ids of the article pages on the stack, read from their props. */
 const openedArticles = () =>
@@ -106,8 +108,8 @@ describe("opening an article", () => {
   it("takes taps again once an article failed to load", async () => {
     const home = new HomeNotifier();
     const before = openedArticles().length;
-    demo.api.faults.set(apiPath(`/articles/${ARTICLE}`), { status: 500 });
-    expect(await home.excecuteArticleDetails(ARTICLE)).toBe(false);
+    demo.api.faults.set(apiPath(`/articles/${NEVER_OPENED}`), { status: 500 });
+    expect(await home.excecuteArticleDetails(NEVER_OPENED)).toBe(false);
     expect(articleOpening.value).toBe(false);
 
     expect(await home.excecuteArticleDetails(OTHER)).toBe(true);

@@ -11,6 +11,7 @@ import { pictureUrlOf } from "../../platform/picture_blob";
 import { ErrorDialogProps } from "../props/error_dialog_props";
 import type { PostDetailsProps } from "../props/post_details_props";
 import { openDialog, openPage } from "../routes";
+import { showNotice } from "./notice";
 import { settle } from "./settle";
 
 /**
@@ -53,7 +54,7 @@ interface ArticleOpening {
   readonly onArrived?: (article: FullDetailsEntity) => void;
   /** Runs before every notification that ends the operation (a holder clears its flag here). */
   readonly beforeEnd?: () => void;
-  /** The device's copy of the article, asked for only when the site could not be reached. */
+  /** The device's copy of the article, asked for only when the site did not give the article. */
   readonly savedCopy: () => Promise<SavedArticleEntity | null>;
 }
 
@@ -105,20 +106,23 @@ function readerStayed(place: ReaderPlace): boolean {
 }
 
 /**
- * Without a connection, opens the device's copy of the article, marked with when it was kept;
- * when there is none and the device is offline, says that the article needs a connection.
+ * The site did not give the article (no connection, an error status, an answer that is not the
+ * article): opens the device's copy, marked with when it was kept. Without one, says so: offline
+ * that the article needs a connection, online that it could not be opened, with a retry.
  */
 async function openSavedCopy(
   savedCopy: () => Promise<SavedArticleEntity | null>,
   videosOptional: boolean,
   place: ReaderPlace,
+  retry: () => void,
 ): Promise<void> {
-  const saved = await savedCopy();
+  const saved = await savedCopy().catch(() => null);
   if (!readerStayed(place)) return;
   const props = saved && postDetailsFrom(saved.article, { videosOptional, savedAt: saved.savedAt });
   // A reading-list copy shows the picture kept with it, whatever the picture cache let go.
   if (props) openArticleDetails(saved.picture ? { ...props, picture: pictureUrlOf(saved.picture) } : props);
   else if (!isOnline()) void openDialog("errorDialog", { props: needsConnection });
+  else showNotice({ message: "تعذر فتح المقال", action: { label: "إعادة المحاولة", run: retry } });
 }
 
 /**
@@ -135,7 +139,8 @@ export async function loadAndOpenArticle(
   if (articleOpening.value) return false;
   articleOpening.value = true;
   try {
-    return await openArticle(holder, request, opening);
+    const retry = () => void loadAndOpenArticle(holder, request, opening);
+    return await openArticle(holder, request, opening, retry);
   } finally {
     articleOpening.value = false;
   }
@@ -145,6 +150,7 @@ async function openArticle(
   holder: ChangeNotifier,
   request: () => Promise<Result<FullDetailsEntity>>,
   { videosOptional, store, onArrived, beforeStart, beforeEnd, savedCopy }: ArticleOpening,
+  retry: () => void,
 ): Promise<boolean> {
   const place = readerPlace();
   const end = () => {
@@ -155,7 +161,7 @@ async function openArticle(
   holder.notifyListeners();
   const result = await settle(request());
   if (!result.ok) {
-    if (isConnectionFailure(result)) await openSavedCopy(savedCopy, videosOptional, place);
+    await openSavedCopy(savedCopy, videosOptional, place, retry);
     end();
     return false;
   }

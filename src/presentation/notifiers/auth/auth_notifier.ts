@@ -39,6 +39,8 @@ export class AuthNotifier extends ChangeNotifier {
   savedArticlesCount = 0;
   /** How many articles the reader saved for later; counted with the above. */
   readingListCount = 0;
+  /** The device's store could not be read when counting: the counts are not known. */
+  areSavedArticlesUnreadable = false;
 
   private readonly store: KeyValueStore;
   private readonly pushService: PushService;
@@ -101,10 +103,13 @@ export class AuthNotifier extends ChangeNotifier {
   }
 
   async excecutCountSavedArticles(): Promise<void> {
-    [this.savedArticlesCount, this.readingListCount] = await Promise.all([
+    const [recent, later] = await Promise.all([
       this.authUseCase.excecutCountSavedArticles("recent"),
       this.authUseCase.excecutCountSavedArticles("later"),
     ]);
+    this.areSavedArticlesUnreadable = recent === "unreadable" || later === "unreadable";
+    this.savedArticlesCount = recent === "unreadable" ? 0 : recent;
+    this.readingListCount = later === "unreadable" ? 0 : later;
     this.notifyListeners();
   }
 
@@ -118,6 +123,7 @@ export class AuthNotifier extends ChangeNotifier {
     }
     this.savedArticlesCount = 0;
     this.readingListCount = 0;
+    this.areSavedArticlesUnreadable = false;
     this.notifyListeners();
     return true;
   }

@@ -3,9 +3,12 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { navigatorKey } from "../../../platform/navigator/navigator_key";
 import { readingListLimit, savedArticlesDb } from "../../../platform/saved_articles_db";
 import { HomeNotifier } from "../home/home_notifier";
+import { notice } from "../notice";
 import { apiPath, demoApiForThisFile } from "../test_support";
 import { ReadingListNotifier, undoWindowMs } from "./reading_list_notifier";
 
+/** The passing notice showing now. */
+const shownNotice = () => notice.value;
 const demo = demoApiForThisFile();
 
 /** The message of the dialog on top of the navigator, if one was opened. */
@@ -31,9 +34,20 @@ describe("ReadingListNotifier", () => {
     const saved = await savedArticlesDb().get("100002", "later");
     expect(saved?.picture?.type).toMatch(/^image\//);
 
+    expect(shownNotice()?.message).toBe("حُفظ للقراءة لاحقاً");
+
+    // Taken off with a moment to bring it back; then gone from the device.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     await list.toggleSaved("100002");
     expect(list.isSaved("100002")).toBe(false);
-    expect(await savedArticlesDb().get("100002", "later")).toBeNull();
+    expect(shownNotice()?.message).toBe("أُزيل من المحفوظات");
+    shownNotice()?.action?.run();
+    expect(list.isSaved("100002")).toBe(true);
+    await list.toggleSaved("100002");
+    vi.advanceTimersByTime(undoWindowMs);
+    vi.useRealTimers();
+    await vi.waitFor(async () => expect(await savedArticlesDb().get("100002", "later")).toBeNull());
+    expect(list.isSaved("100002")).toBe(false);
   });
 
   it.each([
@@ -46,7 +60,10 @@ describe("ReadingListNotifier", () => {
       "a full reading list",
       async () => {
         for (let id = 1; id <= readingListLimit; id++)
-          await savedArticlesDb().put({ id: String(id), savedAt: id, json: "{}" }, "later");
+          await savedArticlesDb().put(
+            { id: String(id), savedAt: Date.now() - id, json: `{"id":${id},"title":"خبر ${id}"}` },
+            "later",
+          );
       },
       "ممتلئة",
     ],

@@ -11,6 +11,7 @@ import { debugPrint } from "../../../platform/debug_log";
 import { readingListLimit } from "../../../platform/shelf_limits";
 import { ErrorDialogProps } from "../../props/error_dialog_props";
 import { openDialog, openPage } from "../../routes";
+import { showNotice } from "../notice";
 
 /** How long a removed row can still be brought back. */
 export const undoWindowMs = 5000;
@@ -21,9 +22,13 @@ export interface PendingRemoval {
   readonly shelf: Shelf;
 }
 
+/** What the reading list and the settings say while the device's store cannot be read. */
+export const unreadableLine = "تعذرت قراءة المحفوظات على هذا الجهاز الآن";
+
 const failureMessages: Record<Exclude<SaveForLaterOutcome, "saved">, string> = {
   full: `قائمة المحفوظات ممتلئة (${readingListLimit} مقال)، احذف بعض المقالات منها لتحفظ غيرها`,
-  storageFailed: "تعذر الحفظ: لا توجد مساحة كافية على الجهاز",
+  deviceFull: "تعذر الحفظ: لا توجد مساحة كافية على الجهاز",
+  storeUnavailable: "تعذر الحفظ: لا يمكن استعمال المحفوظات على هذا الجهاز الآن",
   unavailable: "تعذر حفظ المقال، فقراءته تحتاج إلى اتصال بالإنترنت. حاول مرة أخرى",
 };
 
@@ -45,6 +50,8 @@ export class ReadingListNotifier extends ChangeNotifier {
   /** The ids on the reading list, once read from the device. */
   savedIds: ReadonlySet<string> = new Set();
   isListLoading = false;
+  /** The device's store could not be read at the last try: the list is not known to be empty. */
+  isListUnreadable = false;
   /** Bookmarks being saved or removed: each acts once until it is done. */
   busyIds: ReadonlySet<string> = new Set();
   pendingRemoval: PendingRemoval | undefined = undefined;
@@ -77,17 +84,22 @@ export class ReadingListNotifier extends ChangeNotifier {
       this.authUseCase.excecutReadingList("later"),
       this.authUseCase.excecutReadingList("recent"),
     ]);
-    this.later = later;
-    this.recent = recent;
-    this.savedIds = new Set(later.map((entry) => entry.id));
-    this.idsRead ??= Promise.resolve();
+    this.isListUnreadable = later === "unreadable" || recent === "unreadable";
+    if (later !== "unreadable") {
+      this.later = later;
+      this.savedIds = new Set(later.map((entry) => entry.id));
+      this.idsRead ??= Promise.resolve();
+    }
+    if (recent !== "unreadable") this.recent = recent;
     this.isListLoading = false;
     this.notifyListeners();
   }
 
-  /** The bookmarks need to know what is on the list: read it once. */
+  /** The bookmarks need to know what is on the list: read it once it could be read. */
   readSavedIds(): Promise<void> {
-    this.idsRead ??= this.excecutReadingList();
+    this.idsRead ??= this.excecutReadingList().then(() => {
+      if (this.isListUnreadable) this.idsRead = undefined;
+    });
     return this.idsRead;
   }
 
@@ -104,27 +116,54 @@ export class ReadingListNotifier extends ChangeNotifier {
     );
   }
 
-  /** The bookmark: saves the article for later, or takes it off the list; says why when saving failed. */
+  /**
+   * The bookmark: saves the article for later, or takes it off the list with a moment to undo it;
+   * says which it did, or why saving failed.
+   */
   async toggleSaved(id: string): Promise<void> {
     if (this.busyIds.has(id)) return;
+    if (this.pendingRemoval?.id === id && this.pendingRemoval.shelf === "later") {
+      this.undoRemove(); // still on the device: back on the list at once
+      this.tellSaved();
+      return;
+    }
     this.setBusy(id, true);
     await this.readSavedIds();
     if (this.isSaved(id)) {
-      await this.removeNow(id, "later");
+      this.remove(id, "later", "أُزيل من المحفوظات");
     } else {
-      if (this.pendingRemoval?.id === id && this.pendingRemoval.shelf === "later") this.undoRemove();
       const outcome = await this.authUseCase.excecutSaveForLater(id);
-      if (outcome === "saved") this.savedIds = new Set([...this.savedIds, id]);
-      else tellNotSaved(outcome);
+      if (outcome === "saved") {
+        this.savedIds = new Set([...this.savedIds, id]);
+        this.tellSaved();
+      } else tellNotSaved(outcome);
     }
     this.setBusy(id, false);
   }
 
-  /** Takes a row off its shelf, to be forgotten once the undo window ends (or the next row is removed). */
-  remove(id: string, shelf: Shelf): void {
+  /** "حُفظ للقراءة لاحقاً", with the way to the list unless it is open beneath. */
+  private tellSaved(): void {
+    showNotice({
+      message: "حُفظ للقراءة لاحقاً",
+      action: this.isPageOpen.value
+        ? undefined
+        : { label: "عرض المحفوظات", run: () => this.openReadingList() },
+    });
+  }
+
+  /**
+   * Takes a row off its shelf, to be forgotten once the undo window ends (or the next row is
+   * removed); the notice that says so brings it back.
+   */
+  remove(id: string, shelf: Shelf, said = "أُزيل المقال"): void {
     void this.finishRemoval();
     this.pendingRemoval = { id, shelf };
     this.removalTimer = setTimeout(() => void this.finishRemoval(), undoWindowMs);
+    showNotice({
+      message: said,
+      action: { label: "تراجع", run: () => this.undoRemove() },
+      milliseconds: undoWindowMs,
+    });
     this.notifyListeners();
   }
 

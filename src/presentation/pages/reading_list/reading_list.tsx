@@ -6,19 +6,41 @@ import { ClockIcon } from "../../../core/shared_widgets/clock_icon";
 import { Glyph } from "../../../core/shared_widgets/glyph";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
 import { PostPicture } from "../../../core/shared_widgets/post_picture";
+import { RetryLine } from "../../../core/shared_widgets/retry_line";
 import { useOnce } from "../../../core/use_once";
 import { pictureOf } from "../../../data/models/parsed_values";
 import type { Shelf, ShelfArticleEntity } from "../../../domain/entities/saved_article_entity";
 import { pictureUrlOf } from "../../../platform/picture_blob";
 import { HomeNotifier } from "../../notifiers/home/home_notifier";
-import { ReadingListNotifier } from "../../notifiers/reading_list/reading_list_notifier";
+import { ReadingListNotifier, unreadableLine } from "../../notifiers/reading_list/reading_list_notifier";
 import { assets } from "../../resources/assets";
 import { ClosingMenuAppBar } from "../main_menu/menu_app_bar";
 import styles from "./reading_list.module.css";
 
-const tabs: readonly { shelf: Shelf; title: string; empty: string; when: string }[] = [
-  { shelf: "later", title: "للقراءة لاحقاً", empty: "لم تحفظ أي مقال للقراءة لاحقاً بعد", when: "حُفظ" },
-  { shelf: "recent", title: "قرأت مؤخراً", empty: "لم تقرأ أي مقال على هذا الجهاز بعد", when: "قُرئ" },
+interface ShelfTab {
+  readonly shelf: Shelf;
+  readonly title: string;
+  /** What an empty tab says, then how an article comes to it. */
+  readonly empty: string;
+  readonly howTo: string;
+  readonly when: string;
+}
+
+const tabs: readonly ShelfTab[] = [
+  {
+    shelf: "later",
+    title: "للقراءة لاحقاً",
+    empty: "لم تحفظ أي مقال للقراءة لاحقاً بعد",
+    howTo: "لتحفظ مقالاً، اضغط علامة الحفظ أعلى صفحته، فيبقى هنا حتى تزيله، ويُقرأ دون اتصال.",
+    when: "حُفظ",
+  },
+  {
+    shelf: "recent",
+    title: "قرأت مؤخراً",
+    empty: "لم تقرأ أي مقال على هذا الجهاز بعد",
+    howTo: "كل مقال تفتحه يُحفظ هنا تلقائياً لتقرأه دون اتصال.",
+    when: "قُرئ",
+  },
 ];
 
 const tabId = (shelf: Shelf) => `reading-list-tab-${shelf}`;
@@ -64,11 +86,12 @@ function SavedRow({ row, when, opening, onOpen, onRemove }: RowProps) {
   );
 }
 
-function ShelfPanel({ shelf, empty, when }: { shelf: Shelf; empty: string; when: string }) {
+function ShelfPanel({ tab: { shelf, empty, howTo, when } }: { tab: ShelfTab }) {
   const list = useRead(ReadingListNotifier);
   const home = useRead(HomeNotifier);
   const rows = useWatch(ReadingListNotifier, (l) => l.rowsOf(shelf));
   const loading = useWatch(ReadingListNotifier, (l) => l.isListLoading && l.rowsOf(shelf).length === 0);
+  const unreadable = useWatch(ReadingListNotifier, (l) => l.isListUnreadable && l.rowsOf(shelf).length === 0);
   const [opening, setOpening] = useState<string | null>(null);
   const open = (id: string) => {
     if (opening !== null) return;
@@ -82,7 +105,16 @@ function ShelfPanel({ shelf, empty, when }: { shelf: Shelf; empty: string; when:
         <LoadingWidget />
       </div>
     );
-  if (rows.length === 0) return <p className={styles.empty}>{empty}</p>;
+  // Not an empty list: the articles may well be there, the device cannot give them now.
+  if (unreadable)
+    return <RetryLine message={unreadableLine} onRetry={() => void list.excecutReadingList()} />;
+  if (rows.length === 0)
+    return (
+      <div className={styles.empty}>
+        <p className={styles.emptyLine}>{empty}</p>
+        <p className={styles.howTo}>{howTo}</p>
+      </div>
+    );
   return (
     <ul className={styles.rows}>
       {rows.map((row) => (
@@ -96,20 +128,6 @@ function ShelfPanel({ shelf, empty, when }: { shelf: Shelf; empty: string; when:
         />
       ))}
     </ul>
-  );
-}
-
-function UndoLine() {
-  const list = useRead(ReadingListNotifier);
-  const pending = useWatch(ReadingListNotifier, (l) => l.pendingRemoval !== undefined);
-  if (!pending) return null;
-  return (
-    <div className={styles.undo} role="status">
-      <span>أُزيل المقال</span>
-      <button type="button" className={styles.undoButton} onClick={() => list.undoRemove()}>
-        تراجع
-      </button>
-    </div>
   );
 }
 
@@ -142,10 +160,9 @@ export function ReadingList() {
         </div>
         {shown && (
           <section id={panelId(shown.shelf)} role="tabpanel" aria-labelledby={tabId(shown.shelf)}>
-            <ShelfPanel key={shown.shelf} shelf={shown.shelf} empty={shown.empty} when={shown.when} />
+            <ShelfPanel key={shown.shelf} tab={shown} />
           </section>
         )}
-        <UndoLine />
       </main>
     </div>
   );

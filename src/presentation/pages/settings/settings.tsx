@@ -4,7 +4,7 @@ import { TavloSwitch } from "../../../core/shared_widgets/tavlo_switch";
 import { useOnce } from "../../../core/use_once";
 import { addPostFrameCallback } from "../../../platform/frame";
 import { AuthNotifier, type SettingsPushTag } from "../../notifiers/auth/auth_notifier";
-import { ReadingListNotifier } from "../../notifiers/reading_list/reading_list_notifier";
+import { ReadingListNotifier, unreadableLine } from "../../notifiers/reading_list/reading_list_notifier";
 import { type ThemeChoice, ThemeNotifier, themeChoices } from "../../notifiers/theme_notifier";
 import { NotificationSwitchProps } from "../../props/notification_switch_props";
 import { assetUrl } from "../../resources/assets";
@@ -139,7 +139,11 @@ function NotificationsBlock() {
 function SavedArticlesBlock() {
   const auth = useRead(AuthNotifier);
   const readingList = useRead(ReadingListNotifier);
-  const counts = useWatch(AuthNotifier, (a) => ({ recent: a.savedArticlesCount, later: a.readingListCount }));
+  const counts = useWatch(AuthNotifier, (a) => ({
+    recent: a.savedArticlesCount,
+    later: a.readingListCount,
+    unreadable: a.areSavedArticlesUnreadable,
+  }));
   const [confirming, setConfirming] = useState(false);
   const [clearing, setClearing] = useState(false);
   const confirmation = useRef<HTMLDivElement>(null);
@@ -154,20 +158,19 @@ function SavedArticlesBlock() {
     setClearing(false);
     setConfirming(false);
   };
-  const nothingKept = counts.recent === 0 && counts.later === 0;
+  const nothingKept = counts.recent === 0 && counts.later === 0 && !counts.unreadable;
   return (
     <TitledSection headingClassName={styles.heading} title="القراءة دون اتصال">
-      <p className={styles.savedCount}>
-        {counts.recent === 0 ? (
-          "لا توجد مقالات محفوظة على هذا الجهاز"
-        ) : (
-          <>
-            المقالات المحفوظة على هذا الجهاز للقراءة دون اتصال: <bdi dir="ltr">{counts.recent}</bdi>
-          </>
-        )}
-        <br />
-        المقالات في قائمة القراءة لاحقاً: <bdi dir="ltr">{counts.later}</bdi>
-      </p>
+      {counts.unreadable ? (
+        <p className={styles.savedCount}>{unreadableLine}</p>
+      ) : (
+        // Both counts in the same words, those of the reading list's two tabs.
+        <p className={styles.savedCount}>
+          المقالات المحفوظة للقراءة لاحقاً: <bdi dir="ltr">{counts.later}</bdi>
+          <br />
+          المقالات التي قرأتها مؤخراً على هذا الجهاز: <bdi dir="ltr">{counts.recent}</bdi>
+        </p>
+      )}
       {confirming ? (
         <div ref={confirmation}>
           <p className={styles.savedCount}>
