@@ -5,7 +5,10 @@ const quietLine = (page: Page) => page.getByRole("status").filter({ hasText: /^�
 const articleRequest = /\/api\/v3\/articles\/\d+$/;
 
 /** Starts the app with the automatic download switched on, over a connection of `type`. */
-async function startOn(page: Page, type: string | undefined): Promise<string[]> {
+async function startOn(
+  page: Page,
+  type: string | undefined,
+): Promise<{ asked: string[]; release: () => void }> {
   await page.addInitScript((kind) => {
     localStorage.setItem("tavlo.intersts", JSON.stringify(["5"]));
     localStorage.setItem("tavlo.OFFLINE_AUTO_DOWNLOAD", "true");
@@ -15,24 +18,29 @@ async function startOn(page: Page, type: string | undefined): Promise<string[]> 
     });
   }, type);
   const asked: string[] = [];
+  // The articles wait until the test has seen the quiet line.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
   await page.route(articleRequest, async (route) => {
     asked.push(route.request().url());
-    // Slow enough for the quiet line to be seen.
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    await released;
     await route.fallback();
   });
   await page.clock.install();
   await page.goto("/");
   await pastSplash(page);
   await page.clock.runFor(8000);
-  return asked;
+  return { asked, release };
 }
 
 test("switched on, over Wi-Fi, the download runs on its own with a quiet line, once in six hours", async ({
   page,
 }) => {
-  const asked = await startOn(page, "wifi");
+  const { asked, release } = await startOn(page, "wifi");
   await expect(quietLine(page)).toBeVisible();
+  release();
   await expect(quietLine(page)).toHaveCount(0, { timeout: 20_000 });
   expect(asked.length).toBeGreaterThan(10);
   const after = asked.length;
@@ -52,7 +60,7 @@ for (const [kind, type] of [
   ["a connection of unknown kind", undefined],
 ] as const) {
   test(`switched on, over ${kind}, nothing is downloaded`, async ({ page }) => {
-    const asked = await startOn(page, type);
+    const { asked } = await startOn(page, type);
     await page.getByRole("button", { name: "الإعدادات" }).first().click();
     await expect(page.getByRole("switch", { name: "تنزيل تلقائي عند الاتصال بشبكة Wi-Fi" })).toHaveAttribute(
       "aria-checked",
