@@ -4,7 +4,7 @@ import { chromiumFlags, chromiumPath } from "./scripts/chromium_path";
 const port = Number(process.env.E2E_PORT ?? 5174);
 /** The production build with its service worker, as an installed app gets it. */
 const previewPort = port + 100;
-const installedSpec = /(installed_app|offline_reading|reading_list)\.spec\.ts/;
+const installedSpec = /(installed_app|offline_reading|offline_download|reading_list)\.spec\.ts/;
 /** The specs whose checks differ by theme (colours, contrast, the theme chosen against the device's); the others run by day only. */
 const themedSpec = /(accessibility|news_components|settings|journeys|listen|article_swipe)\.spec\.ts/;
 const phone = {

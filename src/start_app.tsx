@@ -2,6 +2,7 @@ import { lazy, StrictMode, Suspense, startTransition } from "react";
 import type { createRoot } from "react-dom/client";
 import { Providers } from "./core/constants/providers";
 import { HoldersProvider } from "./core/holders";
+import { DownloadLine } from "./core/shared_widgets/download_line";
 import { NoticeLine } from "./core/shared_widgets/notice_line";
 import { OfflineLine } from "./core/shared_widgets/offline_line";
 import { UnkeptChoicesLine } from "./core/shared_widgets/unkept_choices_line";
@@ -66,6 +67,7 @@ export function main(createRootIn: typeof createRoot): void {
           <OfflineLine />
           <UnkeptChoicesLine />
           <NoticeLine />
+          <DownloadLine />
         </HoldersProvider>
       </StrictMode>,
     ),

@@ -2,7 +2,8 @@
 export class ServerException extends Error {
   override readonly name = "ServerException";
 
-  constructor() {
+  /** `status` is the answer's status, where the client knows it. */
+  constructor(readonly status?: number) {
     super("the server answered with a status other than 200");
   }
 }

@@ -1,9 +1,11 @@
 import type { IArticlesRepository } from "../domain/i_repositories/i_articles_repository";
 import type { IAuthRepository } from "../domain/i_repositories/i_auth_repository";
 import type { ICategoriesRepository } from "../domain/i_repositories/i_categories_repository";
+import type { IOfflineDownloadRepository } from "../domain/i_repositories/i_offline_download_repository";
 import { ArticlesUseCase } from "../domain/usecases/articles_usecase";
 import { AuthUseCase } from "../domain/usecases/auth_usecase";
 import { CategoriesUseCase } from "../domain/usecases/categories_usecase";
+import { OfflineDownloadUseCase } from "../domain/usecases/offline_download_usecase";
 
 // Each call builds a new chain: no holder shares its client, repository or use case with another.
 
@@ -51,5 +53,11 @@ export function buildArticlesUseCase(): ArticlesUseCase {
 export function buildCategoriesUseCase(): CategoriesUseCase {
   return new CategoriesUseCase(
     lazyRepository<ICategoriesRepository>((loaded) => loaded.buildCategoriesRepository()),
+  );
+}
+
+export function buildOfflineDownloadUseCase(): OfflineDownloadUseCase {
+  return new OfflineDownloadUseCase(
+    lazyRepository<IOfflineDownloadRepository>((loaded) => loaded.buildOfflineDownloadRepository()),
   );
 }

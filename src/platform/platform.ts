@@ -1,4 +1,5 @@
 import { settings } from "../core/settings";
+import type { ConnectionCost } from "./connection_cost";
 import { type KeyValueStore, MemoryStorage, WebKeyValueStore } from "./key_value_store";
 import type { PushService } from "./push_service";
 import { LocalPushService } from "./push_service.local";
@@ -14,6 +15,8 @@ export interface DeviceServices {
   lockPortrait(): Promise<void>;
   /** The phone's own speech engine. */
   readonly speech: SpeechService;
+  /** What the connection costs, from the shell's network plugin. */
+  connectionCost?(): Promise<ConnectionCost>;
 }
 
 /** The platform services the app talks to, chosen once at start-up. */

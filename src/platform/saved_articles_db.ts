@@ -88,14 +88,16 @@ function isKeptFeed(value: unknown): value is KeptFeed & { id: string } {
   return entry.id === feedKey && Number.isFinite(entry.savedAt) && typeof entry.json === "string";
 }
 
-function settled<T>(request: IDBRequest<T>): Promise<T> {
+/** A request's result, or its error. */
+export function settled<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error);
   });
 }
 
-function done(transaction: IDBTransaction): Promise<void> {
+/** A transaction's end: done, or the error that aborted it. */
+export function done(transaction: IDBTransaction): Promise<void> {
   return new Promise((resolve, reject) => {
     transaction.oncomplete = () => resolve();
     transaction.onerror = () => reject(transaction.error);
@@ -303,6 +305,15 @@ export class SavedArticlesDb {
       store.put({ id: feedKey, savedAt: feed.savedAt, json: feed.json });
       await done(store.transaction);
     });
+  }
+
+  /**
+   * Runs `call` on the object store the kept feed lives in, within the store's bound and with its
+   * kinds of error: the downloaded articles are kept there under keys of their own (see
+   * `downloaded_articles_db.ts`), so the database keeps its version.
+   */
+  onFeedStore<T>(mode: IDBTransactionMode, call: (store: IDBObjectStore) => Promise<T>): Promise<T> {
+    return this.run((db) => call(this.store(db, feedStore, mode)));
   }
 
   getFeed(): Promise<KeptFeed | null> {

@@ -78,6 +78,20 @@ function readingPlaces(key: string): StoredValue<ReadonlyMap<string, number>> {
   return { key, read, write: (value) => [...value] };
 }
 
+/** A switch kept as JSON true or false; anything else reads as off. */
+function flag(key: string): StoredValue<boolean> {
+  return { key, read: (parsed) => parsed === true, write: (value) => value };
+}
+
+/** A moment kept as its milliseconds since 1970; anything else reads as absent (null). */
+function moment(key: string): StoredValue<number | null> {
+  return {
+    key,
+    read: (parsed) => (typeof parsed === "number" && Number.isFinite(parsed) && parsed >= 0 ? parsed : null),
+    write: (value) => value,
+  };
+}
+
 export const storedValues = {
   /** The chosen category ids, in the reader's order; absent until the interests gate was passed. */
   interests: textList("intersts"),
@@ -97,6 +111,10 @@ export const storedValues = {
   speechRate: oneOf("SPEECH_RATE", ["slow", "normal", "fast"]),
   /** How far each article left before its end was read, for opening it there again. */
   readingPlaces: readingPlaces("READING_PLACES"),
+  /** The settings' switch for downloading articles on its own over a connection that costs nothing. */
+  autoDownload: flag("OFFLINE_AUTO_DOWNLOAD"),
+  /** When the last automatic download started. */
+  autoDownloadAt: moment("OFFLINE_AUTO_DOWNLOAD_AT"),
 } as const satisfies Record<string, { key: string; read: (parsed: unknown) => unknown }>;
 
 export type StoredName = keyof typeof storedValues;

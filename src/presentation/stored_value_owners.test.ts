@@ -8,8 +8,9 @@ import { importsOf, sourceFiles, srcDir } from "../source_imports_test_support";
  * Each stored value is read and written by the one holder that owns it (the theme by
  * `ThemeNotifier`, the text size and the settings' push choices by `AuthNotifier`, the breaking-news
  * choice by `HomeNotifier`, the reading speed by `readAloud`, the interests by `CategoriesNotifier`,
- * the search history by `SearchNotifier`, the articles' reading places by `readingPlaces`); pages
- * and shared widgets call the holder.
+ * the search history by `SearchNotifier`, the articles' reading places by `readingPlaces`, the
+ * automatic download's switch and last run by `OfflineDownloadNotifier`); pages and shared widgets
+ * call the holder.
  */
 const screenFolders = ["presentation/pages/", "core/shared_widgets/"];
 const storeModules = ["platform/key_value_store.ts", "platform/stored_values.ts"];

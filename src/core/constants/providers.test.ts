@@ -6,7 +6,7 @@ import { HolderRegistry } from "../holder_registry";
 import { Providers } from "./providers";
 
 describe("Providers.providersList", () => {
-  it("registers the twelve holders once each, in their fixed order", () => {
+  it("registers the thirteen holders once each, in their fixed order", () => {
     installPlatform({
       keyValueStore: new WebKeyValueStore(new MemoryStorage()),
       pushService: new LocalPushService(),
@@ -26,6 +26,7 @@ describe("Providers.providersList", () => {
       "MoreIntrestsNotifier",
       "ShoofVideoNotifier",
       "ReadingListNotifier",
+      "OfflineDownloadNotifier",
     ]);
   });
 });

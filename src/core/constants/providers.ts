@@ -6,6 +6,7 @@ import { LatestNewsNotifier } from "../../presentation/notifiers/latest_news/lat
 import { MagazineNotifier } from "../../presentation/notifiers/magazine/magazine_notifier";
 import { MenuNotifier } from "../../presentation/notifiers/menu_notifier/menu_notifier";
 import { MoreIntrestsNotifier } from "../../presentation/notifiers/more_intrests/more_intrests_notifier";
+import { OfflineDownloadNotifier } from "../../presentation/notifiers/offline_download/offline_download_notifier";
 import { ReadingListNotifier } from "../../presentation/notifiers/reading_list/reading_list_notifier";
 import { SearchNotifier } from "../../presentation/notifiers/search/search_notifier";
 import { ShoofVideoNotifier } from "../../presentation/notifiers/shoof_video/shoof_video_notifier";
@@ -31,6 +32,7 @@ export class Providers {
       register(MoreIntrestsNotifier, () => new MoreIntrestsNotifier()),
       register(ShoofVideoNotifier, () => new ShoofVideoNotifier()),
       register(ReadingListNotifier, () => new ReadingListNotifier()),
+      register(OfflineDownloadNotifier, () => new OfflineDownloadNotifier()),
     ];
     return Providers.built;
   }

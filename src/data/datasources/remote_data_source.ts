@@ -227,7 +227,7 @@ export class RemoteDataSourceImpl implements RemoteDataSource {
     const line =
       typeof statusLine === "function" ? statusLine(answer) : statusLine && statusLine + answer.status;
     if (line !== undefined) debugPrint(line);
-    if (answer.status !== 200) throw new ServerException();
+    if (answer.status !== 200) throw new ServerException(answer.status);
     return answer.text;
   }
 }

@@ -6,7 +6,7 @@ import type { Result } from "../../domain/result";
 import type { RemoteDataSource } from "../datasources/remote_data_source";
 import { SavedArticlesSource } from "../datasources/saved_articles_source";
 import { attempt, toEntity } from "./attempt";
-import { fetchAndKeepArticle } from "./kept_article";
+import { fetchAndKeepArticle, findKeptArticle } from "./kept_article";
 
 export class ArticlesRepositoryImpl implements IArticlesRepository {
   constructor(
@@ -18,8 +18,9 @@ export class ArticlesRepositoryImpl implements IArticlesRepository {
     return fetchAndKeepArticle(this.remote, this.saved, id);
   }
 
+  /** The reading list's or the recently opened copy, else the downloaded one. */
   excecuteSavedArticle(id: string): Promise<SavedArticleEntity | null> {
-    return this.saved.find(id);
+    return findKeptArticle(this.saved, id);
   }
 
   getArticlesByCategory(id: string, pageSize: number, page: number): Promise<Result<ArticlesEntity>> {

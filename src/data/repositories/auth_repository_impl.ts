@@ -27,7 +27,7 @@ import { SavedArticlesSource } from "../datasources/saved_articles_source";
 import type { AddCommentParam } from "../models/add_comment_param";
 import type { CombinedArticlesParam } from "../models/combined_articles_param";
 import { attempt, toEntity } from "./attempt";
-import { ArticlesAhead, fetchAndKeepArticle, saveForLater } from "./kept_article";
+import { ArticlesAhead, fetchAndKeepArticle, findKeptArticle, saveForLater } from "./kept_article";
 
 export class AuthRepositoryImpl implements IAuthRepository {
   private readonly ahead = new ArticlesAhead();
@@ -45,8 +45,9 @@ export class AuthRepositoryImpl implements IAuthRepository {
     return fetchAndKeepArticle(this.remote, this.saved, id);
   }
 
+  /** The reading list's or the recently opened copy, else the downloaded one. */
   excecuteSavedArticle(id: string): Promise<SavedArticleEntity | null> {
-    return this.saved.find(id);
+    return findKeptArticle(this.saved, id);
   }
 
   excecuteArticleAhead(id: string): Promise<Result<FullDetailsEntity>> {

@@ -1,8 +1,9 @@
 import type { FullDetailsEntity } from "../../domain/entities/full_details_entity";
-import type { SaveForLaterOutcome } from "../../domain/entities/saved_article_entity";
+import type { SavedArticleEntity, SaveForLaterOutcome } from "../../domain/entities/saved_article_entity";
 import type { Result } from "../../domain/result";
 import { debugPrint } from "../../platform/debug_log";
 import { fetchPicture } from "../../platform/picture_blob";
+import { DownloadedArticlesSource } from "../datasources/downloaded_articles_source";
 import type { RemoteDataSource } from "../datasources/remote_data_source";
 import type { SavedArticlesSource } from "../datasources/saved_articles_source";
 import type { ArticleFullDetails } from "../models/article_full_details_model";
@@ -74,4 +75,17 @@ export class ArticlesAhead {
     const article = this.held.get(id);
     if (article) saved.keep(id, article);
   }
+}
+
+let downloads: DownloadedArticlesSource | undefined;
+
+/** The device's copy of an article: the reading list's or the recently opened one, else the downloaded one. */
+export async function findKeptArticle(
+  saved: SavedArticlesSource,
+  id: string,
+): Promise<SavedArticleEntity | null> {
+  const found = await saved.find(id);
+  if (found) return found;
+  downloads ??= new DownloadedArticlesSource();
+  return downloads.find(id);
 }

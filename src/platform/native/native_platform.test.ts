@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from "vitest";
+import { connectionCost } from "../connection_cost";
 import { MemoryStorage, WebKeyValueStore } from "../key_value_store";
 import { lockPortrait } from "../orientation";
 import { installPlatform } from "../platform";
@@ -15,6 +16,7 @@ function fakePlugins() {
   const locks: string[] = [];
   const spoken: unknown[] = [];
   const values = new Map<string, string>();
+  const network = { connected: true, connectionType: "wifi" as "wifi" | "cellular" | "none" | "unknown" };
   const plugins: NativePlugins = {
     preferences: {
       get: async ({ key }) => ({ value: values.get(key) ?? null }),
@@ -39,9 +41,10 @@ function fakePlugins() {
       speak: async (options) => void spoken.push(options),
       stop: async () => undefined,
     },
+    network: { getStatus: async () => ({ ...network }) },
     push: {} as NativePlugins["push"],
   };
-  return { plugins, launched, shared, locks, values, spoken };
+  return { plugins, launched, shared, locks, values, spoken, network };
 }
 
 afterEach(() =>
@@ -82,6 +85,23 @@ describe("nativePlatformFrom", () => {
     if (voice) await speechService().speak("خبر عاجل", voice, 0.8);
     expect(spoken).toEqual([{ text: "خبر عاجل", lang: "ar-EG", rate: 0.8, voice: 1 }]);
   });
+
+  it.each([
+    [true, "wifi", "free"],
+    [true, "cellular", "metered"],
+    [true, "unknown", "unknown"],
+    [false, "wifi", "none"],
+    [true, "none", "none"],
+  ] as const)(
+    "tells what the connection costs from the network plugin (connected %s, %s: %s)",
+    async (connected, type, cost) => {
+      const { plugins, network } = fakePlugins();
+      network.connected = connected;
+      network.connectionType = type;
+      installPlatform(await nativePlatformFrom(plugins, new MemoryStorage(), ""));
+      expect(await connectionCost()).toBe(cost);
+    },
+  );
 
   it("starts even when the carry-over fails, with the local push stand-in when no app id is set", async () => {
     const { plugins } = fakePlugins();

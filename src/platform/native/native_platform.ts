@@ -30,15 +30,23 @@ export async function nativePlatformFrom(
 
 /** Loads the native plugins (only inside the shells, so the web build never carries them). */
 export async function createNativePlatform(): Promise<Platform> {
-  const [{ Preferences }, { Share }, { AppLauncher }, { ScreenOrientation }, { TextToSpeech }, push] =
-    await Promise.all([
-      import("@capacitor/preferences"),
-      import("@capacitor/share"),
-      import("@capacitor/app-launcher"),
-      import("@capacitor/screen-orientation"),
-      import("@capacitor-community/text-to-speech"),
-      import("onesignal-cordova-plugin"),
-    ]);
+  const [
+    { Preferences },
+    { Share },
+    { AppLauncher },
+    { ScreenOrientation },
+    { TextToSpeech },
+    { Network },
+    push,
+  ] = await Promise.all([
+    import("@capacitor/preferences"),
+    import("@capacitor/share"),
+    import("@capacitor/app-launcher"),
+    import("@capacitor/screen-orientation"),
+    import("@capacitor-community/text-to-speech"),
+    import("@capacitor/network"),
+    import("onesignal-cordova-plugin"),
+  ]);
   return nativePlatformFrom(
     {
       preferences: Preferences,
@@ -46,6 +54,7 @@ export async function createNativePlatform(): Promise<Platform> {
       appLauncher: AppLauncher,
       screenOrientation: ScreenOrientation,
       textToSpeech: TextToSpeech,
+      network: Network,
       push: push.default as unknown as NativePushSdk,
     },
     window.localStorage,

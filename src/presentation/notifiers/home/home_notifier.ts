@@ -22,6 +22,8 @@ import { openPage } from "../../routes";
 import type { ArticleSequence } from "../article_sequence/article_sequence";
 import { isConnectionFailure, loadAndOpenArticle } from "../open_article";
 import { runLoad } from "../run_load";
+import { settle } from "../settle";
+import { leadArticlesChanged } from "./fresh_feed";
 import { type HoroScopeModel, horoscopeSigns } from "./horoscope_model";
 
 /** The bottom-navigation pages of the home shell, in order; the shell maps each name to its page. */
@@ -71,6 +73,9 @@ export class HomeNotifier extends ChangeNotifier {
   /** The last ask for the home feed could not reach the site (as opposed to an error answer). */
   isCombinedUnreachable = false;
   isCombinedLoading = false;
+  /** A newer feed asked for quietly, whose lead articles differ: shown only when the reader asks. */
+  freshCombined: CombinedEntity | undefined = undefined;
+  private isFreshLoading = false;
 
   /** The reader flipped the breaking-news switch before the stored choice arrived: theirs wins. */
   private urgentFlipped = false;
@@ -110,6 +115,7 @@ export class HomeNotifier extends ChangeNotifier {
       keep: (combined) => {
         this.combinedArticles = combined;
         this.combinedKeptAt = undefined;
+        this.freshCombined = undefined;
       },
       successNotifications: 2,
     });
@@ -120,6 +126,38 @@ export class HomeNotifier extends ChangeNotifier {
     this.combinedKeptAt = kept.savedAt;
     this.notifyListeners();
     return true;
+  }
+
+  /**
+   * Asks for the home feed again, quietly (no loading flag, nothing redrawn): the shown feed stays.
+   * An answer whose lead articles differ is held in `freshCombined`, then the listeners are told.
+   * True when the site answered.
+   */
+  async askAgainForFeed(param: CombinedArticlesParam): Promise<boolean> {
+    if (this.isFreshLoading || this.isCombinedLoading) return false;
+    this.isFreshLoading = true;
+    try {
+      const result = await settle(this.authUseCase.excecutCombinedArticles(param));
+      if (!result.ok) return false;
+      if (leadArticlesChanged(this.freshCombined ?? this.combinedArticles, result.value)) {
+        this.freshCombined = result.value;
+        this.notifyListeners();
+      }
+      return true;
+    } finally {
+      this.isFreshLoading = false;
+    }
+  }
+
+  /** The reader asked for the newer feed: it becomes the shown one. */
+  takeFreshCombined(): CombinedEntity | undefined {
+    const fresh = this.freshCombined;
+    if (!fresh) return undefined;
+    this.combinedArticles = fresh;
+    this.combinedKeptAt = undefined;
+    this.freshCombined = undefined;
+    this.notifyListeners();
+    return fresh;
   }
 
   excecutGetAds(): Promise<boolean> {

@@ -1,11 +1,14 @@
-import { type ReactNode, useDeferredValue, useEffect, useMemo, useState } from "react";
-import { useListenable } from "../../../core/holders";
+import { type ReactNode, useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
+import { useListenable, useWatch } from "../../../core/holders";
 import { LoadingWidget } from "../../../core/shared_widgets/loading_widget";
 import { RetryLine } from "../../../core/shared_widgets/retry_line";
 import { useNight } from "../../../core/shared_widgets/use_night";
 import { useOnce } from "../../../core/use_once";
+import { onAppShown } from "../../../platform/app_shown";
 import { isOnline, onConnectivityChange } from "../../../platform/connectivity";
+import { HomeNotifier } from "../../notifiers/home/home_notifier";
 import { allNews } from "./all_news";
+import { FreshNewsPill } from "./fresh_news_pill";
 import { KeptFeedLine, OfflineReadingLink } from "./kept_feed_line";
 import styles from "./main_news.module.css";
 import { _appBar, tabId, tabPanelId } from "./main_news_app_bar";
@@ -49,7 +52,16 @@ function tabPagesOf(state: _MainNewsState, snapshot: FeedSnapshot, tabController
 const KEPT_TABS = 2;
 
 /** The pages of the tabs; only the strip changes them (no swiping). */
-function TabView({ tabController, tabPages }: { tabController: TabController; tabPages: TabPages }) {
+function TabView({
+  tabController,
+  tabPages,
+  overFeed,
+}: {
+  tabController: TabController;
+  tabPages: TabPages;
+  /** Floats over the feed's tab while it is shown. */
+  overFeed?: ReactNode;
+}) {
   const index = useListenable(tabController, (controller) => controller.index);
   // The choice's frame only shows the chosen tab; a page not built yet is built in the update after
   // it, since its mount and effects would hold that frame.
@@ -78,6 +90,7 @@ function TabView({ tabController, tabPages }: { tabController: TabController; ta
         );
       })}
       <SettlingBarrier settling={index !== settledIndex} />
+      {index === 0 && overFeed}
     </main>
   );
 }
@@ -112,6 +125,30 @@ function FeedRetry({
   );
 }
 
+/** The pill's tap: the newer feed is built, and the feed's list goes to its top to show it. */
+function showFreshFeed(state: _MainNewsState): void {
+  if (!state.showFreshFeed()) return;
+  const list = document.getElementById(tabPanelId(0))?.querySelector<HTMLElement>("[data-at-top]");
+  list?.scrollTo({ top: 0 });
+}
+
+/**
+ * Back to the foreground, or the feed shown again (its tab, or the shell's first page, chosen
+ * again): the feed asks again when its answer is old.
+ */
+function useFreshFeedChecks(state: _MainNewsState, tabController: TabController): void {
+  const onFeedTab = useListenable(tabController, (controller) => controller.index === 0);
+  const onFeedPage = useWatch(HomeNotifier, (home) => home.selectedIndex === 0);
+  const feedShown = onFeedTab && onFeedPage;
+  useEffect(() => onAppShown(() => void state.askAgainIfStale()), [state]);
+  const shownBefore = useRef(false);
+  useEffect(() => {
+    if (!feedShown) return;
+    if (shownBefore.current) void state.askAgainIfStale();
+    shownBefore.current = true;
+  }, [feedShown, state]);
+}
+
 /**
  * A feed kept from the last visit is asked for again once when the device comes back online: the
  * kept line says nothing meanwhile, the fresh answer takes the kept feed's place, and a failure
@@ -144,6 +181,7 @@ function LoadedNews({
     () => tabPagesOf(state, snapshot, tabController),
     [state, snapshot, tabController],
   );
+  useFreshFeedChecks(state, tabController);
   const askingQuietly = useAskAgainWhenBackOnline(state, snapshot);
   return (
     <div className={styles.page}>
@@ -155,7 +193,11 @@ function LoadedNews({
           onRetry={() => void state.getData()}
         />
       )}
-      <TabView tabController={tabController} tabPages={tabPages} />
+      <TabView
+        tabController={tabController}
+        tabPages={tabPages}
+        overFeed={<FreshNewsPill onShow={() => showFreshFeed(state)} />}
+      />
     </div>
   );
 }

@@ -3,44 +3,17 @@ import { ChangeNotifier } from "../../../core/change_notifier";
 import { lookupHolder } from "../../../core/holder_registry";
 import type { CategoriesData } from "../../../data/models/categories_model";
 import type { ArticleData } from "../../../data/models/combined_articles_model";
-import { Category, CombinedArticlesParam, Section } from "../../../data/models/combined_articles_param";
 import { pictureOf } from "../../../data/models/parsed_values";
 import type { CombinedEntity } from "../../../domain/entities/combined_entity";
 import { debugPrint } from "../../../platform/debug_log";
 import { nextTask } from "../../../platform/frame";
 import { preloadPictures } from "../../../platform/picture_preload";
 import { CategoriesNotifier } from "../../notifiers/categories/categories_notifier";
+import { combinedParamFor, interestIdsFrom } from "../../notifiers/home/feed_request";
+import { freshFeedAfterMs } from "../../notifiers/home/fresh_feed";
 import { HomeNotifier } from "../../notifiers/home/home_notifier";
 import { takeCovidLoad } from "./shell_head_start";
 import { TabController } from "./tab_controller";
-
-/** The home feed asks for four articles per interest: exactly what one interest block shows. */
-const ARTICLES_PER_INTEREST = 4;
-const SECTION_TYPES = ["main", "secondary", "ticker"] as const;
-const wholeNumber = /^\d{1,15}$/;
-
-/** The most interests asked for while the site's categories are not known yet. */
-export const INTERESTS_ASKED_AT_MOST = 50;
-
-/**
- * The interest ids in request order: the reverse of the stored order. Stored ids that are not whole
- * numbers are left out, so a damaged store never sends a bad request; a repeated id is asked for
- * once, and no more than `limit` (the site's number of categories) are asked for, the newest kept,
- * so an overgrown store cannot make the site refuse the feed.
- */
-export function interestIdsFrom(stored: readonly string[] | null, limit = INTERESTS_ASKED_AT_MOST): string[] {
-  const kept = new Set<string>();
-  for (const id of stored ?? []) if (wholeNumber.test(id) && kept.size < limit) kept.add(id);
-  return [...kept].reverse();
-}
-
-/** One category per interest, four articles each, and the three sections of the feed. */
-export function combinedParamFor(interestIds: readonly string[]): CombinedArticlesParam {
-  return new CombinedArticlesParam({
-    categories: interestIds.map((id) => new Category({ id: Number(id), count: ARTICLES_PER_INTEREST })),
-    sections: SECTION_TYPES.map((type) => new Section({ type })),
-  });
-}
 
 /** What the feed's fixed entries show, taken once when the pages are built. */
 export interface FeedSnapshot {
@@ -83,6 +56,8 @@ export class _MainNewsState extends ChangeNotifier {
   failure: FeedFailure | undefined = undefined;
   /** The strip shown over the retry line while the feed has failed. */
   failureTabs: TabController | undefined = undefined;
+  /** When the site last answered the feed's request (ms since 1970); unset while the kept feed shows. */
+  answeredAt: number | undefined = undefined;
   private loading = false;
 
   get isLoading(): boolean {
@@ -126,6 +101,7 @@ export class _MainNewsState extends ChangeNotifier {
     // A kept feed shows without the category tabs when their list cannot be had either.
     const categories = (await categoriesReady) ?? (home.combinedKeptAt ? [] : undefined);
     if (combinedOk && categories !== undefined) {
+      this.answeredAt = home.combinedKeptAt ? undefined : Date.now();
       this.snapshot = {
         combined: home.combinedArticles,
         covidShown: home.covid !== undefined,
@@ -151,11 +127,41 @@ export class _MainNewsState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Tab 0's pull-to-refresh: the tab labels again, never the feed itself. */
+  /** Tab 0's pull-to-refresh: the tab labels again, and a newer feed asked for quietly, if one came. */
   pullRefresh(): void {
     this.homeNotifier = lookupHolder(HomeNotifier);
     this._categoriesNotifier = lookupHolder(CategoriesNotifier);
     void this.categoriesForTabs();
+    this.showFreshFeed();
+  }
+
+  /**
+   * The reader is back on the feed: when the site's last answer is ten minutes old or more, the
+   * feed is asked for again, quietly (the same request); the pages stay as they are.
+   */
+  async askAgainIfStale(): Promise<void> {
+    const answeredAt = this.answeredAt;
+    if (!this.snapshot || this.snapshot.keptAt || this.loading || answeredAt === undefined) return;
+    if (Date.now() - answeredAt < freshFeedAfterMs) return;
+    if (await this.homeNotifier.askAgainForFeed(combinedParamFor(this.interestIds)))
+      this.answeredAt = Date.now();
+  }
+
+  /**
+   * The reader asked for the newer feed (its pill, or a pull): the pages are built again from it,
+   * their fixed entries decided afresh as at the start. False when there is none.
+   */
+  showFreshFeed(): boolean {
+    const fresh = this.homeNotifier.takeFreshCombined();
+    if (!fresh || !this.snapshot) return false;
+    this.snapshot = {
+      ...this.snapshot,
+      combined: fresh,
+      covidShown: this.homeNotifier.covid !== undefined,
+      keptAt: undefined,
+    };
+    this.notifyListeners();
+    return true;
   }
 
   /** Tab 1's pull-to-refresh: the breaking-news ticker again; the list itself stays as it came. */

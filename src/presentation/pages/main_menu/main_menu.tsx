@@ -10,6 +10,7 @@ import { ReadingListNotifier } from "../../notifiers/reading_list/reading_list_n
 import { MenuItemProps } from "../../props/menu_item_props";
 import { assets } from "../../resources/assets";
 import { openPage } from "../../routes";
+import { DownloadProgress } from "../offline_download/download_progress";
 import styles from "./main_menu.module.css";
 import { BarIcon, MenuAppBar } from "./menu_app_bar";
 import { MenuItems } from "./menu_items";
@@ -93,6 +94,11 @@ export function MainMenu() {
             props={new MenuItemProps("أرسل للادارة", () => launch(mailTo(settings.managementEmail)))}
           />
           <MenuItems props={new MenuItemProps("المحفوظات", () => readingList.openReadingList())} />
+        </TitledSection>
+        <TitledSection headingClassName={styles.heading} title="القراءة دون اتصال">
+          <div className={styles.download}>
+            <DownloadProgress />
+          </div>
         </TitledSection>
         <TitledSection headingClassName={styles.heading} title="مواقع التواصل الاجتماعي">
           <div className={styles.social}>

@@ -10,6 +10,7 @@ import { NotificationSwitchProps } from "../../props/notification_switch_props";
 import { assetUrl } from "../../resources/assets";
 import { ClosingMenuAppBar } from "../main_menu/menu_app_bar";
 import { TitledSection } from "../main_menu/titled_section";
+import { DownloadsBlock } from "./downloads_block";
 import { NotificationSwitcher } from "./notification_switcher";
 import { RadioGroup } from "./radio_group";
 import styles from "./settings.module.css";
@@ -214,6 +215,9 @@ export function Settings() {
         <SpeechRateBlock />
         <NotificationsBlock />
         <SavedArticlesBlock />
+        <TitledSection headingClassName={styles.heading} title="التنزيل للقراءة دون اتصال">
+          <DownloadsBlock />
+        </TitledSection>
       </main>
     </div>
   );

@@ -12,6 +12,7 @@ import type { ArticlesData } from "../../../../data/models/articles_model";
 import { pictureOf } from "../../../../data/models/parsed_values";
 import { ArticlesNotifier } from "../../../notifiers/articles/articles_notifier";
 import { SearchNotifier } from "../../../notifiers/search/search_notifier";
+import { dimmedRow, OfflineMark, useOfflineAvailability } from "../../offline_download/offline_mark";
 import { NewsList } from "../widgets/news_list";
 import type { BlockRow } from "./article_blocks";
 import styles from "./category_list_views.module.css";
@@ -81,16 +82,18 @@ const sameRow = (a: { row: BlockRow<ArticlesData> }, b: { row: BlockRow<Articles
 export const BlueArticleRow = memo(function BlueArticleRow({ row }: { row: BlockRow<ArticlesData> }) {
   const open = useOpenArticle();
   const { article } = row;
+  const offline = useOfflineAvailability(article.id === undefined ? undefined : String(article.id));
   return (
     <>
       <button
         type="button"
-        className={styles.blueRow}
+        className={offline === "dimmed" ? `${styles.blueRow} ${dimmedRow}` : styles.blueRow}
         data-row="blue"
         data-position={row.position}
         {...rowId(article)}
         onClick={(event) => open(article, event.currentTarget)}
       >
+        {offline === "available" && <OfflineMark />}
         <NewsList title={article.title} date={article.publishDate} image={pictureOf(article.articlePic)} />
       </button>
       {row.adAfter && <SmallAds />}
@@ -103,15 +106,17 @@ export const PictureArticleRow = memo(function PictureArticleRow({ row }: { row:
   const open = useOpenArticle();
   const box = useRef<HTMLDivElement>(null);
   const { article } = row;
+  const offline = useOfflineAvailability(article.id === undefined ? undefined : String(article.id));
   return (
     <>
       <div
         ref={box}
-        className={styles.pictureRow}
+        className={offline === "dimmed" ? `${styles.pictureRow} ${dimmedRow}` : styles.pictureRow}
         data-row="picture"
         data-position={row.position}
         {...rowId(article)}
       >
+        {offline === "available" && <OfflineMark />}
         <NewsWidgets
           title={article.title}
           image={pictureOf(article.articlePic)}

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { ARTICLE_ID_ATTRIBUTE, drawnSequence } from "../../../../core/shared_widgets/list_sequences";
 import type { ArticleSequence } from "../../../notifiers/article_sequence/article_sequence";
+import { dimmedRow, OfflineMark, useOfflineAvailability } from "../../offline_download/offline_mark";
 import styles from "./article_tap.module.css";
 
 interface ArticleTapProps {
@@ -19,13 +20,20 @@ interface ArticleTapProps {
   readonly sequenceOf?: (from: Element) => ArticleSequence;
 }
 
-function tapClass(inset: boolean, fit: boolean): string {
-  return [styles.tap, inset && styles.inset, fit && styles.fit].filter(Boolean).join(" ");
+function tapClass(inset: boolean, fit: boolean, dimmed: boolean): string {
+  return [styles.tap, inset && styles.inset, fit && styles.fit, dimmed && dimmedRow]
+    .filter(Boolean)
+    .join(" ");
 }
 
-/** A tap area around an article card: the whole card opens the article; one without an id opens nothing. */
+/** The articles drawn around a card, for the article page to turn through. */
 const drawnAround = (from: Element) => drawnSequence(from, false);
 
+/**
+ * A tap area around an article card: the whole card opens the article, with the cards drawn around
+ * it as its neighbours; one without an id opens nothing. Offline, a card the device can open carries
+ * a mark, the others are dimmed (their tap tells that they need a connection).
+ */
 export function ArticleTap({
   article,
   open,
@@ -35,15 +43,17 @@ export function ArticleTap({
   sequenceOf = drawnAround,
 }: ArticleTapProps) {
   const id = article.id === undefined ? undefined : String(article.id);
+  const offline = useOfflineAvailability(id);
   return (
     <button
       type="button"
-      className={tapClass(inset, fit)}
+      className={tapClass(inset, fit, offline === "dimmed")}
       {...{ [ARTICLE_ID_ATTRIBUTE]: id }}
       onClick={(event) => {
         if (id !== undefined) open(id, sequenceOf(event.currentTarget));
       }}
     >
+      {offline === "available" && <OfflineMark />}
       {children}
     </button>
   );

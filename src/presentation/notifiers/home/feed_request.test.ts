@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { combinedParamFor, interestIdsFrom } from "./main_news_state";
+import { combinedParamFor, interestIdsFrom } from "./feed_request";
 
 describe("the interests of the combined request", () => {
   it.each([
