@@ -4,10 +4,15 @@ type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
 
 /**
- * The modules the entry (`src/main.tsx`) imports first as it starts, each step's code evaluated in a
- * task of its own: React's DOM, then the start-up. The holders and the root page come after them.
+ * The modules the entry (`src/main.tsx`) imports as it starts, each step's code evaluated in a task
+ * of its own: React's DOM, then the start-up, then the holders with the root page. All of them come
+ * before the app's first render, so all of them count as the first load.
  */
-const startStepModules = [/\/node_modules\/react-dom\/client\.js$/, /\/src\/init_main\.ts$/];
+const startStepModules = [
+  /\/node_modules\/react-dom\/client\.js$/,
+  /\/src\/init_main\.ts$/,
+  /\/src\/start_app\.tsx$/,
+];
 
 /** The chunk of each of those start steps with every chunk it imports statically, in load order. */
 export function startStepFiles(bundle: OutputBundle): OutputChunk[] {
