@@ -54,7 +54,7 @@ const isRelative = (spec: string) => spec.startsWith("./") || spec.startsWith(".
 /**
  * Every relative import of a source text: static imports, re-exports, side-effect imports and
  * `import()` calls, each as the parser sees it (comments, suffixes and line breaks change nothing).
- * A dynamic import whose path is not a plain string is listed with the spec "(computed)" and no
+ * A dynamic import whose path is not a plain string is listed with the specifier "(computed)" and no
  * target, so the check that uses this refuses it.
  */
 export function importsOf(file: string, text: string): SourceImport[] {
