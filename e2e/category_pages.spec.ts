@@ -207,7 +207,10 @@ test.describe("magazine", () => {
     await opens(() => list(page).locator('[data-row="carousel"] button').first().click(), articles[0].title);
     await opens(() => list(page).locator('[data-row="blue"][data-position="6"]').click(), articles[5].title);
     await scrollListTo(page, 40);
+    // The windowed list draws its rows anew while it moves: reach for the row once it rests.
+    await listAtRest(page);
     await list(page).locator('[data-row="picture"][data-position="14"]').scrollIntoViewIfNeeded();
+    await listAtRest(page);
     const place = await list(page).evaluate((element) => element.scrollTop);
     await opens(
       () => list(page).locator('[data-row="picture"][data-position="14"] button').click(),

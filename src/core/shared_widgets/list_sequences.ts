@@ -50,11 +50,19 @@ export function revealIn(
   again();
 }
 
+/**
+ * How far a row may reach past its box's edge and still count as on screen: a row scrolled to the
+ * edge may stay half a pixel over it (scroll offsets are whole pixels, rows are not), and a row
+ * never seen as on screen kept the list moving back to it for every step, against the reader's
+ * own scrolling.
+ */
+const EDGE_SLACK_PX = 1;
+
 /** The row lies within its scrolling box's view. */
 function onScreen(row: HTMLElement): boolean {
   const box = scrollerOf(row)?.getBoundingClientRect();
   const at = row.getBoundingClientRect();
-  return box !== undefined && at.top >= box.top && at.bottom <= box.bottom;
+  return box !== undefined && at.top >= box.top - EDGE_SLACK_PX && at.bottom <= box.bottom + EDGE_SLACK_PX;
 }
 
 /**
