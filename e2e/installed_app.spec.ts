@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { requestsTo } from "./menu_support";
-import { feedRows, openInstalledFeed, pastSplash } from "./support/installed_feed";
+import { feedRows, openInstalledFeed, restartOfflineOnKeptFeed } from "./support/installed_feed";
 
 test("the app is installable: its manifest speaks Arabic, right to left, with a maskable icon", async ({
   page,
@@ -85,11 +85,7 @@ test("back online, a kept feed whose quiet ask the site answers with an error st
   page,
   context,
 }) => {
-  await openInstalledFeed(page);
-  await context.setOffline(true);
-  await page.reload();
-  await pastSplash(page, { offline: true });
-  const keptLine = page.getByRole("status").filter({ hasText: "آخر تحديث" });
+  const keptLine = await restartOfflineOnKeptFeed(page, context);
   await expect(keptLine).toBeVisible();
   const asked = requestsTo(page, "/api/v3/articles/combined");
   await page.route("**/api/v3/articles/combined", (route) => route.fulfill({ status: 500, body: "{}" }));

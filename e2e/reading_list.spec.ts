@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { requestsTo } from "./menu_support";
-import { feedRows, openInstalledFeed, pastSplash } from "./support/installed_feed";
+import { feedRows, openInstalledFeed, pastSplash, restartOfflineOnKeptFeed } from "./support/installed_feed";
 
 const bookmark = (page: Page) =>
   page.getByRole("button", { name: /^(حفظ للقراءة لاحقاً|إزالة من المحفوظات)$/ });
@@ -94,11 +94,7 @@ test("offline, the last feed shows with its time and the retry; once back, the f
   page,
   context,
 }) => {
-  await openInstalledFeed(page);
-  await context.setOffline(true);
-  await page.reload();
-  await pastSplash(page, { offline: true });
-  const keptLine = page.getByRole("status").filter({ hasText: "آخر تحديث" });
+  const keptLine = await restartOfflineOnKeptFeed(page, context);
   await expect(keptLine).toContainText(/آخر تحديث \d{4}-\d\d-\d\d \d\d:\d\d/);
   await expect(keptLine).toContainText("المقالات غير المحفوظة على الجهاز تحتاج إلى اتصال");
   await expect(keptLine.locator("bdi")).toHaveAttribute("dir", "ltr");

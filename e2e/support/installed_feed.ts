@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { type BrowserContext, expect, type Locator, type Page } from "@playwright/test";
 
 /** The feed's rows of articles with a picture ("اقرأ المزيد"). */
 export const feedRows = (page: Page) =>
@@ -26,4 +26,16 @@ export async function openInstalledFeed(page: Page): Promise<void> {
   await page.evaluate(async () => navigator.serviceWorker.ready);
   await pastSplash(page);
   await expect(feedRows(page).first()).toBeVisible();
+}
+
+/**
+ * After a first visit on the feed, starts the installed app again with no network, past the
+ * splash; gives the kept feed's line ("آخر تحديث …").
+ */
+export async function restartOfflineOnKeptFeed(page: Page, context: BrowserContext): Promise<Locator> {
+  await openInstalledFeed(page);
+  await context.setOffline(true);
+  await page.reload();
+  await pastSplash(page, { offline: true });
+  return page.getByRole("status").filter({ hasText: "آخر تحديث" });
 }
