@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { feedRows, openInstalledFeed } from "./support/installed_feed";
+import { feedRows, openInstalledFeed, savedNote, shownArticle } from "./support/installed_feed";
 
 /** An article's own request (not the combined feed's, nor a category's page). */
 const articleRequest = /\/api\/v3\/articles\/\d+$/;
@@ -64,11 +64,11 @@ test("a download keeps the feed's articles with their pictures; restarted offlin
   const first = feedRows(page).first();
   await expect(first.getByText("متاح دون اتصال")).toBeVisible();
   await first.click();
-  await expect(page.getByText(/^نسخة محفوظة على الجهاز بتاريخ/)).toBeVisible();
+  await expect(savedNote(page)).toBeVisible();
   // The picture kept with the downloaded copy, not the placeholder.
   await expect
     .poll(() =>
-      page
+      shownArticle(page)
         .getByRole("article")
         .locator("img")
         .first()

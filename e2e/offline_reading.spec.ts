@@ -1,14 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { feedRows, openInstalledFeed } from "./support/installed_feed";
+import { feedRows, openInstalledFeed, savedNote } from "./support/installed_feed";
 import { keptCount } from "./support/kept_articles";
 
 /** The saved-copy line of the article on screen (its neighbours, drawn beside it, may be copies too). */
-const savedNote = (page: Page) =>
-  page
-    .locator("[data-route-id]")
-    .last()
-    .locator('[data-pane="current"]')
-    .getByText(/^نسخة محفوظة على الجهاز بتاريخ/);
 const needsConnection = (page: Page) =>
   page.getByRole("dialog").getByText("هذا المقال غير محفوظ على الجهاز، وقراءته تحتاج إلى اتصال بالإنترنت");
 

@@ -39,3 +39,10 @@ export async function restartOfflineOnKeptFeed(page: Page, context: BrowserConte
   await pastSplash(page, { offline: true });
   return page.getByRole("status").filter({ hasText: "آخر تحديث" });
 }
+
+/** The article on screen in the top page (its neighbours wait beside it, drawn too). */
+export const shownArticle = (page: Page) =>
+  page.locator("[data-route-id]").last().locator('[data-pane="current"]');
+
+/** The line that marks the article on screen as the device's copy. */
+export const savedNote = (page: Page) => shownArticle(page).getByText(/^نسخة محفوظة على الجهاز بتاريخ/);
